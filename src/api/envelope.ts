@@ -1,0 +1,50 @@
+import { settings } from '../config/settings';
+import { encodeFormBody, type FormFields } from './formEncoding';
+import { cleanServerReply } from './replyCleaning';
+
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`backend answered ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+async function readCleaned(response: Response): Promise<string> {
+  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+  return cleanServerReply(await response.text());
+}
+
+/** Form request to "/?index"; the first field names the operation. Resolves to the cleaned reply text. */
+export async function postToIndex(fields: FormFields, withCredential: boolean): Promise<string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
+  if (withCredential) headers.Authorization = `Basic ${settings.BASIC_AUTH_HEADER}`;
+  const response = await fetch(`${settings.SERVER_ROOT}/?index`, {
+    method: 'POST',
+    headers,
+    body: encodeFormBody(fields),
+  });
+  return readCleaned(response);
+}
+
+export interface QueryOptions {
+  method?: 'GET' | 'POST';
+  /** The two operations served under "//?". */
+  doubleSlash?: boolean;
+  contentType?: string;
+}
+
+/** The address of a query request; the JSON text is percent-encoded whole and read back unchanged. */
+export function apiTestUrl(operation: string, jsonText: string, doubleSlash = false): string {
+  return `${settings.SERVER_ROOT}${doubleSlash ? '//' : '/'}?apitest.${operation}=${encodeURIComponent(jsonText)}`;
+}
+
+/** Query request "?apitest.<operation>=<json>". Resolves to the cleaned reply text. */
+export async function apiTestRequest(operation: string, jsonText: string, options: QueryOptions = {}): Promise<string> {
+  const headers: Record<string, string> = {};
+  if (options.contentType) headers['Content-Type'] = options.contentType;
+  const response = await fetch(apiTestUrl(operation, jsonText, options.doubleSlash), {
+    method: options.method ?? 'GET',
+    headers,
+  });
+  return readCleaned(response);
+}

@@ -1,0 +1,98 @@
+import {
+  DEMO_BASIC_CREDENTIAL,
+  DEMO_GATEWAY_API_TOKEN,
+  DEMO_GATEWAY_INSTANCE_ID,
+  DEMO_PUSH_SENDER_IINS,
+  DEMO_ROOT,
+  DEMO_STANDARD_PASSWORD,
+  DEMO_ACCOUNTS,
+} from './demoDefaults';
+
+export interface Settings {
+  /** Backend root: scheme and host, no path, no trailing slash. */
+  SERVER_ROOT: string;
+  /** Base64 text of the fixed HTTP Basic credential. */
+  BASIC_AUTH_HEADER: string;
+  DEMO_IIN: string;
+  GATEWAY_ROOT: string;
+  GATEWAY_INSTANCE_ID: string;
+  GATEWAY_API_TOKEN: string;
+  IT_SUPPORT_PHONE: string;
+  STANDARD_PASSWORD: string;
+  APP_VERSION: string;
+  UPDATE_EXEMPT_IIN: string;
+  DOWNLOAD_PAGE: string;
+  CITY_DIAL_CODE: string;
+  PUSH_SENDER_IINS: string[];
+  PUSH_RELAY_URL: string;
+  SITE_ROOT: string;
+  OPEN_APPSTORE: string;
+  OPEN_PLAYMARKET: string;
+  INSTAGRAM: string;
+  YOUTUBE: string;
+  FACEBOOK: string;
+}
+
+type Overrides = Partial<Record<keyof Settings, string>>;
+
+/** Runtime values a web host can inject (window.__APP_SETTINGS__) before the bundle runs. */
+function injected(): Overrides {
+  const g = globalThis as { __APP_SETTINGS__?: Overrides };
+  return g.__APP_SETTINGS__ ?? {};
+}
+
+// Expo inlines EXPO_PUBLIC_* only when each is written out in full.
+function fromEnv(): Overrides {
+  return {
+    SERVER_ROOT: process.env.EXPO_PUBLIC_SERVER_ROOT,
+    BASIC_AUTH_HEADER: process.env.EXPO_PUBLIC_BASIC_AUTH_HEADER,
+    DEMO_IIN: process.env.EXPO_PUBLIC_DEMO_IIN,
+    GATEWAY_ROOT: process.env.EXPO_PUBLIC_GATEWAY_ROOT,
+    GATEWAY_INSTANCE_ID: process.env.EXPO_PUBLIC_GATEWAY_INSTANCE_ID,
+    GATEWAY_API_TOKEN: process.env.EXPO_PUBLIC_GATEWAY_API_TOKEN,
+    IT_SUPPORT_PHONE: process.env.EXPO_PUBLIC_IT_SUPPORT_PHONE,
+    STANDARD_PASSWORD: process.env.EXPO_PUBLIC_STANDARD_PASSWORD,
+    UPDATE_EXEMPT_IIN: process.env.EXPO_PUBLIC_UPDATE_EXEMPT_IIN,
+    PUSH_SENDER_IINS: process.env.EXPO_PUBLIC_PUSH_SENDER_IINS,
+    PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL,
+    SITE_ROOT: process.env.EXPO_PUBLIC_SITE_ROOT,
+  };
+}
+
+function build(root: string, o: Overrides): Settings {
+  const serverRoot = (o.SERVER_ROOT ?? root).replace(/\/+$/, '');
+  return {
+    SERVER_ROOT: serverRoot,
+    BASIC_AUTH_HEADER: o.BASIC_AUTH_HEADER ?? DEMO_BASIC_CREDENTIAL,
+    DEMO_IIN: o.DEMO_IIN ?? DEMO_ACCOUNTS.demo,
+    GATEWAY_ROOT: (o.GATEWAY_ROOT ?? serverRoot).replace(/\/+$/, ''),
+    GATEWAY_INSTANCE_ID: o.GATEWAY_INSTANCE_ID ?? DEMO_GATEWAY_INSTANCE_ID,
+    GATEWAY_API_TOKEN: o.GATEWAY_API_TOKEN ?? DEMO_GATEWAY_API_TOKEN,
+    IT_SUPPORT_PHONE: o.IT_SUPPORT_PHONE ?? '87000000001',
+    STANDARD_PASSWORD: o.STANDARD_PASSWORD ?? DEMO_STANDARD_PASSWORD,
+    APP_VERSION: '2.3.5',
+    UPDATE_EXEMPT_IIN: o.UPDATE_EXEMPT_IIN ?? DEMO_ACCOUNTS.exempt,
+    DOWNLOAD_PAGE: o.DOWNLOAD_PAGE ?? `${serverRoot}/download`,
+    CITY_DIAL_CODE: o.CITY_DIAL_CODE ?? '87292',
+    PUSH_SENDER_IINS: o.PUSH_SENDER_IINS ? o.PUSH_SENDER_IINS.split(',').map((s) => s.trim()) : DEMO_PUSH_SENDER_IINS,
+    PUSH_RELAY_URL: o.PUSH_RELAY_URL ?? `${serverRoot}/--/api/v2/push/send`,
+    SITE_ROOT: (o.SITE_ROOT ?? `${serverRoot}/site`).replace(/\/+$/, ''),
+    OPEN_APPSTORE: o.OPEN_APPSTORE ?? 'https://apps.apple.com/app/id0000000000',
+    OPEN_PLAYMARKET: o.OPEN_PLAYMARKET ?? 'https://play.google.com/store/apps/details?id=kz.company.employees',
+    INSTAGRAM: o.INSTAGRAM ?? 'instagram://user?username=company_group',
+    YOUTUBE: o.YOUTUBE ?? 'vnd.youtube://channel/UC0000000000000000000000',
+    FACEBOOK: o.FACEBOOK ?? 'http://www.facebook.com/companygroup',
+  };
+}
+
+function defined(o: Overrides): Overrides {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => typeof v === 'string' && v !== '')) as Overrides;
+}
+
+/** The settings in force; read at call time, never copied into a module constant. */
+export const settings: Settings = build(DEMO_ROOT, { ...defined(fromEnv()), ...defined(injected()) });
+
+/** Tests point the app at a demo server on a free port. */
+export function configureSettings(overrides: Overrides): void {
+  Object.assign(settings, build(DEMO_ROOT, { ...defined(fromEnv()), ...defined(overrides) }));
+}

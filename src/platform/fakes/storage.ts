@@ -1,0 +1,41 @@
+import type { KeyValueBackend } from '../storage';
+
+export type StorageOp = ['get' | 'set' | 'remove', string, string?];
+
+/** In-memory store that records every operation in the order it was applied. */
+export class FakeStorage implements KeyValueBackend {
+  readonly data = new Map<string, string>();
+  readonly ops: StorageOp[] = [];
+  /** Keys whose reads fail, to exercise failure paths. */
+  readonly failingReads = new Set<string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    this.ops.push(['get', key]);
+    if (this.failingReads.has(key)) throw new Error(`read of ${key} failed`);
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    if (typeof value !== 'string') throw new Error(`store takes texts only (${key})`);
+    this.ops.push(['set', key, value]);
+    this.data.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.ops.push(['remove', key]);
+    this.data.delete(key);
+  }
+
+  /** The writes and removals only, in order. */
+  changes(): StorageOp[] {
+    return this.ops.filter((op) => op[0] !== 'get');
+  }
+
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.data);
+  }
+}
