@@ -1,0 +1,29 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from './colors';
+
+export interface BackChevronProps {
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The top bar's left chevron. A plain Pressable: the glyph does not dim while pressed. */
+export function BackChevron({ onPress, accessibilityLabel = 'back', testID = 'back-button' }: BackChevronProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={10}
+      style={styles.touch}
+    >
+      <AntDesign name="left" size={24} color={Colors.smoothBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginRight: 8 },
+});

@@ -1,0 +1,16 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface KitGlyphProps {
+  name: string;
+  size: number;
+  color: string;
+}
+
+/** The kit's own glyphs (check, expand, tag icons) come from one font; unknown names draw nothing. */
+export function KitGlyph({ name, size, color }: KitGlyphProps) {
+  if (!(name in MaterialIcons.glyphMap)) return null;
+  return <MaterialIcons name={name as MaterialName} size={size} color={color} />;
+}
