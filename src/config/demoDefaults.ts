@@ -10,7 +10,7 @@ export const DEMO_ROOT = `http://127.0.0.1:${DEMO_PORT}`;
 export const DEMO_BASIC_CREDENTIAL = 'ZGVtbzpkZW1vLXNlY3JldDE=';
 export const DEMO_GATEWAY_INSTANCE_ID = '1101000001';
 export const DEMO_GATEWAY_API_TOKEN = 'demo-gateway-token-0001';
-export const DEMO_STANDARD_PASSWORD = 'Qwerty123';
+export const DEMO_STANDARD_PASSWORD = '1234';
 
 /** Seeded accounts of the demo backend. */
 export const DEMO_ACCOUNTS = {

@@ -1,0 +1,19 @@
+import type { Registry } from '../registry';
+import { register as account } from './account';
+import { register as canteen } from './canteen';
+import { register as core } from './core';
+import { register as documents } from './documents';
+import { register as gateway } from './gateway';
+import { register as home } from './home';
+import { register as notifications } from './notifications';
+import { register as profile } from './profile';
+import { register as relay } from './relay';
+import { register as signin } from './signin';
+import { register as site } from './site';
+
+/** Every area's operations; an area file only calls the registry. */
+export function registerAll(registry: Registry): void {
+  for (const register of [core, signin, account, home, profile, notifications, gateway, relay, site, documents, canteen]) {
+    register(registry);
+  }
+}
