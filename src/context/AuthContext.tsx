@@ -1,0 +1,209 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '../api';
+import { settings } from '../config/settings';
+import { t, useLanguageSetup } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { storage } from '../platform/storage';
+import { nullableText } from './replyValues';
+import { offersBiometric, readSignInReply } from './signInReply';
+import { FAILED_SIGN_IN_REMOVALS, SIGN_OUT_REMOVALS } from './storedKeys';
+import type { AuthContextValue } from './types';
+import { countUnopened } from './unreadCount';
+
+/** The signed-in user; null outside AuthProvider. */
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** The device push token; its arrival refreshes the unread count. */
+  pushToken?: string;
+  /** The last notification received in the foreground; each one refreshes the unread count. */
+  lastNotification?: unknown;
+}
+
+const OK_ONLY = [{ text: 'OK' }];
+
+// Store writes and removals that nobody waits for still report their failure.
+function withoutWaiting(operation: Promise<void>, what: string): void {
+  operation.catch((error: unknown) => console.error(`storage ${what}:`, error instanceof Error ? error.message : error));
+}
+
+function removeAll(keys: readonly string[]): void {
+  for (const key of keys) withoutWaiting(storage.removeItem(key), `remove ${key}`);
+}
+
+export function AuthProvider({ children, pushToken, lastNotification }: AuthProviderProps) {
+  useLanguageSetup();
+
+  const [iin, setIin] = useState<string | null>('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [openedLength, setOpenedLengthState] = useState<number | ''>('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [userVerified, setUserVerified] = useState<boolean | ''>('');
+  const [foreignUser, setForeignUser] = useState('');
+  const [restoreIin, setRestoreIin] = useState<string | null>(null);
+  // The phone number found by `restore`, until `logoutRes` forgets it.
+  const [restoreTel, setRestoreTel] = useState<string | null>(null);
+  const [showBiometric, setShowBiometric] = useState(false);
+  const [restoresp, setRestoresp] = useState<string | null>(null);
+  const [userInfo, setUserInfo] = useState<string | null>(null);
+  // Counts sign-outs; the busy flag drops only after a drawing has shown it raised,
+  // so the navigation is rebuilt even when the store answers at once.
+  const [signOuts, setSignOuts] = useState(0);
+
+  // The IIN the completions compare against: a reply for a user who has left is dropped.
+  const signedInIin = useRef<string | null>('');
+  const changeIin = useCallback((next: string | null) => {
+    signedInIin.current = next;
+    setIin(next);
+  }, []);
+
+  // Creation: restore the stored sign-in; nobody is shown a stack before it is decided.
+  useEffect(() => {
+    storage.getItem('restorepass').then(
+      (value) => { if (value !== null) setRestoresp(value); },
+      (error: unknown) => console.error('restorepass:', error instanceof Error ? error.message : error),
+    );
+    void (async () => {
+      let storedIin: string | null = null;
+      await runDataFunctionAsync('restore sign-in', async () => {
+        storedIin = await storage.getItem('useriin');
+        setUserInfo(await storage.getItem('userInfo'));
+      });
+      changeIin(storedIin);
+      setIsLoading(false);
+    })();
+  }, [changeIin]);
+
+  useEffect(() => {
+    withoutWaiting(storage.setItem('showbiometricpage', JSON.stringify(showBiometric)), 'write showbiometricpage');
+  }, [iin, isLoading, openedLength, phoneNumber, userVerified, foreignUser, restoreIin, restoreTel, showBiometric, restoresp, userInfo, signOuts]);
+
+  useEffect(() => {
+    // The second drawing is the point: the first showed the raised flag.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (signOuts > 0) setIsLoading(false);
+  }, [signOuts]);
+
+  // The refresh never raises the busy flag (that would show the wave on every count), it only lowers it.
+  const lowerBusy = useCallback<BusySetter>((busy) => { if (!busy) setIsLoading(false); }, []);
+
+  const historyOpened = useCallback((forIin: string) => {
+    runDataFunction('historyOpened', async () => {
+      const count = countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', forIin]], true)));
+      // A zero leaves the badge alone: only the notifications tab sets 0.
+      if (count !== 0 && signedInIin.current === forIin) setOpenedLengthState(count);
+    }, lowerBusy);
+  }, [lowerBusy]);
+
+  // An unchanged count changes no state, so the refreshes come to rest.
+  useEffect(() => {
+    if (iin === null || iin === '') return;
+    historyOpened(iin);
+  }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
+
+  const login = useCallback((typedIin: string, password: string) => {
+    runDataFunction('login', async () => {
+      const reply = parseReplyObject(await postToIndex([['finduseriin', typedIin], ['finduserp', password]], false));
+      // The reply is the user record; it carries no password.
+      console.log('login reply:', reply);
+      const outcome = readSignInReply(reply);
+      setPhoneNumber(outcome.phoneNumber);
+      for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
+      if (outcome.refusal !== null) {
+        showAlert(t(outcome.refusal), undefined, OK_ONLY);
+        removeAll(FAILED_SIGN_IN_REMOVALS);
+        setIsLoading(false);
+      } else if (outcome.iin !== null) {
+        changeIin(outcome.iin);
+        await storage.setItem('useriin', outcome.iin);
+        await storage.setItem('userPhoneNumber', outcome.phoneNumber);
+        await storage.setItem('userInfo', JSON.stringify(reply));
+      }
+      setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
+      setForeignUser(outcome.isForeign);
+      setUserVerified(outcome.verified);
+      setIsLoading(false);
+    }, setIsLoading);
+  }, [changeIin]);
+
+  const logout = useCallback(() => {
+    setIsLoading(true);
+    changeIin(null);
+    setForeignUser('');
+    setUserInfo(null);
+    // The next user must never see this user's badge.
+    setOpenedLengthState('');
+    removeAll(SIGN_OUT_REMOVALS);
+    setSignOuts((n) => n + 1);
+  }, [changeIin]);
+
+  const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus) => {
+    runDataFunction('newPassword', async () => {
+      const reply = parseReplyObject(await postToIndex([['newparoliin', forIin], ['newparolp', password]], true));
+      onStatus(textMember(reply, 'status'));
+    }, setBusy);
+  }, []);
+
+  const changePhone = useCallback((forIin: string, phone: string) => {
+    runDataFunction('changePhone', async () => {
+      console.log('changePhone reply:', parseReplyObject(await postToIndex([['newparoliin', forIin], ['newtel', phone]], true)));
+    }, setIsLoading);
+  }, []);
+
+  const register = useCallback((forIin: string, password: string, phone: string) => {
+    runDataFunction('register', async () => {
+      const fields = [['findadduseriin', forIin], ['findadduserp', password], ['findaddusertel', phone]] as const;
+      console.log('register reply:', parseReplyObject(await postToIndex(fields, true)));
+    }, setIsLoading);
+  }, []);
+
+  const restore = useCallback((forIin: string) => {
+    runDataFunction('restore', async () => {
+      const reply = parseReplyObject(await postToIndex([['infoiin', forIin]], true));
+      member(reply, 'tel');
+      const tel = nullableText(reply, 'tel');
+      setRestoreTel(tel);
+      setRestoreIin(nullableText(reply, 'iin'));
+      withoutWaiting(storage.setItem('restorepass', JSON.stringify(tel)), 'write restorepass');
+      if (tel === null) showAlert('Неверный ИИН', undefined, OK_ONLY);
+    }, setIsLoading);
+  }, []);
+
+  const logoutRes = useCallback(() => setRestoreTel(null), []);
+
+  const setOpenedLength = useCallback((count: number) => setOpenedLengthState(count), []);
+
+  const value = useMemo<AuthContextValue>(() => ({
+    iin,
+    isLoading,
+    openedLength,
+    setOpenedLength,
+    login,
+    logout,
+    logoutRes,
+    newPassword,
+    restoreIin,
+    phoneNumber,
+    userVerified,
+    foreignUser,
+    setShowBiometric,
+    changePhone,
+    register,
+    restore,
+  }), [iin, isLoading, openedLength, setOpenedLength, login, logout, logoutRes, newPassword, restoreIin, phoneNumber, userVerified, foreignUser, changePhone, register, restore]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The current context value, or null outside AuthProvider. */
+export function useAuthContextValue(): AuthContextValue | null {
+  return useContext(AuthContext);
+}
+
+/** The signed-in user's context, for screens under AuthProvider. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (value === null) throw new Error('useAuth() was called outside <AuthProvider>.');
+  return value;
+}

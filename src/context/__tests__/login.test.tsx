@@ -1,0 +1,142 @@
+import { waitFor } from '@testing-library/react-native';
+import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
+// Not a React hook: jest set-up for the whole file.
+import { useDemoServer as setupDemoServer } from '../../../demo-server/testing';
+import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
+import { configureSettings } from '../../config/settings';
+import { openAlerts, pressAlert } from '../../platform/fakes/alert';
+import { mirrorChanges, quiet, renderAuth, seedStore } from '../testing/renderAuth';
+
+const demo = setupDemoServer();
+
+let consoleSpies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  configureSettings({ SERVER_ROOT: demo.server.root });
+});
+
+/** Everything written to the console so far, as one text. */
+const consoleText = () => consoleSpies.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args)).join('\n');
+const consoleErrors = () => (jest.mocked(console.error).mock.calls);
+
+async function signedOutProvider(stored: Record<string, string> = {}) {
+  const store = seedStore({ appLanguage: 'ru', ...stored });
+  const auth = renderAuth();
+  await auth.settled();
+  return { store, auth };
+}
+
+const ROLE_KEYS_IN_WRITE_ORDER = ['userUptoiko', 'userApparat', 'userStolovaya', 'userSotrpm', 'userInvent'];
+
+describe('login refused by the backend', () => {
+  it.each([
+    ['IIN not found', '000000000001', 'Any1!', 'Неверный ИИН. Повторите попытку'],
+    ['Invalid pwd', DEMO_ACCOUNTS.regular, 'Wrong1!', 'Неверный пароль. Повторите попытку'],
+    ['Not found', EXTRA_ACCOUNTS.unregistered, 'Any1!', 'Такого пользователя не существует. Повторите попытку'],
+  ])('"%s": alert, role flags written then the mirror removed, still signed out', async (_status, iin, password, title) => {
+    const { store, auth } = await signedOutProvider({ userSotrpm: 'Yes' });
+
+    await auth.run((a) => a.login(iin, password));
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await auth.settled();
+
+    expect(openAlerts()[0]).toMatchObject({ title, message: undefined, buttons: [{ text: 'OK' }] });
+    expect(mirrorChanges(store)).toEqual([
+      ...ROLE_KEYS_IN_WRITE_ORDER.map((key) => ['set', key, '']),
+      ...['useriin', 'userInfo', 'userApparat', 'userStolovaya', 'userSotrpm', 'userInvent', 'userPhoneNumber', 'userUptoiko']
+        .map((key) => ['remove', key]),
+    ]);
+    expect(store.snapshot()).toEqual({ appLanguage: 'ru', showbiometricpage: expect.any(String) });
+    expect(auth.current().iin).toBeNull();
+    expect(demo.requests('getnotifhistoryiin')).toHaveLength(0);
+
+    pressAlert('OK');
+    expect(openAlerts()).toHaveLength(0);
+  });
+});
+
+describe('login accepted', () => {
+  it.each([
+    ['a regular employee', DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular, ['', 'No', 'No', 'No', 'No']],
+    ['staff with every role', DEMO_ACCOUNTS.staff, SEEDED_PASSWORDS.staff, ['Склад №1', 'Yes', 'Yes', 'Yes', 'Yes']],
+    ['an account whose flags are all null', EXTRA_ACCOUNTS.nullFlags, SEEDED_PASSWORDS.nullFlags, ['', '', '', '', '']],
+  ])('%s: role flags, then useriin, userPhoneNumber and userInfo in order', async (_who, iin, password, flags) => {
+    const { store, auth } = await signedOutProvider();
+    const profile = demo.state.user(iin)!.profile;
+
+    await auth.run((a) => a.login(iin, password));
+    await waitFor(() => expect(auth.current().iin).toBe(iin));
+    await auth.settled();
+    await quiet();
+
+    expect(demo.lastRequest('finduseriin').fields).toEqual([['finduseriin', iin], ['finduserp', password]]);
+    expect(demo.lastRequest('finduseriin').headers.authorization).toBeUndefined();
+    expect(mirrorChanges(store)).toEqual([
+      ...ROLE_KEYS_IN_WRITE_ORDER.map((key, i) => ['set', key, flags[i]]),
+      ['set', 'useriin', iin],
+      ['set', 'userPhoneNumber', profile.phone_number],
+      ['set', 'userInfo', expect.any(String)],
+    ]);
+    expect(JSON.parse(store.data.get('userInfo')!)).toEqual({ ...profile, status: 'Success' });
+    expect(auth.current()).toMatchObject({ iin, phoneNumber: profile.phone_number, foreignUser: '0', userVerified: true, isLoading: false });
+    expect(openAlerts()).toHaveLength(0);
+    // The parsed reply is logged; the typed password never is.
+    expect(consoleText()).toContain(profile.fio);
+    expect(consoleText()).not.toContain(password);
+  });
+});
+
+describe('biometric offer after a sign-in', () => {
+  it.each([
+    ['the demo account', 'false', DEMO_ACCOUNTS.demo, SEEDED_PASSWORDS.demo, { foreignUser: '0', userVerified: true }],
+    ['a foreign employee', 'false', DEMO_ACCOUNTS.foreign, SEEDED_PASSWORDS.foreign, { foreignUser: '1', userVerified: true }],
+    ['an unverified employee', 'false', EXTRA_ACCOUNTS.unverified, SEEDED_PASSWORDS.unverified, { foreignUser: '0', userVerified: false }],
+    ['a regular employee', 'true', DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular, { foreignUser: '0', userVerified: true }],
+  ])('%s: "showbiometricpage" holds %s', async (_who, offered, iin, password, context) => {
+    const { store, auth } = await signedOutProvider();
+    expect(store.data.get('showbiometricpage')).toBe('false');
+
+    await auth.run((a) => a.login(iin, password));
+    await waitFor(() => expect(auth.current().iin).toBe(iin));
+    await auth.settled();
+    await quiet();
+
+    expect(store.data.get('showbiometricpage')).toBe(offered);
+    expect(auth.current()).toMatchObject(context);
+  });
+
+  it('setShowBiometric is written under "showbiometricpage" once the state has changed', async () => {
+    const { store, auth } = await signedOutProvider();
+    await auth.run((a) => a.setShowBiometric(true));
+    await quiet();
+    expect(store.data.get('showbiometricpage')).toBe('true');
+    await auth.run((a) => a.setShowBiometric(false));
+    await quiet();
+    expect(store.data.get('showbiometricpage')).toBe('false');
+  });
+});
+
+describe('login that fails', () => {
+  it.each([
+    ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' })],
+    ['a reply member of the wrong form', () => {
+      // `verified` as a text instead of a flag: the reply is rejected before anything is stored.
+      Object.assign(demo.state.user(DEMO_ACCOUNTS.regular)!.profile, { verified: 'yes' });
+    }],
+  ])('%s: console only, nothing stored or shown, busy flag down', async (_case, breakIt) => {
+    const { store, auth } = await signedOutProvider();
+    breakIt();
+
+    await auth.run((a) => a.login(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular));
+    await waitFor(() => expect(consoleErrors().length).toBeGreaterThan(0));
+    await auth.settled();
+
+    expect(mirrorChanges(store)).toEqual([]);
+    expect(openAlerts()).toHaveLength(0);
+    expect(auth.current()).toMatchObject({ iin: null, phoneNumber: '', userVerified: '', foreignUser: '' });
+    expect(consoleText()).not.toContain(SEEDED_PASSWORDS.regular);
+  });
+});
