@@ -9,8 +9,8 @@ const demo = setupDemoServer({
   register: (r) => {
     r.query('echoParams', {}, (json) => queryReply(json));
     r.query('echoDouble', { doubleSlash: true }, (json) => queryReply(json));
-    r.http('POST', '/waInstance{id}/sendMessage/{token}', (req) => ({ params: req.params, body: req.json() }));
-    r.http('GET', '/site/{rest*}', (req, ctx) => ctx.raw(200, `page ${req.params.rest}`, 'text/html; charset=utf-8'));
+    r.http('POST', '/echo{id}/send/{token}', (req) => ({ params: req.params, body: req.json() }));
+    r.http('GET', '/echo-site/{rest*}', (req, ctx) => ctx.raw(200, `page ${req.params.rest}`, 'text/html; charset=utf-8'));
   },
 });
 
@@ -67,8 +67,8 @@ describe('bad requests get a 4xx text reply and the server stays up', () => {
     ['a query key without its JSON text', '/?apitest.echoParams', {}, 400],
     ['a "//" operation asked on "/"', '/?apitest.echoDouble=%7B%7D', {}, 404],
     ['a GET operation asked by POST', '/?apitest.echoParams=%7B%7D', { method: 'POST' }, 405],
-    ['a raw route with a body that is not JSON', '/waInstance1/sendMessage/t', { method: 'POST', body: '{oops' }, 400],
-    ['a raw route asked by the wrong method', '/waInstance1/sendMessage/t', { method: 'GET' }, 405],
+    ['a raw route with a body that is not JSON', '/echo1/send/t', { method: 'POST', body: '{oops' }, 400],
+    ['a raw route asked by the wrong method', '/echo1/send/t', { method: 'GET' }, 405],
     ['an unknown path', '/nothing/here', {}, 404],
   ];
 
@@ -110,12 +110,12 @@ describe('backend replies', () => {
 
 describe('raw routes', () => {
   test('placeholders inside a segment and for the rest of the path', async () => {
-    const gateway = await fetch(url('/waInstance1101000001/sendMessage/tok%20en'), { method: 'POST', body: '{"chatId":"77011234567@c.us"}' });
+    const gateway = await fetch(url('/echo1101000001/send/tok%20en'), { method: 'POST', body: '{"chatId":"77011234567@c.us"}' });
     expect(await gateway.json()).toEqual({ params: { id: '1101000001', token: 'tok en' }, body: { chatId: '77011234567@c.us' } });
-    expect(await (await fetch(url('/site/news/2024/item.html'))).text()).toBe('page news/2024/item.html');
+    expect(await (await fetch(url('/echo-site/news/2024/item.html'))).text()).toBe('page news/2024/item.html');
     expect(demo.requests().map((r) => [r.kind, r.op])).toEqual([
-      ['http', '/waInstance{id}/sendMessage/{token}'],
-      ['http', '/site/{rest*}'],
+      ['http', '/echo{id}/send/{token}'],
+      ['http', '/echo-site/{rest*}'],
     ]);
   });
 });
