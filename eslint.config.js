@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*'] },
+  { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/.baseline/*'] },
   {
     files: ['src/screens/**', 'src/navigation/**', 'src/theme/**', 'src/app/**', 'src/context/**'],
     rules: {

@@ -80,10 +80,10 @@ export const APP_ROUTES_AFTER_PIN: readonly AppRouteName[] = [
 ];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // Lets useNavigation() know the main stack's routes.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+     
     interface RootParamList extends AppStackParamList, AuthStackParamList {}
   }
 }

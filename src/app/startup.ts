@@ -1,0 +1,9 @@
+import { push } from '../platform/push';
+import { installMemoryLocalStorage } from './memoryLocalStorage';
+
+/** Runs at load, before the root component shows. */
+export function prepareStartup(): void {
+  installMemoryLocalStorage();
+  // A notification that arrives while the app is open: an alert, silent, no badge.
+  push.setForegroundPolicy({ showAlert: true, playSound: false, setBadge: false });
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AUTH_ROUTES, routeOptions } from './routeTable';
+import type { AuthStackParamList } from './routes';
+import { screenIndex } from './screenIndex';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The pre-login stack; it opens on the login screen. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+      {AUTH_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenIndex.stack[name]} options={routeOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { settings } from '../../config/settings';
+import { AuthContext } from '../../context';
+import type { AuthContextValue } from '../../context';
+import { FakeStorage } from '../../platform/fakes/storage';
+import { setStorageBackend } from '../../platform/storage';
+import { Navigation } from '../Navigation';
+import { probe } from '../testing/probeScreens';
+
+// The shell is under test, not the screens: every route shows a probe.
+jest.mock('../screenIndex', () => jest.requireActual('../testing/probeScreens'));
+
+const SIGNED_IN = '900101300123';
+
+function authValue(over: Partial<AuthContextValue> = {}): AuthContextValue {
+  const none = () => undefined;
+  return {
+    iin: null,
+    isLoading: false,
+    openedLength: '',
+    setOpenedLength: none,
+    login: none,
+    logout: none,
+    logoutRes: none,
+    newPassword: none,
+    restoreIin: null,
+    phoneNumber: '',
+    userVerified: '',
+    foreignUser: '',
+    setShowBiometric: none,
+    changePhone: none,
+    register: none,
+    restore: none,
+    ...over,
+  };
+}
+
+function tree(auth: AuthContextValue, token = ''): ReactElement {
+  return (
+    <AuthContext.Provider value={auth}>
+      <Navigation token={token} />
+    </AuthContext.Provider>
+  );
+}
+
+function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, string> = {}, token = '') {
+  const store = new FakeStorage(stored);
+  setStorageBackend(store);
+  const view = render(tree(authValue(auth), token));
+  return { ...view, store, update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)) };
+}
+
+const params = (route: string) => JSON.parse(String(screen.getByTestId(`screen-${route}`).props.children));
+
+beforeEach(() => probe.reset());
+
+describe('route choice', () => {
+  it('shows only the wave while the context is busy', () => {
+    renderShell({ isLoading: true, iin: SIGNED_IN });
+    expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it('opens the login screen when nobody is signed in', async () => {
+    renderShell({ iin: null });
+    expect(await screen.findByTestId('screen-LoginScreen')).toBeOnTheScreen();
+    expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
+  });
+
+  it.each([
+    ['no stored PIN', 'BiometricScreen', {}],
+    ['a stored PIN', 'PinlockScreen', { secondPass: '"hashed"' }],
+  ])('a stored sign-in with %s opens on %s', async (_case, first, stored) => {
+    renderShell({ iin: SIGNED_IN }, stored);
+    expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
+    const other = first === 'BiometricScreen' ? 'PinlockScreen' : 'BiometricScreen';
+    expect(probe.stackRoutes[0]).toBe(first);
+    expect(probe.stackRoutes).not.toContain(other);
+    expect(probe.stackRoutes).toContain('BrovikList');
+    if (first === 'BiometricScreen') expect(params(first)).toEqual({ secondPassword: '' });
+  });
+
+  it('takes a PIN that cannot be read as absent', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStorage({ secondPass: '"hashed"' });
+    store.failingReads.add('secondPass');
+    setStorageBackend(store);
+    render(tree(authValue({ iin: SIGNED_IN })));
+    expect(await screen.findByTestId('screen-BiometricScreen')).toBeOnTheScreen();
+  });
+
+  it('opens the demo account on the tab bar with no PIN route, even with a stored PIN', async () => {
+    renderShell({ iin: settings.DEMO_IIN }, { secondPass: '"hashed"' });
+    expect(await screen.findByTestId('screen-Основное')).toBeOnTheScreen();
+    await waitFor(() => expect(probe.stackRoutes[0]).toBe('HomeScreen'));
+    expect(probe.stackRoutes).not.toContain('PinlockScreen');
+    expect(probe.stackRoutes).not.toContain('BiometricScreen');
+  });
+});
+
+describe('tab bar', () => {
+  const notificationsTab = () => within(screen.getByTestId('tab-notifications'));
+
+  it.each([
+    ['the empty text', '' as const, null],
+    ['0', 0, null],
+    ['3', 3, '3'],
+  ])('badge for an unread count of %s', async (_case, openedLength, shown) => {
+    renderShell({ iin: settings.DEMO_IIN, openedLength });
+    await screen.findByTestId('screen-Основное');
+    expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
+    const notifications = notificationsTab();
+    if (shown === null) {
+      expect(notifications.queryByText(/^\d+$/)).toBeNull();
+    } else {
+      expect(notifications.getByText(shown)).toHaveStyle({ fontSize: 11, color: '#FFFFFF', backgroundColor: '#FF7F7F' });
+    }
+  });
+
+  it('hands a token that arrives late to the home tab without creating the tabs anew', async () => {
+    const view = renderShell({ iin: settings.DEMO_IIN, openedLength: 0 });
+    await screen.findByTestId('screen-Основное');
+    expect(params('Основное')).toEqual({ paramName: '' });
+
+    view.update({ openedLength: 2 }, 'ExponentPushToken[late]');
+
+    await waitFor(() => expect(params('Основное')).toEqual({ paramName: 'ExponentPushToken[late]' }));
+    expect(notificationsTab().getByText('2')).toBeOnTheScreen();
+    expect(probe.mounts.get('Основное')).toBe(1);
+    expect(probe.mounts.get('HomeScreen')).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { buildScreenIndex } from '../buildScreenIndex';
+import { TAB_ROUTES, type TabRouteName } from '../routeTable';
+
+/**
+ * A screen index whose every screen is a probe: it shows its route's
+ * parameters under the testID "screen-<route>" and counts how often each
+ * route's screen was created. Tests of the navigation shell swap it in for
+ * the real index, so they do not depend on how the screens themselves look.
+ */
+export const probe = {
+  mounts: new Map<string, number>(),
+  /** Route names of the main or pre-login stack, as the last probe saw them. */
+  stackRoutes: [] as string[],
+  reset() {
+    this.mounts.clear();
+    this.stackRoutes = [];
+  },
+};
+
+function ProbeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const isTab = TAB_ROUTES.includes(route.name as TabRouteName);
+  const stack = isTab ? navigation.getParent() : navigation;
+  const stackRoutes = stack?.getState()?.routeNames;
+  useEffect(() => {
+    probe.stackRoutes = [...(stackRoutes ?? [])];
+  }, [stackRoutes]);
+  useEffect(() => {
+    probe.mounts.set(route.name, (probe.mounts.get(route.name) ?? 0) + 1);
+  }, [route.name]);
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export const screenIndex = buildScreenIndex([], ProbeScreen);

@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { storage } from '../../platform/storage';
+import { Colors } from '../../theme/colors';
+import { TopBarNavigation } from '../../theme/TopBarNavigation';
+import { qrRows, type QrTile } from './qrTiles';
+
+function useStoredFlag(key: string): string {
+  const [value, setValue] = useState('');
+  // Read again after every drawing; an unchanged value draws nothing.
+  useEffect(() => {
+    storage.getItem(key).then(
+      (stored) => {
+        if (stored !== null) setValue(stored);
+      },
+      (error: unknown) => console.error(`Reading ${key} failed:`, error instanceof Error ? error.message : error),
+    );
+  });
+  return value;
+}
+
+function Tile({ tile }: { tile: QrTile }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => navigation.navigate(tile.route)}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title}
+      testID={`qr-tile-${tile.route}`}
+    >
+      <MaterialCommunityIcons name="qrcode-scan" size={30} color={Colors.primary} />
+      <Text style={styles.kind}>QR</Text>
+      <Text style={styles.title}>{tile.title}</Text>
+    </Pressable>
+  );
+}
+
+/** The QR tab: one tile per scanner the user may open. */
+export function OpenQr() {
+  const invent = useStoredFlag('userInvent');
+  const uptoiko = useStoredFlag('userUptoiko');
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <TopBarNavigation title="QR Сканер" height="15%" />
+      <View style={styles.rows}>
+        {qrRows(invent, uptoiko).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.tiles.map((tile) =>
+              tile === 'empty' ? (
+                <View key="empty" style={[styles.tile, styles.empty]} testID="qr-tile-empty" />
+              ) : (
+                <Tile key={tile.route} tile={tile} />
+              ),
+            )}
+            {/* A lone tile keeps half the row. */}
+            {!row.wide && row.tiles.length === 1 ? <View style={styles.spacer} /> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const GAP = 16;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  rows: { padding: GAP, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  tile: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flex: 1 },
+  empty: { backgroundColor: Colors.background },
+  kind: { fontSize: 14, fontWeight: '300', color: Colors.smoothBlack, marginTop: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.smoothBlack, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setStorageBackend } from '../../../platform/storage';
+import { OpenQr } from '../OpenQr';
+import { qrRows } from '../qrTiles';
+
+describe('qrRows', () => {
+  const titles = (invent: string, uptoiko: string) =>
+    qrRows(invent, uptoiko).map((row) => [row.wide === true ? 'wide' : 'half', ...row.tiles.map((t) => (t === 'empty' ? '-' : t.title))]);
+
+  it.each([
+    ['Yes', '', [['half', 'ЭДО', 'Инвентаризация']]],
+    ['Yes', 'X', [['half', 'ЭДО', 'Инвентаризация'], ['half', 'Vumar ТМЦ', '-']]],
+    ['No', '', [['wide', 'ЭДО']]],
+    ['No', 'X', [['half', 'ЭДО', 'Vumar ТМЦ']]],
+    ['', '', [['half', 'ЭДО']]],
+    ['yes', '', [['half', 'ЭДО']]],
+    [' Yes', '', [['half', 'ЭДО']]],
+    ['', ' ', [['half', 'ЭДО', 'Vumar ТМЦ']]],
+    ['Maybe', 'X', [['half', 'ЭДО', 'Vumar ТМЦ']]],
+  ])('userInvent %j, userUptoiko %j', (invent, uptoiko, expected) => {
+    expect(titles(invent, uptoiko)).toEqual(expected);
+  });
+});
+
+function Opened() {
+  return <Text testID="opened">{useRoute().name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderTab(stored: Record<string, string>) {
+  setStorageBackend(new FakeStorage(stored));
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="QR" component={OpenQr} />
+        <Stack.Screen name="DocumentScreen" component={Opened} />
+        <Stack.Screen name="Inventarization" component={Opened} />
+        <Stack.Screen name="ProductScan" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('OpenQr', () => {
+  it('shows the document scanner alone until the stored flags allow more', async () => {
+    renderTab({});
+    expect(await screen.findByText('QR Сканер')).toBeOnTheScreen();
+    expect(screen.getByLabelText('ЭДО')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Инвентаризация')).toBeNull();
+    expect(screen.queryByLabelText('Vumar ТМЦ')).toBeNull();
+  });
+
+  it.each([
+    ['ЭДО', 'DocumentScreen'],
+    ['Инвентаризация', 'Inventarization'],
+    ['Vumar ТМЦ', 'ProductScan'],
+  ])('the tile %s opens %s', async (title, route) => {
+    renderTab({ userInvent: 'Yes', userUptoiko: 'Склад 1' });
+    fireEvent.press(await screen.findByLabelText(title));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+  });
+});
