@@ -1,0 +1,38 @@
+// Headless Chromium through playwright-core, using the system's browser.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+/** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else Debian's path. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+      if (!dir) continue;
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+// The machine's network is closed: keep Chromium from calling home.
+const QUIET_NETWORK_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export function launchChromium({ args = [], ...options } = {}) {
+  return chromium.launch({ executablePath: findChromium(), args: [...QUIET_NETWORK_ARGS, ...args], ...options });
+}
+
+/** The phone-sized viewport every flow runs in. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
