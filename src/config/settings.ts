@@ -73,7 +73,7 @@ function build(root: string, o: Overrides): Settings {
     APP_VERSION: '2.3.5',
     UPDATE_EXEMPT_IIN: o.UPDATE_EXEMPT_IIN ?? DEMO_ACCOUNTS.exempt,
     DOWNLOAD_PAGE: o.DOWNLOAD_PAGE ?? `${serverRoot}/download`,
-    CITY_DIAL_CODE: o.CITY_DIAL_CODE ?? '87292',
+    CITY_DIAL_CODE: o.CITY_DIAL_CODE ?? '7292',
     PUSH_SENDER_IINS: o.PUSH_SENDER_IINS ? o.PUSH_SENDER_IINS.split(',').map((s) => s.trim()) : DEMO_PUSH_SENDER_IINS,
     PUSH_RELAY_URL: o.PUSH_RELAY_URL ?? `${serverRoot}/--/api/v2/push/send`,
     SITE_ROOT: (o.SITE_ROOT ?? `${serverRoot}/site`).replace(/\/+$/, ''),

@@ -1,0 +1,26 @@
+import { systemBackButton } from './backButtonSystem';
+
+/** Returns true when it has handled the press, so nothing further sees it. */
+export type BackPressHandler = () => boolean;
+
+/** The hardware back button: handlers newest first, and leaving the app. */
+export interface BackButtonBackend {
+  /** Returns the function that removes the handler. */
+  addHandler(handler: BackPressHandler): () => void;
+  exitApp(): void;
+}
+
+let backend: BackButtonBackend = systemBackButton;
+
+export function addBackPressHandler(handler: BackPressHandler): () => void {
+  return backend.addHandler(handler);
+}
+
+export function exitApp(): void {
+  backend.exitApp();
+}
+
+/** Tests swap in a recording fake. */
+export function setBackButtonBackend(next: BackButtonBackend | null): void {
+  backend = next ?? systemBackButton;
+}

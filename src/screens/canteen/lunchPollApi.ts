@@ -1,0 +1,31 @@
+import { member, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../api';
+
+export type LunchAnswer = 1 | 2;
+/** What the backend answered: a text or a number, shown as it came. */
+export type LunchPollStatus = string | number;
+
+/** A status worth showing: a non-empty text or any number. */
+export function isShownStatus(status: unknown): status is LunchPollStatus {
+  return (typeof status === 'string' && status !== '') || typeof status === 'number';
+}
+
+/** The lunch poll's answer: 1 for yes, 2 for no. */
+export function otvet(
+  iin: string,
+  answer: LunchAnswer,
+  setBusy: BusySetter,
+  setStatus: (status: LunchPollStatus) => void,
+  setResult: (shown: boolean) => void,
+): void {
+  runDataFunction('otvet', async () => {
+    const status = member(parseReplyObject(await postToIndex([['oprospitanieiin', iin], ['oprospitanieotvet', answer]], true)), 'status');
+    if (typeof status === 'string' || typeof status === 'number') setStatus(status);
+    if (isShownStatus(status)) setResult(true);
+  }, setBusy);
+}
+
+/** The poll's lines: every menu piece but the last, without its first double quote and outer blanks. */
+export function pollLines(menu: readonly string[] | ''): string[] {
+  if (menu === '') return [];
+  return menu.slice(0, -1).map((piece) => piece.replace('"', '').trim());
+}

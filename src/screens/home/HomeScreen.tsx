@@ -1,0 +1,87 @@
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { settings } from '../../config/settings';
+import { useAuth } from '../../context';
+import type { TabParamList } from '../../navigation/routes';
+import { Colors } from '../../theme/colors';
+import { AppThemeContext } from '../../theme/palettes';
+import { FullScreenWave } from '../../theme/WaveIndicator';
+import { MenuSurvey } from '../canteen/MenuSurvey';
+import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateVersion } from './api';
+import { androidBackHandler } from './exitHandler';
+import { HomeContainer } from './HomeContainer';
+import { loadChosenInterface, type InterfaceForm } from './homeStore';
+import { loadDarkMode } from './loadDarkMode';
+import { ReviewSurvey } from './ReviewSurvey';
+import { VersionUpdateModal } from './VersionUpdateModal';
+
+export type HomeScreenProps = BottomTabScreenProps<TabParamList, 'Основное'>;
+
+/**
+ * The home tab. When first shown it makes the app's start-up calls; it stays
+ * mounted under every signed-in screen until sign-out.
+ */
+export function HomeScreen({ route }: HomeScreenProps) {
+  const paramName = route.params?.paramName ?? '';
+  const iin = useAuth().iin ?? '';
+  const palette = useContext(AppThemeContext);
+  const [dark, setDark] = useState(false);
+  const [modalUpdate, setModalUpdate] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [opros, setOpros] = useState(false);
+  const [menu, setMenu] = useState<string[] | ''>('');
+  const [interfacesSwitch, setInterfacesSwitch] = useState<InterfaceForm>('list');
+
+  // The push token: registered at once, and again whenever a new one reaches the tab.
+  useEffect(() => {
+    setExpoPushToken(iin, paramName);
+    // The IIN cannot change while the tab is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paramName]);
+
+  useEffect(() => {
+    const exempt = iin === settings.UPDATE_EXEMPT_IIN;
+    void loadChosenInterface(setInterfacesSwitch);
+    getMenuSurvey(iin, setOpros);
+    if (!exempt) setUpdateVersion(iin, settings.APP_VERSION);
+    menuForSurvey(setMenu);
+    if (!exempt) checkUpdate(settings.APP_VERSION, setModalUpdate);
+    // One exit handler per sign-in: released when sign-out unmounts the tab.
+    return androidBackHandler();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Read after every drawing; an unchanged value draws nothing again, so this comes to rest.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    void loadDarkMode(setDark);
+  });
+
+  // The tree stays mounted under the wave, so its components keep their state.
+  const waving = menu === '' && isLoading;
+  return (
+    <View style={styles.tab}>
+      {waving ? (
+        <View style={StyleSheet.absoluteFill} testID="home-loading">
+          <FullScreenWave color={palette.loading} background={dark ? '#262C38' : undefined} />
+        </View>
+      ) : null}
+      <View style={[styles.tree, waving && styles.hidden]}>
+        <StatusBar style="dark" />
+        <HomeContainer version={settings.APP_VERSION} interfacesSwitch={interfacesSwitch} setInterfacesSwitch={setInterfacesSwitch} />
+        <VersionUpdateModal modalUpdate={modalUpdate} />
+        <MenuSurvey menu={menu} iin={iin} opros={opros} setOpros={setOpros} />
+        <ReviewSurvey setIsLoading={setIsLoading} iin={iin} isLoading={isLoading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  tree: { flex: 1, backgroundColor: Colors.background },
+  hidden: { display: 'none' },
+});

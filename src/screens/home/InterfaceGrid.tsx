@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Colors } from '../../theme/colors';
+import { CountBadge } from './CountBadge';
+import { visibleEntries } from './menuEntries';
+import { useHomeLanguage } from './multiLanguage';
+import { useRoleFlags } from './useRoleFlags';
+import type { MenuFormProps } from './InterfaceList';
+
+/** The menu as tiles, three to a row; hidden (not unmounted) while the list is chosen. */
+export function InterfaceGrid({ interfacesSwitch, docsArrayLength }: MenuFormProps) {
+  useHomeLanguage();
+  const navigation = useNavigation();
+  const flags = useRoleFlags('No');
+  return (
+    <ScrollView
+      style={[styles.scroll, interfacesSwitch !== 'grid' && styles.hidden]}
+      contentContainerStyle={styles.grid}
+      testID="menu-grid"
+    >
+      {visibleEntries('grid', flags).map((entry) => {
+        const title = entry.gridLabel();
+        const tint = entry.muted ? Colors.grey : Colors.primary;
+        return (
+          <View key={entry.id} style={styles.cell}>
+            <Pressable
+              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              onPress={() => navigation.navigate(entry.route)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+            >
+              <MaterialCommunityIcons name={entry.glyph} size={34} color={tint} />
+              <Text style={[styles.label, { color: entry.muted ? Colors.grey : Colors.smoothBlack }]} numberOfLines={3}>
+                {title}
+              </Text>
+              {entry.documents && docsArrayLength !== 0 ? (
+                <View style={styles.badge}><CountBadge count={docsArrayLength} size={22} /></View>
+              ) : null}
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  hidden: { display: 'none' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 4, paddingBottom: 24 },
+  cell: { width: '33.333%', padding: 6 },
+  tile: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    minHeight: 112,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginTop: 8, fontSize: 12, fontWeight: '500', textAlign: 'center' },
+  badge: { position: 'absolute', top: 6, right: 6 },
+});

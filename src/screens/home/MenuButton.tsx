@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { t } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { CountBadge } from './CountBadge';
+
+export interface MenuButtonProps {
+  onPress: () => void;
+  icon: ReactNode;
+  title: string;
+  docsArrayLength?: number;
+}
+
+/** One row of the list form: disc with the picture, title, and a chevron or the documents count. */
+export function MenuButton({ onPress, icon, title, docsArrayLength = 0 }: MenuButtonProps) {
+  const showCount = title === t('docLoad') && docsArrayLength !== 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={[styles.disc, { backgroundColor: title === 'Ввод меню' ? Colors.grey : Colors.primary }]}>{icon}</View>
+      <Text style={styles.title} numberOfLines={2}>{title}</Text>
+      {showCount ? <CountBadge count={docsArrayLength} size={26} /> : <Feather name="chevron-right" size={20} color={Colors.grey} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  pressed: { opacity: 0.7 },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Colors.smoothBlack },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { accentRed, Colors } from '../../theme/colors';
+import { checkSurvey, sendSurvey, type SurveyItem } from './api';
+import { useHomeLanguage } from './multiLanguage';
+
+export interface ReviewSurveyProps {
+  setIsLoading: (busy: boolean) => void;
+  iin: string;
+  isLoading: boolean;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+const APP_REVIEW_TEXT = 'Оцените приложение';
+
+/** The survey overlay: asks once per mount of the home tab for the survey the backend holds. */
+export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps) {
+  useHomeLanguage();
+  const [shown, setShown] = useState(false);
+  const [survey, setSurvey] = useState<SurveyItem | null>(null);
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const [replyStatus, setReplyStatus] = useState('');
+
+  useEffect(() => {
+    checkSurvey(setIsLoading, iin, setShown, setSurvey);
+    // Once per mount of the home tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!shown || survey === null) return null;
+
+  const send = () => {
+    Keyboard.dismiss();
+    if (isLoading) return;
+    if (rating === 0) {
+      showAlert(t('errorSearch'), survey.textsurvey, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    sendSurvey(iin, survey.textsurvey, rating, survey.idsurvey, comment, setIsLoading, setReplyStatus);
+  };
+
+  const finish = () => {
+    if (isLoading) return;
+    Keyboard.dismiss();
+    setShown(false);
+    setReplyStatus('');
+    setComment('');
+    setRating(0);
+  };
+
+  return (
+    <View style={styles.overlay} testID="review-survey">
+      <View style={styles.card}>
+        {replyStatus === '' ? (
+          <>
+            <Text style={styles.title}>{survey.textsurvey === APP_REVIEW_TEXT ? t('textReview') : ''}</Text>
+            <View style={styles.stars}>
+              {STARS.map((n) => (
+                <Pressable key={n} onPress={() => setRating(n)} accessibilityRole="button" accessibilityLabel={`star ${n}`} testID={`star-${n}`} hitSlop={4}>
+                  <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
+                </Pressable>
+              ))}
+            </View>
+            <TextInput
+              style={styles.comment}
+              value={comment}
+              onChangeText={setComment}
+              placeholder={t('yourOpinion')}
+              placeholderTextColor={Colors.grey}
+              multiline
+              accessibilityLabel={t('yourOpinion')}
+              testID="review-comment"
+            />
+            <Pressable
+              style={styles.button}
+              onPress={send}
+              disabled={isLoading}
+              accessibilityRole="button"
+              accessibilityLabel={t('sendReview')}
+              accessibilityState={{ disabled: isLoading }}
+              testID="review-send"
+            >
+              {isLoading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.buttonText}>{t('sendReview')}</Text>}
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Ionicons name="checkmark-circle" size={84} color="#1CA510" style={styles.check} />
+            <Text style={styles.thanks}>{t('thanksMessage')}</Text>
+            {/* Cyrillic "О", Latin "K". */}
+            <Pressable style={styles.button} onPress={finish} disabled={isLoading} accessibilityRole="button" accessibilityLabel="ОK" testID="review-done">
+              <Text style={styles.buttonText}>ОK</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
+    alignItems: 'center',
+    paddingTop: 80,
+    paddingHorizontal: 20,
+    // The browser blurs the home tab beneath; phones show the light veil alone.
+    ...(Platform.OS === 'web' ? ({ backdropFilter: 'blur(6px)' } as object) : null),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    padding: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', minHeight: 22 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 18 },
+  comment: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 14,
+    color: Colors.smoothBlack,
+    textAlignVertical: 'top',
+  },
+  button: { marginTop: 16, height: 48, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  check: { alignSelf: 'center' },
+  thanks: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,97 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { endpoints } from '../../api';
+import { openUrl } from '../../platform/links';
+import { BottomSheet } from '../../theme/kit';
+import { accentRed, Colors } from '../../theme/colors';
+import type { InterfaceForm } from './homeStore';
+
+export interface SettingsSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  interfacesSwitch: InterfaceForm;
+  onChoose: (form: InterfaceForm) => void;
+  version: string;
+}
+
+const FORMS: readonly { form: InterfaceForm; glyph: ComponentProps<typeof Feather>['name']; label: string }[] = [
+  { form: 'list', glyph: 'list', label: 'list form' },
+  { form: 'grid', glyph: 'grid', label: 'grid form' },
+];
+
+const SOCIAL: readonly { id: 'instagram' | 'youtube' | 'facebook' | 'web'; glyph: ComponentProps<typeof FontAwesome>['name'] }[] = [
+  { id: 'instagram', glyph: 'instagram' },
+  { id: 'youtube', glyph: 'youtube-play' },
+  { id: 'facebook', glyph: 'facebook' },
+  { id: 'web', glyph: 'globe' },
+];
+
+/** The home settings: menu form, the company's social links, the app version. */
+export function SettingsSheet({ visible, onClose, interfacesSwitch, onChoose, version }: SettingsSheetProps) {
+  return (
+    <BottomSheet visible={visible} onBackButtonPress={onClose} onBackdropPress={onClose}>
+      <View style={styles.sheet} testID="home-settings-sheet">
+        <Text style={styles.title}>Vumar-Life</Text>
+        <Text style={styles.label}>Интерфейс</Text>
+        <View style={styles.row}>
+          {FORMS.map(({ form, glyph, label }) => {
+            const chosen = form === interfacesSwitch;
+            return (
+              <Pressable
+                key={form}
+                style={[styles.choice, chosen ? styles.chosen : styles.notChosen]}
+                onPress={() => onChoose(form)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: chosen }}
+                testID={`interface-${form}`}
+              >
+                <Feather name={glyph} size={28} color={chosen ? accentRed : Colors.grey} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.label}>Социальные сети</Text>
+        <View style={styles.row}>
+          {SOCIAL.map(({ id, glyph }) => (
+            <Pressable
+              key={id}
+              style={styles.social}
+              onPress={() => void openUrl(endpoints[id])}
+              accessibilityRole="link"
+              accessibilityLabel={id}
+              testID={`social-${id}`}
+            >
+              <FontAwesome name={glyph} size={24} color={Colors.white} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.versionLine}>
+          <Feather name="smartphone" size={16} color={Colors.grey} />
+          <Text style={styles.version}>{`Версия приложения: ${version}`}</Text>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 28,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 8 },
+  label: { fontSize: 12, color: Colors.grey, marginTop: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  choice: { flex: 1, height: 64, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  chosen: { borderWidth: 3, borderColor: accentRed },
+  notChosen: { borderWidth: 1, borderColor: '#D9D9D9' },
+  social: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  versionLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
+  version: { fontSize: 13, color: Colors.grey },
+});

@@ -1,0 +1,121 @@
+import {
+  apiTestRequest,
+  asList,
+  isRecord,
+  member,
+  parseReplyObject,
+  postToIndex,
+  ReplyShapeError,
+  runDataFunction,
+  textMember,
+  unwrapApiTestReply,
+  type BusySetter,
+} from '../../api';
+
+/** Registers the phone's push token for the user. An empty token is never sent. */
+export function setExpoPushToken(iin: string, token: string, onStatus?: (status: unknown) => void): void {
+  if (token === '') return;
+  runDataFunction('setExpoPushToken', async () => {
+    const reply = parseReplyObject(await postToIndex([['pushedoiin', iin], ['pushedotoken', token]], true));
+    const status = member(reply, 'status');
+    // Only the status: the reply may echo the token, which never goes to the console.
+    console.log('setExpoPushToken: status', status);
+    onStatus?.(status);
+  });
+}
+
+/** Whether the canteen's lunch poll is open for the user: the numbers 1 and 0, nothing else. */
+export function getMenuSurvey(iin: string, setOpros: (open: boolean) => void): void {
+  runDataFunction('getMenuSurvey', async () => {
+    const status = member(parseReplyObject(await postToIndex([['oprosdlyastolovkiiin', iin]], true)), 'status');
+    if (status === 1) setOpros(true);
+    else if (status === 0) setOpros(false);
+  });
+}
+
+/** Tells the backend which app version this user runs. */
+export function setUpdateVersion(iin: string, version: string): void {
+  runDataFunction('setUpdateVersion', async () => {
+    parseReplyObject(await postToIndex([['addinfoversionontableiin', iin], ['addinfoversionontablever', version]], true));
+  });
+}
+
+/** The day's menu text cut for the lunch poll: written as JSON text, then split at every ";". */
+export function menuPieces(menuText: unknown): string[] {
+  return (JSON.stringify(menuText) ?? '').split(';');
+}
+
+export function menuForSurvey(setMenu: (pieces: string[]) => void): void {
+  runDataFunction('menuForSurvey', async () => {
+    const inner = unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}'));
+    setMenu(menuPieces(member(inner, 'status')));
+  });
+}
+
+/** Whether this version is still current; `response` comes as an object, not as a JSON text. */
+export function checkUpdate(version: string, setModalUpdate: (shown: boolean) => void): void {
+  runDataFunction('checkUpdate', async () => {
+    const response = member(parseReplyObject(await apiTestRequest('helloAPIObnova', JSON.stringify({ ver: version }))), 'response');
+    if (!isRecord(response)) return;
+    if (response.status === false) setModalUpdate(true);
+    else if (response.status === true) setModalUpdate(false);
+  });
+}
+
+export interface SurveyItem {
+  textsurvey: string;
+  idsurvey: string | number;
+}
+
+const NO_SURVEY_REPLIES = new Set(['Активных опросов нет!', 'Вы уже прошли все доступные опросы']);
+
+function readSurvey(value: unknown): SurveyItem {
+  if (!isRecord(value)) throw new ReplyShapeError('survey is not an object');
+  const id = value.idsurvey;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new ReplyShapeError('survey has no idsurvey');
+  return { textsurvey: textMember(value, 'textsurvey'), idsurvey: id };
+}
+
+/** The review survey waiting for the user, if any. */
+export function checkSurvey(
+  setBusy: BusySetter,
+  iin: string,
+  setShown: (shown: boolean) => void,
+  setSurvey: (survey: SurveyItem) => void,
+): void {
+  runDataFunction('checkSurvey', async () => {
+    const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParamanswer', JSON.stringify({ iin })));
+    if (typeof inner === 'string' && NO_SURVEY_REPLIES.has(inner)) {
+      setShown(false);
+      return;
+    }
+    const surveys = asList(inner, 'survey list');
+    if (surveys.length === 0) throw new ReplyShapeError('survey list is empty');
+    const first = readSurvey(surveys[0]);
+    setShown(true);
+    setSurvey(first);
+  }, setBusy);
+}
+
+/** The answer to a review survey; a non-string status counts as none. */
+export function sendSurvey(
+  iin: string,
+  surveyText: string,
+  rating: number,
+  surveyId: string | number,
+  comment: string,
+  setBusy: BusySetter,
+  setStatus: (status: string) => void,
+): void {
+  runDataFunction('sendSurvey', async () => {
+    const reply = parseReplyObject(await postToIndex([
+      ['surveyiin', iin],
+      ['surveytext', surveyText],
+      ['surveyanswer', rating],
+      ['surveyid', surveyId],
+      ['surveycomment', comment],
+    ], false));
+    const status = member(reply, 'status');
+    setStatus(typeof status === 'string' ? status : '');
+  }, setBusy);
+}

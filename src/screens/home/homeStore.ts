@@ -1,0 +1,40 @@
+import { storage } from '../../platform/storage';
+
+export type InterfaceForm = 'list' | 'grid';
+
+/** The menu form chosen in the settings sheet; an empty or absent value keeps the default. */
+export async function loadChosenInterface(setForm: (form: InterfaceForm) => void): Promise<void> {
+  try {
+    const stored = await storage.getItem('chosenInterface');
+    if (stored === 'list' || stored === 'grid') setForm(stored);
+  } catch (error) {
+    console.error('Error loading chosen interface:', error);
+  }
+}
+
+export async function saveChosenInterface(form: InterfaceForm): Promise<void> {
+  try {
+    await storage.setItem('chosenInterface', form);
+  } catch (error) {
+    console.error('Error saving chosen interface:', error);
+  }
+}
+
+async function readFlag(key: string, setFlag: (value: string) => void): Promise<void> {
+  try {
+    const stored = await storage.getItem(key);
+    if (stored !== null) setFlag(stored);
+  } catch (error) {
+    console.error(`Error reading ${key}:`, error);
+  }
+}
+
+/** The canteen-staff flag stored at sign-in ("Yes" opens the menu entry). */
+export function isStolovaya(setFlag: (value: string) => void): Promise<void> {
+  return readFlag('userStolovaya', setFlag);
+}
+
+/** The canteen-menu flag stored at sign-in ("Yes" shows the day's menu). */
+export function isApparat(setFlag: (value: string) => void): Promise<void> {
+  return readFlag('userApparat', setFlag);
+}

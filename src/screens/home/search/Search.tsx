@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { accentRed, Colors } from '../../../theme/colors';
+import { useHomeLanguage } from '../multiLanguage';
+import { getSearch, type SearchResult } from './getSearch';
+import { SearchResultSheet } from './SearchResultSheet';
+
+/** The staff directory search bar and its result sheet. */
+export function Search() {
+  useHomeLanguage();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<SearchResult[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  // The button stays active while a search runs: the reply that comes last decides the sheet.
+  const search = () => {
+    Keyboard.dismiss();
+    if (text === '') {
+      showAlert(t('errorSearch'), t('errorSearchText'), [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    getSearch(setLoading, setResults, setSheetShown, text);
+  };
+
+  const closeAndClear = () => {
+    setSheetShown(false);
+    setResults([]);
+    setText('');
+    setLoading(false);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder={t('searchGuide')}
+        placeholderTextColor={Colors.grey}
+        returnKeyType="search"
+        onSubmitEditing={search}
+        accessibilityLabel={t('searchGuide')}
+        testID="search-input"
+      />
+      <Pressable
+        style={[styles.button, loading ? styles.buttonBusy : styles.buttonIdle]}
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityLabel="search"
+        testID="search-button"
+      >
+        {loading ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
+      </Pressable>
+      <SearchResultSheet
+        visible={sheetShown}
+        results={results}
+        onToggle={() => setSheetShown((shown) => !shown)}
+        onClose={closeAndClear}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 6,
+    paddingVertical: 6,
+  },
+  input: { flex: 1, fontSize: 15, color: Colors.smoothBlack, paddingVertical: 6 },
+  button: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonIdle: { backgroundColor: Colors.primary },
+  buttonBusy: { backgroundColor: Colors.white },
+});

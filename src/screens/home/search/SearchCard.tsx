@@ -1,0 +1,94 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { openUrl } from '../../../platform/links';
+import { Colors } from '../../../theme/colors';
+import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
+import type { SearchResult } from './getSearch';
+
+const TINTS = {
+  work: { text: '#E07B00', back: '#FFF3E0' },
+  mail: { text: '#1E6FD9', back: '#E8F1FD' },
+  mobile: { text: '#1E9E4A', back: '#E6F6EC' },
+} as const;
+
+function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon: ReactNode; text: string; link: string }) {
+  const tint = TINTS[kind];
+  return (
+    <Pressable
+      style={[styles.contact, { backgroundColor: tint.back }]}
+      onPress={() => void openUrl(link)}
+      accessibilityRole="link"
+      accessibilityLabel={link}
+      testID={`contact-${kind}`}
+    >
+      {icon}
+      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={1}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** One person found: name, position and contacts on the left, room and department path on the right. */
+export const SearchCard = memo(function SearchCard({ person }: { person: SearchResult }) {
+  const levels = pathLevels(person.predki);
+  return (
+    <View style={styles.card} testID="search-card">
+      <View style={styles.left}>
+        <Text style={styles.fio}>{person.fio}</Text>
+        {person.doljnost !== '' ? <Text style={styles.position}>{person.doljnost}</Text> : null}
+        {person.raboch_tel !== '' ? (
+          <ContactRow
+            kind="work"
+            icon={<MaterialCommunityIcons name="phone-classic" size={16} color={TINTS.work.text} />}
+            text={person.raboch_tel}
+            link={workPhoneLink(person.raboch_tel)}
+          />
+        ) : null}
+        <ContactRow
+          kind="mail"
+          icon={<MaterialCommunityIcons name="email-outline" size={16} color={TINTS.mail.text} />}
+          text={person.email}
+          link={mailLink(person.email)}
+        />
+        {person.sot_tel !== '' ? (
+          <ContactRow
+            kind="mobile"
+            icon={<FontAwesome name="phone" size={16} color={TINTS.mobile.text} />}
+            text={person.sot_tel}
+            link={mobilePhoneLink(person.sot_tel)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <View style={styles.cabinet}><Text style={styles.cabinetText}>{person.cabinet}</Text></View>
+        {levels.map((level, i) => (
+          <View key={i} style={i > 0 && styles.divided}>
+            <Text style={styles.level} numberOfLines={2} testID="path-level">{level}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: Colors.white,
+  },
+  left: { flex: 1, paddingRight: 8, gap: 6 },
+  right: { flex: 1, paddingLeft: 8, borderLeftWidth: 1, borderLeftColor: '#EEEEEE' },
+  fio: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
+  position: { fontSize: 13, color: Colors.grey },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingVertical: 5, paddingHorizontal: 8 },
+  contactText: { fontSize: 13, flexShrink: 1 },
+  cabinet: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
+  cabinetText: { fontSize: 12, color: Colors.smoothBlack },
+  divided: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  level: { fontSize: 12, color: Colors.smoothBlack, paddingVertical: 4, minHeight: 22 },
+});

@@ -1,0 +1,49 @@
+import { useDemoServer as setupDemoServer, type DemoServerAccess } from '../../../../demo-server/testing';
+import { setBackButtonBackend } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/fakes/backButton';
+import { FakeLinks } from '../../../platform/fakes/links';
+import { setLinkOpener } from '../../../platform/links';
+import { watchBackend, type BackendWatch } from './backend';
+
+export interface HomeTestbed {
+  readonly demo: DemoServerAccess;
+  readonly backend: BackendWatch;
+  readonly links: FakeLinks;
+  readonly backButton: FakeBackButton;
+}
+
+/**
+ * For a whole test file: the demo server, a fresh backend watch, link opener
+ * and back button before each test, and a quiet console (failures are logged
+ * on purpose).
+ */
+export function homeTestbed(): HomeTestbed {
+  const demo = setupDemoServer();
+  let backend: BackendWatch | undefined;
+  let links: FakeLinks | undefined;
+  let backButton: FakeBackButton | undefined;
+  beforeEach(() => {
+    backend = watchBackend();
+    links = new FakeLinks();
+    setLinkOpener(links);
+    backButton = new FakeBackButton();
+    setBackButtonBackend(backButton);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setLinkOpener(null);
+    setBackButtonBackend(null);
+  });
+  const inTest = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the home testbed is ready inside a test only');
+    return value;
+  };
+  return {
+    demo,
+    get backend() { return inTest(backend); },
+    get links() { return inTest(links); },
+    get backButton() { return inTest(backButton); },
+  };
+}
