@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setBiometrics } from '../../../platform/biometrics';
+import { setClock } from '../../../platform/clock';
+import { FakeBiometrics } from '../../../platform/fakes/biometrics';
+import { FakeClock } from '../../../platform/fakes/clock';
+import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setStorageBackend } from '../../../platform/storage';
+import { BiometricScreen } from '../pin/BiometricScreen';
+import { PinlockScreen } from '../pin/PinlockScreen';
+import { hashPin } from '../pin/pinStore';
+import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+
+jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
+
+let clock: FakeClock;
+let store: FakeStorage;
+let bio: FakeBiometrics;
+
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+  store = new FakeStorage();
+  setStorageBackend(store);
+  bio = new FakeBiometrics(['fingerprint'], 'cancel');
+  setBiometrics(bio);
+});
+afterEach(() => setBiometrics(null));
+
+const press = (...keys: (number | string)[]) => {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`pin-key-${key}`));
+};
+const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
+const prompt = () => screen.getByTestId('pin-prompt').props.children as string;
+
+/** Advances the app clock past a PIN step's wait and lets its completion run. */
+async function afterStep(ms: number) {
+  act(() => clock.advance(ms));
+  await settle();
+}
+
+describe('PIN set-up', () => {
+  it('asks again after a mismatch, then stores a hash of the matching PIN and shows the biometric page', async () => {
+    renderScreen('BiometricScreen', BiometricScreen);
+    await settle();
+    expect(prompt()).toBe('Жылдам кіру \n кодын ойлап табыңыз');
+    press(1, 2, 3, 0);
+    expect(filledDots()).toBe(4);
+    await afterStep(49);
+    expect(prompt()).toBe('Жылдам кіру \n кодын ойлап табыңыз');
+    await afterStep(1);
+    expect(prompt()).toBe('Жылдам кіру \n кодын қайталаңыз');
+    expect(filledDots()).toBe(0);
+
+    press(1, 2, 3, 9);
+    await afterStep(50);
+    expect(lastAlert()).toMatchObject({ title: 'Код сәйкес келмеді', message: 'Қайталап көріңіз', buttons: [{ text: 'OK' }] });
+    act(() => pressAlert('OK'));
+    expect(filledDots()).toBe(0);
+    expect(prompt()).toBe('Жылдам кіру \n кодын қайталаңыз');
+    expect(store.data.has('secondPass')).toBe(false);
+
+    press(1, 2, 3, 0);
+    await afterStep(50);
+    expect(screen.getByTestId('biometric-use')).toBeOnTheScreen();
+    const stored = store.data.get('secondPass') ?? '';
+    expect(stored).toMatch(/^sha256:/);
+    expect(stored).not.toContain('[1,2,3,"0"]');
+
+    fireEvent.press(screen.getByTestId('biometric-use-continue'));
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('ignores the blank key, a fifth key, and delete on an empty entry', async () => {
+    renderScreen('BiometricScreen', BiometricScreen);
+    await settle();
+    expect(screen.queryByTestId('pin-key-')).toBeNull();
+    press('delete');
+    expect(filledDots()).toBe(0);
+    press(1, 2, 'delete', 'delete', 'delete', 5, 6, 7, 8, 9);
+    expect(filledDots()).toBe(4);
+    await afterStep(50);
+    press(5, 6, 7, 9);
+    await afterStep(50);
+    expect(lastAlert()?.title).toBe('Код сәйкес келмеді');
+  });
+});
+
+describe('PIN lock', () => {
+  async function showLock(stored: string, options: { kinds?: FakeBiometrics['kinds']; outcome?: FakeBiometrics['outcome'] } = {}) {
+    store.data.set('secondPass', stored);
+    bio.kinds = options.kinds ?? ['fingerprint'];
+    bio.outcome = options.outcome ?? 'cancel';
+    renderScreen('PinlockScreen', PinlockScreen, { auth: fakeAuth() });
+    await settle();
+  }
+
+  it('refuses a wrong PIN with the way to "ChangePassword" and no parameter', async () => {
+    await showLock(await hashPin('[1,2,3,4]'));
+    press(4, 3, 2, 1);
+    await afterStep(0);
+    expect(lastAlert()).toMatchObject({ title: 'Қате пин код', message: 'Қайталап көріңіз' });
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['OK', 'Пин кодты ұмыттыңыз ба?']);
+    expect(filledDots()).toBe(0);
+    act(() => pressAlert('Пин кодты ұмыттыңыз ба?'));
+    expect(screen.getByTestId('opened-ChangePassword').props.children).toBe('null');
+  });
+
+  it('opens "HomeScreen" for the right PIN, also one stored before hashing', async () => {
+    await showLock('[1,2,3,"0"]');
+    press(1, 2, 3, 0);
+    await afterStep(0);
+    expect(openAlerts()).toHaveLength(0);
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    expect(store.data.get('secondPass')).toMatch(/^sha256:/);
+  });
+
+  it('starts the prompt at once; a cancel leaves the keypad usable and the key asks again', async () => {
+    await showLock(await hashPin('[1,1,1,1]'));
+    expect(bio.prompts).toEqual([
+      { promptMessage: 'Қосымшаға кіру үшін саусағыңызды басыңыз немесе бетіңізді көрсетіңіз', fallbackLabel: 'Құпиясөзді еңгізу', cancelLabel: 'Болдырмау' },
+    ]);
+    expect(screen.getByTestId('pin-key-finger')).toBeOnTheScreen();
+    press(1);
+    expect(filledDots()).toBe(1);
+    bio.outcome = 'success';
+    press('authenticate');
+    await settle();
+    expect(bio.prompts).toHaveLength(2);
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeBiometrics['kinds'], string]>([
+    ['facial first', ['facial', 'fingerprint'], 'pin-key-face'],
+    ['fingerprint first', ['fingerprint', 'facial'], 'pin-key-finger'],
+    ['none', [], 'pin-key-finger'],
+  ])('biometric key glyph: %s', async (_case, kinds, glyph) => {
+    await showLock('', { kinds });
+    expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+  });
+
+  it('with nothing readable under "secondPass" refuses every PIN', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.failingReads.add('secondPass');
+    renderScreen('PinlockScreen', PinlockScreen);
+    await settle();
+    press(1, 2, 3, 4);
+    await afterStep(0);
+    expect(lastAlert()?.title).toBe('Қате пин код');
+    expect(errors).toHaveBeenCalledWith('Reading the stored PIN failed:', 'read of secondPass failed');
+    errors.mockRestore();
+  });
+});

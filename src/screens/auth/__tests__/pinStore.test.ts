@@ -1,0 +1,54 @@
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setStorageBackend } from '../../../platform/storage';
+import { EMPTY_ENTRY, entryText, pressKey, type KeypadValue, type PinEntry } from '../pin/pinEntry';
+import { hashPin, pinMatches, storePin } from '../pin/pinStore';
+
+jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
+
+const typeKeys = (keys: KeypadValue[], from: PinEntry = EMPTY_ENTRY) => keys.reduce(pressKey, from);
+
+describe('keypad entry', () => {
+  it.each<[string, KeypadValue[], string]>([
+    ['keys in order, 0 as the text "0"', [1, 2, 3, '0'], '[1,2,3,"0"]'],
+    ['a fifth key changes nothing', [1, 2, 3, 4, 5], '[1,2,3,4]'],
+    ['delete on an empty entry changes nothing', ['delete'], '["","","",""]'],
+    ['delete empties the last filled slot', [1, 2, 'delete', 7], '[1,7,"",""]'],
+    ['the blank and the biometric key type nothing', ['', 'authenticate', 5], '[5,"","",""]'],
+  ])('%s', (_case, keys, text) => {
+    expect(entryText(typeKeys(keys))).toBe(text);
+  });
+});
+
+describe('stored PIN', () => {
+  let store: FakeStorage;
+  beforeEach(() => {
+    store = new FakeStorage();
+    setStorageBackend(store);
+  });
+
+  it('keeps a salted hash under "secondPass", never the PIN', async () => {
+    await storePin('[1,2,3,"0"]');
+    const stored = store.data.get('secondPass') ?? '';
+    expect(stored).toMatch(/^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);
+    expect(stored).not.toContain('1,2,3');
+    // Same PIN, new salt, different text.
+    expect(await hashPin('[1,2,3,"0"]')).not.toBe(stored);
+    expect(await pinMatches('[1,2,3,"0"]', stored)).toBe(true);
+    expect(await pinMatches('[1,2,3,0]', stored)).toBe(false);
+  });
+
+  it('accepts a plain value from before hashing once and replaces it by its hash', async () => {
+    store.data.set('secondPass', '[4,3,2,1]');
+    expect(await pinMatches('[1,2,3,4]', '[4,3,2,1]')).toBe(false);
+    expect(store.data.get('secondPass')).toBe('[4,3,2,1]');
+    expect(await pinMatches('[4,3,2,1]', '[4,3,2,1]')).toBe(true);
+    const replaced = store.data.get('secondPass') ?? '';
+    expect(replaced).toMatch(/^sha256:/);
+    expect(await pinMatches('[4,3,2,1]', replaced)).toBe(true);
+  });
+
+  it('matches nothing when nothing is stored', async () => {
+    expect(await pinMatches('["","","",""]', '')).toBe(false);
+    expect(await pinMatches('[1,2,3,4]', '')).toBe(false);
+  });
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
+import { setClock } from '../../../platform/clock';
+import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
+import { FakeClock } from '../../../platform/fakes/clock';
+import { FakeLinks } from '../../../platform/fakes/links';
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setLinkOpener } from '../../../platform/links';
+import { setStorageBackend } from '../../../platform/storage';
+import { gatewayArea } from '../../../../demo-server/ops/gateway';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { setRestoreHandover } from '../restore/handover';
+import { RestorePassword } from '../restore/RestorePassword';
+import { VerifyForget } from '../restore/VerifyForget';
+import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+
+const demo = setupDemoServer();
+
+let store: FakeStorage;
+let clock: FakeClock;
+beforeEach(() => {
+  store = new FakeStorage();
+  setStorageBackend(store);
+  clock = new FakeClock();
+  setClock(clock);
+});
+
+const REGULAR_PHONE = '87011234567';
+
+async function showVerifyForget(handover: { respass: string | null; verTick: unknown } = { respass: REGULAR_PHONE, verTick: true }) {
+  setRestoreHandover({ ...handover, resiin: DEMO_ACCOUNTS.regular });
+  renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+  await settle();
+}
+
+async function getCode(testID = 'verify-forget-get-code'): Promise<string> {
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(screen.getByTestId('verify-forget-code-step')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('verify-forget-submit').props.accessibilityState.busy).toBe(false));
+  const last = gatewayArea(demo.state).messages.at(-1);
+  return last?.code ?? '';
+}
+
+const typeCode = (digits: string) => digits.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`verify-forget-box-${i}`), d));
+
+describe('VerifyForget', () => {
+  it('looks the IIN up once and stores the phone under "restorepass"', async () => {
+    await showVerifyForget();
+    expect(demo.requests('infoiin')).toHaveLength(1);
+    expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['true', true, 'badge-verified'],
+    ['false', false, 'badge-unverified'],
+    ['the empty text', '', 'badge-unverified'],
+    ['missing', undefined, 'badge-unverified'],
+  ])('verTick %s: its badge', async (_case, verTick, badge) => {
+    await showVerifyForget({ respass: REGULAR_PHONE, verTick });
+    expect(screen.getByTestId(badge)).toBeOnTheScreen();
+    expect(screen.getByTestId('verify-forget-phone').props.children).toBe('+77011234567');
+  });
+
+  it('sends the code to the chat of the phone; three digits are refused, the right four lead on', async () => {
+    await showVerifyForget();
+    const code = await getCode();
+    expect(gatewayArea(demo.state).messages.at(-1)?.chatId).toBe('77011234567@c.us');
+    expect(screen.getByTestId('verify-forget-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
+
+    typeCode(code.slice(0, 3));
+    fireEvent.press(screen.getByTestId('verify-forget-submit'));
+    expect(lastAlert()).toMatchObject({ title: 'Қате!', message: 'Код дұрыс емес, қайтадан қайталаңыз' });
+    act(() => pressAlert('OK'));
+
+    fireEvent.changeText(screen.getByTestId('verify-forget-box-3'), code[3] ?? '');
+    fireEvent.press(screen.getByTestId('verify-forget-submit'));
+    expect(lastAlert()).toMatchObject({ title: 'Сәтті!', message: 'Сіздің нөміріңіз сәтті верификациядан өтті' });
+    act(() => pressAlert('OK'));
+    expect(screen.getByTestId('opened-RestorePassword')).toBeOnTheScreen();
+  });
+
+  it('back from the code step keeps the digits; the resend link shows once the countdown ends', async () => {
+    await showVerifyForget();
+    await getCode();
+    typeCode('12');
+    act(() => clock.advance(60_000));
+    expect(screen.getByTestId('verify-forget-resend')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('verify-forget-back'));
+    expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
+    await getCode();
+    expect([0, 1, 2].map((i) => screen.getByTestId(`verify-forget-box-${i}`).props.value)).toEqual(['1', '2', '']);
+    expect(screen.getByTestId('verify-forget-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
+  });
+
+  it('a gateway failure keeps the phone step and the button usable', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    gatewayArea(demo.state).mode = 'error';
+    await showVerifyForget();
+    fireEvent.press(screen.getByTestId('verify-forget-get-code'));
+    await waitFor(() => expect(screen.getByTestId('verify-forget-get-code').props.accessibilityState.busy).toBe(false));
+    expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('with no phone on file offers the call to IT and the way back, and sends nothing', async () => {
+    const links = new FakeLinks();
+    setLinkOpener(links);
+    await showVerifyForget({ respass: null, verTick: false });
+    expect(screen.getByTestId('verify-forget-no-phone')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('support-call-button'));
+    await settle();
+    expect(links.opened).toEqual(['tel:87000000001']);
+    fireEvent.press(screen.getByTestId('verify-forget-close'));
+    expect(screen.getByTestId('opened-LoginScreen')).toBeOnTheScreen();
+    expect(demo.requests('helloAPI515')).toHaveLength(0);
+    setLinkOpener(null);
+  });
+});
+
+describe('RestorePassword', () => {
+  async function showRestore(auth = fakeAuth({ iin: null })) {
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth });
+    await waitFor(() => expect(screen.getByTestId('restore-password')).toBeOnTheScreen());
+    return auth;
+  }
+  const errorOf = (n: 1 | 2) => screen.queryByTestId(`restore-password${n}-error`)?.props.children ?? null;
+  const fill = (a: string, b: string) => {
+    fireEvent.changeText(screen.getByTestId('restore-password1'), a);
+    fireEvent.changeText(screen.getByTestId('restore-password2'), b);
+  };
+
+  it.each([
+    ['an empty form', '', '', 'Құпиясөзді енгізіңіз', 'Құпиясөзді қайталаңыз'],
+    ['four characters twice', 'abcd', 'abcd', 'Құпиясөз 5 символдан кем болмауы тиіс', 'Құпиясөз 5 символдан кем болмауы тиіс'],
+    ['different passwords', 'abcdef', 'abcdeg', null, 'Құпиясөздер сәйкес емес. Қайтадан байқап көріңіз'],
+  ])('%s: errors and no request', async (_case, a, b, first, second) => {
+    const auth = await showRestore();
+    fill(a, b);
+    fireEvent.press(screen.getByTestId('restore-submit'));
+    expect([errorOf(1), errorOf(2)]).toEqual([first, second]);
+    expect(auth.newPassword).not.toHaveBeenCalled();
+  });
+
+  it('sets the new password, shows "Успешно!" once for two equal replies, and signs out', async () => {
+    store.data.set('useriin', DEMO_ACCOUNTS.regular);
+    store.data.set('secondPass', 'sha256:00:00');
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: 'real' });
+    await waitFor(() => expect(screen.getByTestId('restore-password')).toBeOnTheScreen());
+    fill('Fresh123', 'Fresh123');
+    fireEvent.press(screen.getByTestId('restore-submit'));
+    fireEvent.press(screen.getByTestId('restore-submit'));
+    await waitFor(() => expect(demo.requests('newparoliin').filter((r) => r.status === 200)).toHaveLength(2));
+    await settle();
+    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', DEMO_ACCOUNTS.regular], ['newparolp', 'Fresh123']]);
+    expect(demo.state.user(DEMO_ACCOUNTS.regular)?.password).toBe('Fresh123');
+    expect(openAlerts()).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ title: 'Успешно!', message: 'Пароль успешно изменен' });
+    act(() => pressAlert('OK'));
+    await settle();
+    expect(store.data.has('useriin')).toBe(false);
+    expect(store.data.has('secondPass')).toBe(false);
+  });
+});

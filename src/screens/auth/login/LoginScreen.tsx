@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLanguageSetup } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+import { LoginContainer } from './LoginContainer';
+import { VerifyForgetPass } from './VerifyForgetPass';
+
+/** First route of the pre-login stack: sign-in, the language card and the forgotten-password sheet. */
+export function LoginScreen() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [locale, setLocale] = useState('');
+  const lang = useLanguageSetup(locale);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-screen">
+      <LoginContainer setModalVisible={setModalVisible} setLocale={setLocale} lang={lang} />
+      <VerifyForgetPass modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,66 @@
+import { Octicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+import { Flag, type FlagCode } from './flags';
+
+interface LanguageEntry {
+  caption: string;
+  shortTag: FlagCode;
+}
+
+/** The language card's rows, in this order. */
+export const LOGIN_LANGUAGES: readonly LanguageEntry[] = [
+  { caption: 'Қазақша', shortTag: 'kz' },
+  { caption: '中文', shortTag: 'ch' },
+  { caption: 'Русский', shortTag: 'ru' },
+];
+
+interface LanguageButtonProps {
+  entry: LanguageEntry;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function LanguageButton({ entry, selected, onPress }: LanguageButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={entry.caption}
+      accessibilityState={{ selected }}
+      testID={`login-language-${entry.shortTag}`}
+    >
+      <Flag code={entry.shortTag} />
+      <Text style={[styles.caption, selected && styles.selected]}>{entry.caption}</Text>
+      {selected ? <Octicons name="check-circle-fill" size={20} color={Colors.primary} testID="login-language-check" /> : null}
+    </Pressable>
+  );
+}
+
+export interface SelectLanguageLoginProps {
+  setLocale: (code: string) => void;
+  /** The shown language; its row is marked. */
+  lang: string;
+}
+
+/** The login screen's language card. */
+export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{t('selectLanguage')}</Text>
+      {LOGIN_LANGUAGES.map((entry) => (
+        <LanguageButton key={entry.shortTag} entry={entry} selected={entry.shortTag === lang} onPress={() => setLocale(entry.shortTag)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 25, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
+  title: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  caption: { flex: 1, fontSize: 15, color: Colors.smoothBlack },
+  selected: { fontWeight: '600' },
+});

@@ -1,0 +1,159 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { runDataFunction } from '../../../api';
+import { t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { clock } from '../../../platform/clock';
+import { BottomSheet } from '../../../theme/kit';
+import { Colors } from '../../../theme/colors';
+import { AuthLink } from '../components/AuthLink';
+import { BusyButton } from '../components/BusyButton';
+import { Input } from '../components/Input';
+import { setRestoreHandover } from '../restore/handover';
+import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../userLookup';
+import { IIN_LENGTH, iinError } from '../validation';
+
+export interface VerifyForgetPassProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+type Step = 'iin' | 'card';
+
+const EMPTY_REPLY: UserLookupReply = { tel: '', fio: '', iin: '', verified: '', isforeign: '' };
+const CLOSE_DELAY_MS = 300;
+
+/** Only a foreign employee skips the one-time code. */
+export function restoreRouteFor(isforeign: string): 'RestorePassword' | 'VerifyForget' {
+  return isforeign === '1' ? 'RestorePassword' : 'VerifyForget';
+}
+
+/** The forgotten-password sheet: look the IIN up, confirm the account, go to the restore screens. */
+export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForgetPassProps) {
+  const navigation = useNavigation();
+  const [step, setStep] = useState<Step>('iin');
+  const [heldIin, setHeldIin] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [reply, setReply] = useState(EMPTY_REPLY);
+  const closeTimer = useRef<unknown>(null);
+
+  // The restore screens read the sheet's current reply.
+  useEffect(() => {
+    setRestoreHandover({ respass: reply.tel, verTick: reply.verified, resiin: reply.iin });
+  });
+
+  useEffect(() => () => clock.clearTimeout(closeTimer.current), []);
+
+  const toggleBottomNavigationView = () => setModalVisible(!modalVisible);
+
+  const verifyToRestorePassword = () => {
+    runDataFunction('verifyToRestorePassword', async () => {
+      const found = await lookupUser(heldIin);
+      if (found.iin === UNKNOWN_IIN) showAlert(t('errorVerify'), t('errIinVerify'));
+      else setStep('card');
+      setReply(found);
+      storeRestorePass(found.tel);
+    }, setBusy);
+  };
+
+  const validateVerify = () => {
+    Keyboard.dismiss();
+    const found = iinError(heldIin);
+    if (found !== null) {
+      setError(found);
+      return;
+    }
+    verifyToRestorePassword();
+  };
+
+  const closeModule = () => {
+    clock.clearTimeout(closeTimer.current);
+    closeTimer.current = clock.setTimeout(() => {
+      setStep('iin');
+      setModalVisible(false);
+    }, CLOSE_DELAY_MS);
+  };
+
+  const confirmAccount = () => {
+    closeModule();
+    navigation.navigate(restoreRouteFor(reply.isforeign));
+  };
+
+  return (
+    <BottomSheet visible={modalVisible} onBackButtonPress={toggleBottomNavigationView} onBackdropPress={toggleBottomNavigationView}>
+      <View style={styles.sheet} testID="forget-sheet">
+        {step === 'iin' ? (
+          <>
+            <Text style={styles.title}>{t('iinVerifyInput')}</Text>
+            <Input
+              placeholder={t('iin')}
+              iconName="account-outline"
+              keyboardType="numeric"
+              maxLength={IIN_LENGTH}
+              value={heldIin}
+              onChangeText={setHeldIin}
+              error={error && t(error)}
+              onFocus={() => setError(null)}
+              testID="forget-iin"
+            />
+            <BusyButton title={t('next')} busy={busy} greyWhileBusy onPress={validateVerify} testID="forget-next" />
+          </>
+        ) : (
+          <>
+            <Text style={styles.title}>{t('textcheckaccount')}</Text>
+            <View style={styles.account} testID="forget-account">
+              <MaterialIcons name="account-circle" size={44} color={Colors.grey} />
+              <View style={styles.accountText}>
+                <Text style={styles.fio}>{reply.fio}</Text>
+                <Text style={styles.iin}>{reply.iin}</Text>
+              </View>
+            </View>
+            <Pressable
+              onPress={confirmAccount}
+              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={t('yesMy')}
+              testID="forget-confirm"
+            >
+              <Text style={styles.confirmText}>{t('yesMy')}</Text>
+            </Pressable>
+            <View style={styles.decline}>
+              <AuthLink title={t('notMy')} onPress={() => setStep('iin')} testID="forget-decline" />
+            </View>
+          </>
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 320,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 16, textAlign: 'center' },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+    borderRadius: 15,
+    padding: 12,
+    marginBottom: 16,
+    gap: 12,
+  },
+  accountText: { flex: 1 },
+  fio: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
+  iin: { fontSize: 14, color: Colors.grey, marginTop: 2 },
+  confirm: { width: '100%', height: 40, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+  pressed: { opacity: 0.7 },
+  decline: { alignItems: 'center', marginTop: 14 },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+import { CodeBoxes } from './CodeBoxes';
+import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeBoxes';
+import { formatCountdown, RESEND_SECONDS, useCountdown } from './countdown';
+
+export interface CodeVerificationProps {
+  /** Shows only while true. */
+  visible1: boolean;
+  /** Receives false on a match: the phone is proven. */
+  setVisible1: (visible: boolean) => void;
+  /** The code to compare with. */
+  code: string;
+  /** Seconds before a resend is allowed; kept by the parent. */
+  timer: number;
+  setTimer: Dispatch<SetStateAction<number>>;
+  handleResendCode: () => void;
+  /** Extra work on a match (the older identity check). */
+  onMatch?: () => void;
+}
+
+/** The four-box code entry with the resend countdown; compares as the user types. */
+export function CodeVerification({ visible1, setVisible1, code, timer, setTimer, handleResendCode, onMatch }: CodeVerificationProps) {
+  const [boxes, setBoxes] = useState(EMPTY_BOXES);
+  useCountdown(visible1, setTimer);
+
+  const matched = codeMatches(boxes, code);
+  const mismatch = allFilled(boxes) && !matched;
+
+  // Also a new code that equals the boxes already typed completes the match.
+  useEffect(() => {
+    if (!matched) return;
+    Keyboard.dismiss();
+    setVisible1(false);
+    setTimer(RESEND_SECONDS);
+    // The match empties the boxes it was typed in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBoxes(EMPTY_BOXES);
+    onMatch?.();
+  }, [matched, setVisible1, setTimer, onMatch]);
+
+  if (visible1 !== true) return null;
+
+  const waiting = timer > 0;
+  return (
+    <View style={styles.card} testID="code-verification">
+      <Text style={styles.subtitle}>{t('codeVerifySubTitle')}</Text>
+      <CodeBoxes boxes={boxes} onEdit={(i, text) => editBox(boxes, i, text)} onBackspace={(i) => backspaceBox(boxes, i)} onChange={setBoxes} highlightFocus />
+      {mismatch ? (
+        <View style={styles.mismatch} testID="code-mismatch">
+          <Text style={styles.mismatchText}>{t('errorVerifyText')}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        onPress={handleResendCode}
+        disabled={waiting}
+        style={[styles.resend, { backgroundColor: waiting ? Colors.grey : Colors.primary }]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: waiting }}
+        testID="code-resend"
+      >
+        <Text style={styles.resendText} testID="code-resend-label">
+          {waiting ? `${t('getCodeRetry')} ${formatCountdown(timer)}` : t('getCodeText')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20, marginHorizontal: 20 },
+  subtitle: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
+  mismatch: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 10, marginBottom: 12 },
+  mismatchText: { color: Colors.primary, textAlign: 'center' },
+  resend: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  resendText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,32 @@
+import { runDataFunction, type BusySetter } from '../../../api';
+import { t } from '../../../i18n';
+import { fetchOneTimeCode } from './codeSource';
+import { chatIdFor, WhatsAppGateway, type GatewayReply } from './WhatsAppGateway';
+
+/** The WhatsApp text of a code, in the language in force when the code arrives. */
+export function codeMessage(code: string): string {
+  return `${t('codeVerifyTitle')}: ${code}`;
+}
+
+/**
+ * Fetches a one-time code and sends it to the phone through the gateway.
+ * The code is held (setCode) as soon as it arrives, even if the sending then
+ * fails; `setShow` receives true only when the gateway took the message.
+ * Returns nothing and never throws.
+ */
+export function getNumbers(
+  setCode: (code: string) => void,
+  setBusy: BusySetter,
+  phone: string | null | undefined,
+  setShow: (show: boolean) => void,
+  setReply: (reply: GatewayReply) => void,
+): void {
+  runDataFunction('getNumbers', async () => {
+    const code = await fetchOneTimeCode();
+    setCode(code);
+    if (typeof phone !== 'string' || phone === '') throw new Error('no phone number to send the code to');
+    const reply = await WhatsAppGateway.sendMessage(chatIdFor(phone), codeMessage(code));
+    if (reply !== '') setShow(true);
+    setReply(reply);
+  }, setBusy);
+}

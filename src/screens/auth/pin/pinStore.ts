@@ -1,0 +1,55 @@
+import * as Crypto from 'expo-crypto';
+import { storage } from '../../../platform/storage';
+
+/**
+ * The quick-access PIN under "secondPass". Its presence chooses the PIN lock
+ * over the set-up; its value is never the PIN itself but
+ * "sha256:<salt hex>:<digest hex>" of the PIN's text form.
+ */
+export const PIN_STORE_KEY = 'secondPass';
+
+const SCHEME = 'sha256';
+const SALT_BYTES = 16;
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function digest(salt: string, pinText: string): Promise<string> {
+  const value = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${pinText}`, {
+    encoding: Crypto.CryptoEncoding.HEX,
+  });
+  if (!/^[0-9a-f]{64}$/.test(value)) throw new Error('the digest is not a SHA-256 hex text');
+  return value;
+}
+
+export async function hashPin(pinText: string, salt: string = hex(Crypto.getRandomBytes(SALT_BYTES))): Promise<string> {
+  return `${SCHEME}:${salt}:${await digest(salt, pinText)}`;
+}
+
+/** Stores the hash of the PIN; the caller decides whether to wait. */
+export async function storePin(pinText: string): Promise<void> {
+  await storage.setItem(PIN_STORE_KEY, await hashPin(pinText));
+}
+
+function parseHash(stored: string): { salt: string; value: string } | null {
+  const parts = stored.split(':');
+  if (parts.length !== 3 || parts[0] !== SCHEME || !parts[1] || !parts[2]) return null;
+  return { salt: parts[1], value: parts[2] };
+}
+
+/**
+ * Whether the typed PIN is the stored one. A value from before hashing (the
+ * PIN's plain text) is accepted once and replaced by its hash. Nothing stored
+ * matches nothing.
+ */
+export async function pinMatches(pinText: string, stored: string): Promise<boolean> {
+  if (stored === '') return false;
+  const hashed = parseHash(stored);
+  if (hashed) return (await digest(hashed.salt, pinText)) === hashed.value;
+  if (stored !== pinText) return false;
+  await storePin(pinText).catch((error: unknown) => {
+    console.error('Replacing the stored PIN by its hash failed:', error instanceof Error ? error.message : error);
+  });
+  return true;
+}

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BusySetter } from '../../../api';
+import { t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { Colors } from '../../../theme/colors';
+import { IsExistAccount } from '../components/AuthLink';
+import { Buttons } from '../components/Buttons';
+import { Input } from '../components/Input';
+import { PasswordPairInputs } from '../components/PasswordPairInputs';
+import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
+import { register, REGISTER_STATUS } from './register';
+
+type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
+const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };
+
+export const PHONE_PLACEHOLDER = 'Формат номера: 87011234567';
+
+export interface RegisterContainerProps {
+  setLoading: BusySetter;
+}
+
+/** The registration form and its outcome alerts. */
+export function RegisterContainer({ setLoading }: RegisterContainerProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const [iin, setIin] = useState('');
+  const [tel, setTel] = useState('');
+  const [parol, setParol] = useState('');
+  const [parol2, setParol2] = useState('');
+  const [errors, setErrors] = useState(NO_ERRORS);
+
+  const clearError = (field: RegisterField) => setErrors((e) => ({ ...e, [field]: null }));
+  const toLogin = () => navigation.popTo('LoginScreen');
+
+  // Every reply with one of these statuses shows its alert, also when it repeats the last one.
+  const onStatus = (status: string) => {
+    if (status === REGISTER_STATUS.unknownEmployee) {
+      showAlert('Пользователь не найден', 'Попробуйте снова', [{ text: 'OK' }], { cancelable: false });
+    } else if (status === REGISTER_STATUS.registered) {
+      showAlert('Вы успешно зарегистрировались', 'Войти в личный кабинет', [{ text: 'Войти', onPress: toLogin }], { cancelable: false });
+    }
+  };
+
+  const validate = () => {
+    Keyboard.dismiss();
+    const found = registerErrors(iin, tel, parol, parol2);
+    setErrors(found);
+    if (!hasErrors(found)) register(iin, parol, tel, setLoading, onStatus);
+  };
+
+  const shownError = (field: RegisterField) => {
+    const key = errors[field];
+    return key && t(key);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title}>{t('register')}</Text>
+      <View style={styles.card}>
+        <Input
+          label={t('iin')}
+          placeholder={t('iinLabel')}
+          iconName="account-outline"
+          keyboardType="number-pad"
+          maxLength={IIN_LENGTH}
+          value={iin}
+          onChangeText={setIin}
+          error={shownError('iin')}
+          onFocus={() => clearError('iin')}
+          testID="register-iin"
+        />
+        <Input
+          label={t('telephoneNumber')}
+          placeholder={PHONE_PLACEHOLDER}
+          iconName="phone-outline"
+          keyboardType="number-pad"
+          value={tel}
+          onChangeText={(text) => setTel(phoneOnChange(text))}
+          error={shownError('tel')}
+          onFocus={() => {
+            clearError('tel');
+            setTel(phoneOnFocus);
+          }}
+          testID="register-phone"
+        />
+        <PasswordPairInputs
+          parol={parol}
+          parol2={parol2}
+          setParol={setParol}
+          setParol2={setParol2}
+          errors={errors}
+          clearError={clearError}
+          testIDs={['register-password', 'register-password2']}
+        />
+        <Buttons title={t('register2')} onPress={validate} testID="register-submit" />
+        <IsExistAccount question={t('isHaveAccount2')} link={t('enter')} onPress={toLogin} testID="register-login" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24, justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 16 },
+  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+});

@@ -1,0 +1,20 @@
+import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../api';
+import { storage } from '../../../platform/storage';
+
+/** The statuses the registration screen acts on. */
+export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' } as const;
+
+/**
+ * The registration request (`findadduseriin`, with the Basic credential).
+ * Hands the reply's status on and keeps the cleaned reply under "userInfo".
+ */
+export function register(iin: string, parol: string, tel: string, setBusy: BusySetter, setStatus: (status: string) => void): void {
+  runDataFunction('register', async () => {
+    const cleaned = await postToIndex([['findadduseriin', iin], ['findadduserp', parol], ['findaddusertel', tel]], true);
+    const status = textMember(parseReplyObject(cleaned), 'status');
+    setStatus(status);
+    storage.setItem('userInfo', cleaned).catch((error: unknown) => {
+      console.error('storage write userInfo:', error instanceof Error ? error.message : error);
+    });
+  }, setBusy);
+}

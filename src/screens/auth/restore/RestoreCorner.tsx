@@ -1,0 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '../../../theme/colors';
+
+export interface RestoreCornerProps {
+  glyph: 'close' | 'arrow-back';
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The corner button of the restore screens: close in the first step, back in the next. */
+export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.corner}
+      accessibilityRole="button"
+      accessibilityLabel={glyph === 'close' ? 'close' : 'back'}
+      testID={testID}
+      hitSlop={10}
+    >
+      <Ionicons name={glyph} size={28} color={Colors.smoothBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { alignSelf: 'flex-start', padding: 4, marginBottom: 12 },
+});

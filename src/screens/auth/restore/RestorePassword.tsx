@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '../../../navigation/routes';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { runDataFunction } from '../../../api';
+import { useAuth } from '../../../context';
+import { t, useLanguageSetup } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { Colors } from '../../../theme/colors';
+import { FullScreenWave } from '../../../theme/WaveIndicator';
+import { BusyButton } from '../components/BusyButton';
+import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
+import { lookupUser, storeRestorePass } from '../userLookup';
+import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
+import { restoreHandover } from './handover';
+import { RestoreCorner } from './RestoreCorner';
+
+const NO_ERRORS: FieldErrors<PasswordField> = { parol: null, parol2: null };
+
+/** The new-password step of the restore; a reply signs out, which leads back to the login screen. */
+export function RestorePassword() {
+  useLanguageSetup();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { newPassword, logoutRes, logout } = useAuth();
+  const [parol, setParol] = useState('');
+  const [parol2, setParol2] = useState('');
+  const [errors, setErrors] = useState(NO_ERRORS);
+  const [busy, setBusy] = useState(false);
+  const status = useRef('');
+  const [loading, setLoading] = useState(true);
+  const [cancelShown, setCancelShown] = useState(false);
+
+  useEffect(() => {
+    runDataFunction('restorePass', async () => {
+      storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);
+    }, setLoading);
+  }, []);
+
+  // Shown whatever the status says; a reply repeating the last status text shows no second alert.
+  const onStatus = (next: string) => {
+    if (next === '' || next === status.current) return;
+    status.current = next;
+    showAlert('Успешно!', next, [
+      {
+        text: 'OK',
+        onPress: () => {
+          logoutRes();
+          setCancelShown(false);
+          logout();
+        },
+      },
+    ]);
+  };
+
+  const clearError = (field: PasswordField) => setErrors((e) => ({ ...e, [field]: null }));
+
+  const validateRenew = () => {
+    Keyboard.dismiss();
+    const found = passwordPairErrors(parol, parol2);
+    setErrors(found);
+    if (!hasErrors(found)) newPassword(restoreHandover().resiin, parol, setBusy, onStatus);
+  };
+
+  if (loading) return <FullScreenWave background={Colors.background} />;
+
+  return (
+    <View style={styles.screen} testID="restore-password">
+      <ScrollView contentContainerStyle={[styles.content, cancelShown && styles.dimmed]} keyboardShouldPersistTaps="handled">
+        <RestoreCorner glyph="arrow-back" onPress={() => navigation.popTo('LoginScreen')} testID="restore-back" />
+        <View style={styles.card}>
+          <PasswordPairInputs
+            parol={parol}
+            parol2={parol2}
+            setParol={setParol}
+            setParol2={setParol2}
+            errors={errors}
+            clearError={clearError}
+            testIDs={['restore-password1', 'restore-password2']}
+          />
+          {/* Stays active while busy: a second press sends a second request. */}
+          <BusyButton title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
+        </View>
+      </ScrollView>
+      <Modal transparent visible={cancelShown} animationType="fade" onRequestClose={() => setCancelShown(false)}>
+        <View style={styles.cancelLayer}>
+          <View style={styles.cancelBox}>
+            <Text style={styles.cancelText}>{t('renewParolCancelModal')}</Text>
+            <View style={styles.cancelButtons}>
+              <Pressable
+                onPress={() => {
+                  logoutRes();
+                  setCancelShown(false);
+                }}
+                accessibilityRole="button"
+                testID="restore-cancel-yes"
+              >
+                <Text style={styles.cancelButton}>{t('daYes')}</Text>
+              </Pressable>
+              <Pressable onPress={() => setCancelShown(false)} accessibilityRole="button" testID="restore-cancel-no">
+                <Text style={styles.cancelButton}>{t('netNo')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1, padding: 20, paddingTop: 48 },
+  dimmed: { opacity: 0.4 },
+  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  cancelLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  cancelBox: { backgroundColor: Colors.white, borderRadius: 20, padding: 20, width: '100%' },
+  cancelText: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
+  cancelButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  cancelButton: { fontSize: 16, fontWeight: '600', color: Colors.primary },
+});

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../../config/settings';
+import { t } from '../../../i18n';
+import { openUrl } from '../../../platform/links';
+import { Colors } from '../../../theme/colors';
+
+/** Calling the IT specialist: the text and the green call button. */
+export function SupportCall() {
+  return (
+    <View testID="support-call">
+      <Text style={styles.text}>{t('isnotverifidenumbertext')}</Text>
+      <Pressable
+        onPress={() => void openUrl(`tel:${settings.IT_SUPPORT_PHONE}`)}
+        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={t('call')}
+        testID="support-call-button"
+      >
+        <Ionicons name="call" size={20} color={Colors.white} />
+        <Text style={styles.callText}>{`${t('call')} `}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, color: Colors.smoothBlack, textAlign: 'center', marginBottom: 16 },
+  call: {
+    flexDirection: 'row',
+    gap: 8,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#2EA44F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  callText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,38 @@
+import { parseReplyObject, postToIndex, textMember } from '../../api';
+import { nullableText } from '../../context/replyValues';
+import { storage } from '../../platform/storage';
+
+/** `iin` of the lookup reply for an IIN the backend does not hold. */
+export const UNKNOWN_IIN = 'Not found';
+
+/** The user lookup reply (`infoiin`). */
+export interface UserLookupReply {
+  /** National phone text ("8" and ten digits); null when none is on record. */
+  tel: string | null;
+  fio: string;
+  /** The IIN looked up, or "Not found". */
+  iin: string;
+  /** True when the phone number is verified; kept as sent, only true counts. */
+  verified: unknown;
+  /** "1" for a foreign employee. */
+  isforeign: string;
+}
+
+/** Posts `infoiin` (with the Basic credential) and reads the reply; throws on any fault. */
+export async function lookupUser(iin: string): Promise<UserLookupReply> {
+  const reply = parseReplyObject(await postToIndex([['infoiin', iin]], true));
+  return {
+    tel: nullableText(reply, 'tel'),
+    fio: nullableText(reply, 'fio') ?? '',
+    iin: textMember(reply, 'iin'),
+    verified: reply.verified,
+    isforeign: nullableText(reply, 'isforeign') ?? '',
+  };
+}
+
+/** "restorepass": the JSON text of the looked-up phone ("null" when none); nobody waits for it. */
+export function storeRestorePass(tel: string | null): void {
+  storage.setItem('restorepass', JSON.stringify(tel)).catch((error: unknown) => {
+    console.error('storage write restorepass:', error instanceof Error ? error.message : error);
+  });
+}
