@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { EXTRA_ACCOUNTS } from '../../../demo-server/fixtures/users';
 // Not a React hook: jest set-up for the whole file.
-import { useDemoServer as setupDemoServer } from '../../../demo-server/testing';
+import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings, settings } from '../../config/settings';
 import { openAlerts } from '../../platform/fakes/alert';

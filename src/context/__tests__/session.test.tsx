@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
 // Not a React hook: jest set-up for the whole file.
-import { useDemoServer as setupDemoServer } from '../../../demo-server/testing';
+import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { settings } from '../../config/settings';
 import { useAuth, useAuthContextValue } from '../AuthContext';

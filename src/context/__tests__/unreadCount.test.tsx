@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { NotificationRow } from '../../../demo-server/fixtures/notifications';
 // Not a React hook: jest set-up for the whole file.
-import { useDemoServer as setupDemoServer } from '../../../demo-server/testing';
+import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { quiet, renderAuth, seedStore } from '../testing/renderAuth';
 

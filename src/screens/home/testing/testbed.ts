@@ -1,4 +1,4 @@
-import { useDemoServer as setupDemoServer, type DemoServerAccess } from '../../../../demo-server/testing';
+import { setupDemoServer, type DemoServerAccess } from '../../../../demo-server/testing';
 import { setBackButtonBackend } from '../../../platform/backButton';
 import { FakeBackButton } from '../../../platform/fakes/backButton';
 import { FakeLinks } from '../../../platform/fakes/links';
