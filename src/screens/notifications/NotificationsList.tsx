@@ -1,0 +1,55 @@
+import { Entypo } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { clock } from '../../platform/clock';
+import { Colors } from '../../theme/colors';
+import { openStorePage } from '../home/storeLinks';
+import type { NotificationItem } from './getNotifications';
+import { newestFirst } from './listOrder';
+import { NotificationCard } from './NotificationCard';
+import type { CardAction } from './notificationKinds';
+
+/** The backend's status for a user without notifications. */
+export const NO_HISTORY = 'Нет данных';
+
+export interface NotificationsListProps {
+  items: readonly NotificationItem[];
+  status: string;
+}
+
+/** The cards, newest first, or the empty-history line. */
+export function NotificationsList({ items, status }: NotificationsListProps) {
+  const navigation = useNavigation();
+  if (status === NO_HISTORY) {
+    return (
+      <View style={styles.empty} testID="notifications-empty">
+        <Text style={styles.emptyText}>
+          {' '}
+          <Entypo name="archive" size={16} color={Colors.grey} />
+          {' '}
+          {status}
+        </Text>
+      </View>
+    );
+  }
+  const onAction = (action: CardAction) => {
+    if (action === 'foodMenu') navigation.navigate('FoodMenuScreen');
+    else void openStorePage();
+  };
+  const now = clock.now();
+  return (
+    <ScrollView testID="notifications-list">
+      {newestFirst(items).map((item, i) => (
+        <NotificationCard key={i} item={item} now={now} onAction={onAction} />
+      ))}
+      {/* The last card clears the tab bar. */}
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { padding: 24, alignItems: 'center' },
+  emptyText: { fontSize: 15, color: Colors.grey },
+  tail: { height: 150 },
+});

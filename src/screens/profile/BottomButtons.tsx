@@ -1,0 +1,53 @@
+import { FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import type { AppRouteName } from '../../navigation/routes';
+import { Colors } from '../../theme/colors';
+
+type ShortcutRoute = Extract<AppRouteName, 'PaperScreen' | 'SpecformScreen' | 'VacationScreen'>;
+
+interface Shortcut {
+  route: ShortcutRoute;
+  titleKey: string;
+  glyph: ReactNode;
+}
+
+const GLYPH = { size: 24, color: Colors.white } as const;
+
+const SHORTCUTS: readonly Shortcut[] = [
+  { route: 'PaperScreen', titleKey: 'raschet', glyph: <MaterialIcons name="payments" {...GLYPH} /> },
+  { route: 'SpecformScreen', titleKey: 'clothes', glyph: <FontAwesome5 name="tshirt" {...GLYPH} /> },
+  { route: 'VacationScreen', titleKey: 'vacation', glyph: <FontAwesome name="plane" {...GLYPH} /> },
+];
+
+/** The pay slip, work clothing and vacation tiles. */
+export function BottomButtons() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      {SHORTCUTS.map(({ route, titleKey, glyph }) => (
+        <Pressable
+          key={route}
+          onPress={() => navigation.navigate(route)}
+          accessibilityRole="button"
+          accessibilityLabel={t(titleKey)}
+          testID={`profile-shortcut-${route}`}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        >
+          <View style={styles.disc}>{glyph}</View>
+          <Text style={styles.title}>{t(titleKey)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 14 },
+  tile: { flex: 1, backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 13, color: Colors.smoothBlack, textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
+});

@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { settings } from '../../config/settings';
+import { useAuth } from '../../context';
+import { t, useLanguageSetup } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { TopBarNavigation } from '../../theme/TopBarNavigation';
+import { FullScreenWave } from '../../theme/WaveIndicator';
+import { BottomButtons } from './BottomButtons';
+import { PasswordChangeButton } from './PasswordChangeButton';
+import { demoRecord, loadProfileRecord, shownText, type ProfileRecord } from './profileRecord';
+import { RightButtons } from './RightButtons';
+import { SettingsProfile } from './settings/SettingsProfile';
+import { UserInformation } from './UserInformation';
+import { UserProfileImage } from './UserProfileImage';
+
+/** The signed-in user's own page: photo, name, IIN, phone, shortcuts and the settings sheet. */
+export function ProfileScreen() {
+  useLanguageSetup();
+  const { iin } = useAuth();
+  const isDemo = iin === settings.DEMO_IIN;
+  // The demo account shows its fixed record at once, with nothing to read.
+  const [record, setRecord] = useState<ProfileRecord>(() => (isDemo ? demoRecord() : {}));
+  const [staffFlag, setStaffFlag] = useState(isDemo ? 'No' : '');
+  const [loading, setLoading] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+
+  useEffect(() => {
+    if (!isDemo) loadProfileRecord(setRecord, setStaffFlag, setLoading);
+    // The record is read once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
+
+  const toggleSheet = () => setSheetVisible((shown) => !shown);
+  const dialogOpen = exitVisible || deleteVisible;
+  return (
+    <View style={styles.page}>
+      <StatusBar style={sheetVisible ? 'light' : 'dark'} />
+      <SettingsProfile
+        visible={sheetVisible}
+        toggle={toggleSheet}
+        exitVisible={exitVisible}
+        setExitVisible={setExitVisible}
+        deleteVisible={deleteVisible}
+        setDeleteVisible={setDeleteVisible}
+        phone={shownText(record, 'phone_number')}
+      />
+      <View style={[styles.page, dialogOpen && styles.dimmed]}>
+        <TopBarNavigation title={t('profile')} height="15%" rightButton={<RightButtons toggleSheet={toggleSheet} />} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <UserProfileImage />
+            <UserInformation fio={shownText(record, 'fio')} iin={shownText(record, 'iin')} phone={shownText(record, 'phone_number')} />
+          </View>
+          <BottomButtons />
+          {staffFlag === 'Yes' ? <PasswordChangeButton /> : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  dimmed: { opacity: 0.3 },
+  content: { paddingBottom: 40 },
+  card: { backgroundColor: Colors.white, borderRadius: 24, marginHorizontal: 16, marginTop: 16, padding: 20 },
+});

@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { settings } from '../../config/settings';
+import { useAuth } from '../../context';
+import { Colors } from '../../theme/colors';
+
+export interface RightButtonsProps {
+  /** Flips the settings sheet. */
+  toggleSheet: () => void;
+}
+
+function RoundButton({ glyph, label, onPress }: { glyph: ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`profile-${label}`}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
+    </Pressable>
+  );
+}
+
+/** The header's buttons: the notification sender (its accounts only) and the settings gear. */
+export function RightButtons({ toggleSheet }: RightButtonsProps) {
+  const { iin } = useAuth();
+  const navigation = useNavigation();
+  const sender = iin !== null && settings.PUSH_SENDER_IINS.includes(iin);
+  return (
+    <View style={styles.row}>
+      {sender ? <RoundButton glyph="send" label="send-notification" onPress={() => navigation.navigate('PushSendScreen')} /> : null}
+      <RoundButton glyph="settings-sharp" label="settings" onPress={toggleSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  round: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

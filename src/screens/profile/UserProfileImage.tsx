@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAuth } from '../../context';
+import { showAlert } from '../../platform/alert';
+import { photo as photoSource } from '../../platform/photo';
+import { Colors } from '../../theme/colors';
+import { getPhoto, uploadPhoto } from './api';
+
+const SIZE = 130;
+const EMPTY_GREY = '#ECECEC';
+
+/** The user's photo in a circle; a tap (on the badge, or on the empty circle) takes a new one. */
+export function UserProfileImage() {
+  const { iin } = useAuth();
+  const [loading, setLoading] = useState(false);
+  const [photo, setPhoto] = useState('');
+  const taking = useRef(false);
+
+  useEffect(() => {
+    getPhoto(iin ?? '', setLoading, setPhoto);
+    // Once per showing of the page's content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const takeNewPhoto = async () => {
+    if (taking.current) return;
+    taking.current = true;
+    try {
+      const taken = await photoSource.takePortrait();
+      if (taken === null) return;
+      // Shown at once; the upload's outcome only reaches the console.
+      setPhoto(taken);
+      uploadPhoto(iin ?? '', taken);
+    } catch (error) {
+      showAlert(`Error uploading image: ${error instanceof Error ? error.message : String(error)}`, undefined, [{ text: 'OK' }]);
+    } finally {
+      taking.current = false;
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.circle, styles.empty]} testID="profile-photo-loading">
+        <ActivityIndicator size="large" color={Colors.grey} />
+      </View>
+    );
+  }
+  if (photo === '') {
+    return (
+      <Pressable
+        onPress={takeNewPhoto}
+        accessibilityRole="button"
+        accessibilityLabel="add photo"
+        testID="profile-photo-add"
+        style={[styles.circle, styles.empty]}
+      >
+        <MaterialIcons name="add-a-photo" size={40} color={Colors.grey} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.frame}>
+      <Image source={{ uri: `data:image/jpeg;base64,${photo}` }} style={styles.circle} testID="profile-photo" />
+      <Pressable
+        onPress={takeNewPhoto}
+        accessibilityRole="button"
+        accessibilityLabel="change photo"
+        testID="profile-photo-change"
+        style={styles.badge}
+        hitSlop={6}
+      >
+        <MaterialCommunityIcons name="square-edit-outline" size={18} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignSelf: 'center', overflow: 'hidden' },
+  empty: { backgroundColor: EMPTY_GREY, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.primary,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
+import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
+import { AuthProvider, useAuth } from '../../../context';
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setStorageBackend } from '../../../platform/storage';
+import { DeleteAccount } from '../settings/DeleteAccount';
+import { ExitConfirmation } from '../settings/ExitConfirmation';
+import { renderSignedIn, settle } from '../testing/renderProfile';
+
+const demo = setupDemoServer();
+const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
+
+describe('exit', () => {
+  it('signs out, then has the backend forget the token of the user who left', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setStorageBackend(new FakeStorage({ useriin: DEMO_ACCOUNTS.regular, userInfo: '{}' }));
+    const signedInAs: (string | null)[] = [];
+    function Probe() {
+      signedInAs.push(useAuth().iin);
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <Probe />
+        <ExitConfirmation visible setVisible={() => undefined} />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(signedInAs.at(-1)).toBe(DEMO_ACCOUNTS.regular));
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    await waitFor(() => expect(demo.requests('deletetokenfromtableiin')).toHaveLength(1));
+    expect(signedInAs.at(-1)).toBeNull();
+    expect(demo.lastRequest('deletetokenfromtableiin').fields).toEqual([['deletetokenfromtableiin', DEMO_ACCOUNTS.regular]]);
+  });
+
+  it('"No" only closes the dialog', async () => {
+    const logout = jest.fn();
+    const setVisible = jest.fn();
+    await renderSignedIn(DEMO_ACCOUNTS.regular, <ExitConfirmation visible setVisible={setVisible} />, { logout });
+    fireEvent.press(screen.getByTestId('dialog-no'));
+    await settle();
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
+  });
+});
+
+describe('account deletion', () => {
+  async function askToDelete(iin: string) {
+    const logout = jest.fn();
+    const setVisible = jest.fn();
+    await renderSignedIn(iin, <DeleteAccount visible setVisible={setVisible} />, { logout });
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    await waitFor(() => expect(screen.queryByTestId('delete-busy')).toBeNull());
+    await settle();
+    expect(demo.lastRequest('delacciin').fields).toEqual([['delacciin', iin]]);
+    return { logout, setVisible };
+  }
+  const closeWithBackButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+
+  it.each<[string, () => void]>([
+    ['"OK"', () => fireEvent.press(screen.getByTestId('delete-ok'))],
+    ['the back button', closeWithBackButton],
+  ])('once deleted, closing the confirmation with %s signs out', async (_case, close) => {
+    const { logout, setVisible } = await askToDelete(THROWAWAY);
+    expect(screen.getByText('Аккаунт успешно удален')).toBeOnTheScreen();
+    expect(screen.getByTestId('account-deleted-animation')).toBeOnTheScreen();
+    close();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(setVisible).not.toHaveBeenCalled();
+    expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
+  });
+
+  it('another status returns to the question; closing it then does not sign out', async () => {
+    const { logout, setVisible } = await askToDelete('000000000000');
+    expect(screen.getByTestId('dialog-yes')).toBeOnTheScreen();
+    expect(screen.queryByText('Аккаунт не найден')).toBeNull();
+    closeWithBackButton();
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});

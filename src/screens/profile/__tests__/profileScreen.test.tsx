@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
+import { settings } from '../../../config/settings';
+import { FakeStorage } from '../../../platform/fakes/storage';
+import { setStorageBackend } from '../../../platform/storage';
+import { ProfileScreen } from '../ProfileScreen';
+import { DEMO_PHONE_NUMBER } from '../profileRecord';
+import { renderSignedIn, settle } from '../testing/renderProfile';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const demo = setupDemoServer();
+beforeEach(() => mockNavigate.mockClear());
+
+const SENDER = DEMO_PUSH_SENDER_IINS[1]!;
+const REGULAR = DEMO_ACCOUNTS.regular;
+
+function storeRecord(record: unknown): FakeStorage {
+  const store = new FakeStorage({ appLanguage: 'ru', userInfo: typeof record === 'string' ? record : JSON.stringify(record) });
+  setStorageBackend(store);
+  return store;
+}
+
+const shown = (id: string) => screen.getByTestId(id).props.children as string;
+
+describe('who sees what', () => {
+  it.each<[string, string, unknown, boolean, boolean]>([
+    ['a sender', SENDER, 'No', true, false],
+    ['staff that may reset passwords', REGULAR, 'Yes', false, true],
+    ['"No"', REGULAR, 'No', false, false],
+    ['an empty text', REGULAR, '', false, false],
+    ['null', REGULAR, null, false, false],
+  ])('%s', async (_case, iin, sotrpm, sender, staff) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ iin, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm });
+    await renderSignedIn(iin, <ProfileScreen />);
+    await waitFor(() => expect(shown('profile-fio')).toBe('Ким Виктория'));
+    await settle();
+    expect(screen.queryByTestId('profile-send-notification') !== null).toBe(sender);
+    expect(screen.getByTestId('profile-settings')).toBeOnTheScreen();
+    expect(screen.queryByText('Изменить пароль пользователя') !== null).toBe(staff);
+  });
+
+  it('shows the demo account its fixed record at once, reading nothing', async () => {
+    const store = storeRecord({ iin: settings.DEMO_IIN, fio: 'Stored Name', sotrpm: 'Yes' });
+    await renderSignedIn(settings.DEMO_IIN, <ProfileScreen />);
+    expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual(['Demo User', settings.DEMO_IIN, DEMO_PHONE_NUMBER]);
+    expect(DEMO_PHONE_NUMBER).toMatch(/^8\d{10}$/);
+    expect(store.ops.filter(([, key]) => key === 'userInfo')).toEqual([]);
+    expect(screen.queryByText('Изменить пароль пользователя')).toBeNull();
+    expect(demo.requests().map((r) => r.op)).toEqual(['photoiin']);
+  });
+
+  it('leaves the page empty when the stored record cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storeRecord('{not json');
+    await renderSignedIn(REGULAR, <ProfileScreen />);
+    await screen.findByTestId('profile-fio');
+    expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual(['', '', '']);
+    expect(screen.queryByText('Изменить пароль пользователя')).toBeNull();
+  });
+});
+
+describe('where the buttons lead', () => {
+  it.each<[string, unknown[]]>([
+    ['profile-shortcut-PaperScreen', ['PaperScreen']],
+    ['profile-shortcut-SpecformScreen', ['SpecformScreen']],
+    ['profile-shortcut-VacationScreen', ['VacationScreen']],
+    ['profile-user-pass-change', ['UserPassChange']],
+    ['profile-send-notification', ['PushSendScreen']],
+  ])('%s opens %j', async (id, args) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ iin: SENDER, fio: 'F', phone_number: '87020303011', sotrpm: 'Yes' });
+    await renderSignedIn(SENDER, <ProfileScreen />);
+    fireEvent.press(await screen.findByTestId(id));
+    expect(mockNavigate.mock.calls).toEqual([args]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['settings-change-language', ['ChangeLang']],
+    ['settings-change-password', ['ChangePassword', { value: '87020303011' }]],
+    ['settings-change-phone', ['ChangePhone', { value: '87020303011' }]],
+  ])('the settings entry %s opens %j, then the sheet closes', async (id, args) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ iin: REGULAR, fio: 'F', phone_number: '87020303011', sotrpm: 'No' });
+    await renderSignedIn(REGULAR, <ProfileScreen />);
+    fireEvent.press(await screen.findByTestId('profile-settings'));
+    await settle();
+    expect(screen.getByTestId('profile-settings-sheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    expect(mockNavigate.mock.calls).toEqual([args]);
+    expect(screen.queryByTestId('profile-settings-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { relayArea } from '../../../../demo-server/ops/relay';
+import { settings } from '../../../config/settings';
+import { setClock } from '../../../platform/clock';
+import { FakeClock } from '../../../platform/fakes/clock';
+import { relayRequest, pushRelayMessage } from '../push/pushRelay';
+import { sendPushForApp, sendPushNotification1 } from '../push/sendPush';
+import { canSend, chunksOf, deriveTokenLists, type TokenLists } from '../push/tokenLists';
+import { flush, holdFetch } from '../testing/heldFetch';
+
+afterEach(() => jest.restoreAllMocks());
+
+const tokens = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `tok-${from + i}`);
+
+describe('rules', () => {
+  it.each([
+    [0, []],
+    [1, [1]],
+    [100, [100]],
+    [101, [100, 1]],
+    [250, [100, 100, 50]],
+  ])('%i entries go in chunks of %j', (n, sizes) => {
+    const chunks = chunksOf(tokens(n));
+    expect(chunks.map((c) => c.length)).toEqual(sizes);
+    expect(chunks.flat()).toEqual(tokens(n));
+  });
+
+  it.each<[string, string, boolean]>([
+    ['text', 'menu', true],
+    ['text', 'message', true],
+    ['text', 'Menu', false],
+    ['text', 'menu ', false],
+    ['text', 'men', false],
+    ['text', 'news', false],
+    ['text', '', false],
+    ['', 'menu', false],
+  ])('text %j with type %j can be sent: %s', (text, type, expected) => {
+    expect(canSend(text, type)).toBe(expected);
+  });
+
+  it('derives every token, empty ones and repeats included, and the head office by "1" exactly', () => {
+    const rows = [
+      { pushtoken: 'a', fio: 'A', date: 'd', apparat: '1', iin: '1' },
+      { pushtoken: '', fio: 'B', date: 'd', apparat: '0', iin: '2' },
+      { pushtoken: 'a', fio: 'C', date: 'd', apparat: 1, iin: '3' },
+      { pushtoken: 'c', fio: 'D', date: 'd', apparat: '1', iin: '4' },
+    ];
+    expect(deriveTokenLists(rows)).toEqual({ all: ['a', '', 'a', 'c'], headOfficeTokens: ['a', 'c'], headOfficeIins: ['1', '4'], rows: 4 });
+  });
+});
+
+describe('the relay request', () => {
+  it('carries the three headers and the members to, sound, title, body in this order', () => {
+    const { url, init } = relayRequest(pushRelayMessage(['only-one'], 'Vumar Life', 'Обед в 13:00'));
+    expect(url).toBe(settings.PUSH_RELAY_URL);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Accept-encoding': 'gzip, deflate', 'Content-Type': 'application/json' });
+    expect(init.body).toBe('{"to":["only-one"],"sound":"default","title":"Vumar Life","body":"Обед в 13:00"}');
+  });
+});
+
+describe('general send', () => {
+  it('sends 250 tokens as 100, 100, 50, each only after the previous one settled, a failed one included', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const held = holdFetch();
+    const done = sendPushNotification1(tokens(250), 'Привет');
+    const sentTo = () => held.map((r) => JSON.parse(String(r.init?.body)).to as string[]);
+    await flush();
+    expect(sentTo().map((to) => to.length)).toEqual([100]);
+    held[0]!.fail();
+    await flush();
+    expect(sentTo().map((to) => to.length)).toEqual([100, 100]);
+    held[1]!.answer('{"data":[]}');
+    await flush();
+    expect(sentTo().map((to) => to.length)).toEqual([100, 100, 50]);
+    held[2]!.answer('{"data":[]}');
+    expect(await done).toBe(1);
+    expect(sentTo().flat()).toEqual(tokens(250));
+  });
+
+  it('never writes a token to the console, even when the relay quotes it back', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const held = holdFetch();
+    const done = sendPushNotification1(['secret-token'], 'x');
+    await flush();
+    held[0]!.answer('{"data":[{"status":"error","message":"secret-token is not registered"}]}');
+    await done;
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+  });
+});
+
+describe('head-office send', () => {
+  const demo = setupDemoServer();
+  const lists = (n: number): TokenLists => ({ all: tokens(n + 2), headOfficeTokens: tokens(n, 100), headOfficeIins: tokens(n, 500).map((_, i) => `77000000000${i}`), rows: n + 2 });
+
+  it('posts one history row per head-office user with one timestamp, then one message to their tokens', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A clock that moves on at every reading: one timestamp means one reading.
+    const fake = new FakeClock(new Date(2024, 4, 3, 7, 5, 9));
+    const read = fake.now.bind(fake);
+    jest.spyOn(fake, 'now').mockImplementation(() => {
+      const at = read();
+      fake.advance(1000);
+      return at;
+    });
+    setClock(fake);
+    const setSending = jest.fn();
+    const outcome = await sendPushForApp(lists(3), 'Меню готово', 'menu', setSending);
+    expect(outcome).toEqual({ historyFailed: 0, relayFailed: 0, sent: true });
+    expect(demo.requests('pushhistoryiin').map((r) => r.fields)).toEqual(
+      lists(3).headOfficeIins.map((iin) => [
+        ['pushhistoryiin', iin], ['pushhistorydate', '2024-05-03 07:05:09'], ['pushhistorytitle', 'Vumar-Life'], ['pushhistorybody', 'Меню готово'],
+        ['pushhistorybadge', '0'], ['pushhistoryopened', '0'], ['pushhistorytype', 'menu'],
+      ]),
+    );
+    expect(relayArea(demo.state).messages).toEqual([
+      { to: tokens(3, 100), sound: 'default', title: 'Vumar Life', body: 'Меню готово', keyOrder: ['to', 'sound', 'title', 'body'] },
+    ]);
+    expect(setSending.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('waits for every history post, not the last one to answer, and sends nothing when one failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = holdFetch();
+    const done = sendPushForApp(lists(3), 't', 'message', () => undefined);
+    await flush();
+    // All three go out at once, without waiting for each other.
+    expect(held.map((r) => r.fields()[0]?.[0])).toEqual(['pushhistoryiin', 'pushhistoryiin', 'pushhistoryiin']);
+    held[2]!.answer('{"status":"Success"}');
+    await flush();
+    expect(held).toHaveLength(3);
+    held[0]!.answer('{"status":"Success"}');
+    held[1]!.fail();
+    expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: false });
+    expect(held).toHaveLength(3);
+  });
+
+  it('with no head-office rows posts and sends nothing', async () => {
+    const setSending = jest.fn();
+    expect(await sendPushForApp(lists(0), 't', 'menu', setSending)).toEqual({ historyFailed: 0, relayFailed: 0, sent: false });
+    expect(demo.requests()).toEqual([]);
+    expect(setSending).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { relayArea } from '../../../../demo-server/ops/relay';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
+import { lastAlert } from '../../../platform/fakes/alert';
+import { watchBackend } from '../../home/testing/backend';
+import { PushSendScreen } from '../push/PushSendScreen';
+import { renderSignedIn, settle } from '../testing/renderProfile';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+}));
+
+const demo = setupDemoServer();
+const SENDER = DEMO_PUSH_SENDER_IINS[0]!;
+afterEach(() => jest.restoreAllMocks());
+
+const rows = (n: number, headOffice = 0) =>
+  Array.from({ length: n }, (_, i) => ({ pushtoken: `t${i}`, fio: `F${i}`, date: '2026-01-01', apparat: i < headOffice ? '1' : '0', iin: `70000000000${i}` }));
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const buttonsDisabled = () => [disabled('push-send-all'), disabled('push-send-head-office')];
+
+async function openWith(list: unknown[] | 'fail') {
+  const backend = watchBackend();
+  if (list === 'fail') backend.fail('collectpush');
+  else backend.answerWith({ status: 'Success', list }, 200, 'collectpush');
+  await renderSignedIn(SENDER, <PushSendScreen />);
+  return backend;
+}
+
+function fill(text: string, type: string) {
+  fireEvent.changeText(screen.getByTestId('push-text'), text);
+  fireEvent.changeText(screen.getByTestId('push-type'), type);
+}
+
+it('counts the rows and sends only a text with the type "menu" or "message", never twice at once', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const backend = await openWith(rows(7));
+  expect(await screen.findByTestId('push-user-count')).toHaveTextContent('Количество пользователей: 7');
+  expect(buttonsDisabled()).toEqual([true, true]);
+  fill('Обед', 'Menu');
+  expect(buttonsDisabled()).toEqual([true, true]);
+  fill('Обед', 'menu');
+  expect(buttonsDisabled()).toEqual([false, false]);
+
+  fireEvent.press(screen.getByTestId('push-send-all'));
+  expect(buttonsDisabled()).toEqual([true, true]);
+  fireEvent.press(screen.getByTestId('push-send-all'));
+  await act(() => backend.idle());
+  await settle();
+  expect(relayArea(demo.state).messages.map((m) => m.to)).toEqual([rows(7).map((r) => r.pushtoken)]);
+  expect(buttonsDisabled()).toEqual([false, false]);
+  expect(demo.requests('pushhistoryiin')).toEqual([]);
+});
+
+it('tells the sender when the head-office history could not be written, and sends no push', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const backend = await openWith(rows(5, 2));
+  await screen.findByTestId('push-text');
+  fill('Совещание', 'message');
+  backend.fail('pushhistoryiin');
+  fireEvent.press(screen.getByTestId('push-send-head-office'));
+  await act(() => backend.idle());
+  await settle();
+  expect(demo.requests('pushhistoryiin')).toHaveLength(1);
+  expect(relayArea(demo.state).messages).toEqual([]);
+  expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: expect.stringContaining('1 из 2') });
+});
+
+it.each<[string, unknown[] | 'fail', string]>([
+  ['failed', 'fail', 'Не удалось загрузить список пользователей'],
+  ['empty', [], 'Количество пользователей: 0'],
+])('a %s token list keeps the way back', async (_case, list, text) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openWith(list);
+  expect(await screen.findByTestId('push-no-recipients')).toHaveTextContent(text);
+  expect(screen.queryByTestId('push-text')).toBeNull();
+  fireEvent.press(screen.getByTestId('back-button'));
+  expect(mockGoBack).toHaveBeenCalled();
+});

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { photosArea } from '../../../../demo-server/ops/profile';
+import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
+import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
+import { lastAlert } from '../../../platform/fakes/alert';
+import { FakePhoto } from '../../../platform/fakes/photo';
+import { setPhotoSource } from '../../../platform/photo';
+import { UserProfileImage } from '../UserProfileImage';
+import { renderSignedIn, settle } from '../testing/renderProfile';
+
+const demo = setupDemoServer();
+const WITH_PHOTO = DEMO_ACCOUNTS.regular;
+const WITHOUT_PHOTO = DEMO_ACCOUNTS.foreign;
+const NEW_PHOTO = '/9j/4AAQSkZJRgABAQ';
+
+afterEach(() => setPhotoSource(null));
+
+const photoUri = async () => (await screen.findByTestId('profile-photo')).props.source.uri as string;
+
+it('shows a new photo at once and sends it whole as facephoto', async () => {
+  setPhotoSource(new FakePhoto([NEW_PHOTO]));
+  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  fireEvent.press(await screen.findByTestId('profile-photo-add'));
+  await waitFor(() => expect(demo.requests('faceiin')).toHaveLength(1));
+  await settle();
+  expect(demo.lastRequest('faceiin').fields).toEqual([['faceiin', WITHOUT_PHOTO], ['facephoto', NEW_PHOTO]]);
+  // The demo backend refuses anything but bare Base64 JPEG.
+  expect(demo.lastRequest('faceiin').status).toBe(200);
+  expect(photosArea(demo.state).get(WITHOUT_PHOTO)).toBe(NEW_PHOTO);
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${NEW_PHOTO}`);
+});
+
+it('shows the stored photo as a JPEG data URL, and the add-photo circle when there is none', async () => {
+  const view = await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
+  view.unmount();
+  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  expect(demo.lastRequest('photoiin').fields).toEqual([['photoiin', WITHOUT_PHOTO]]);
+  expect(await screen.findByTestId('profile-photo-add')).toBeOnTheScreen();
+});
+
+it.each<[string, null | Error, string | undefined]>([
+  ['a cancelled camera changes and sends nothing', null, undefined],
+  ['a camera error raises the alert and keeps the photo', new Error('Camera not available'), 'Error uploading image: Camera not available'],
+])('%s', async (_case, answer, alert) => {
+  setPhotoSource(new FakePhoto([answer]));
+  await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  fireEvent.press(await screen.findByTestId('profile-photo-change'));
+  await settle();
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
+  expect(demo.requests('faceiin')).toEqual([]);
+  expect(lastAlert()?.title).toBe(alert);
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../../../platform/alert';
+import { backButton } from '../../../theme/backButton';
+import { Colors } from '../../../theme/colors';
+import { TopBarNavigation } from '../../../theme/TopBarNavigation';
+import { FullScreenWave } from '../../../theme/WaveIndicator';
+import { Input } from '../../auth/components/Input';
+import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './sendPush';
+import { SendButton } from './SendButton';
+import { canSend, type TokenLists } from './tokenLists';
+
+const TITLE = 'Отправка уведомления';
+
+function reportHeadOffice({ historyFailed, relayFailed }: HeadOfficeOutcome, recipients: number): void {
+  if (historyFailed > 0) {
+    showAlert('Ошибка', `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата. Уведомление не отправлено.`, [{ text: 'OK' }]);
+  } else if (relayFailed > 0) {
+    showAlert('Ошибка', `Не все уведомления отправлены: ошибок ${relayFailed}.`, [{ text: 'OK' }]);
+  }
+}
+
+/** Sends a text to every phone the backend knows, or to the head office with a history row each. */
+export function PushSendScreen() {
+  const [pushtext, setPushtext] = useState('');
+  const [type, setType] = useState('');
+  const [lists, setLists] = useState<TokenLists | null>(null);
+  const [listFailed, setListFailed] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Covers a whole send, relay messages included: no second send beside the first.
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => collectPush(setLists, () => setListFailed(true)), []);
+
+  const enabled = canSend(pushtext, type) && !busy;
+  const send = (work: (ready: TokenLists) => Promise<void>) => () => {
+    if (!lists || busy) return;
+    setBusy(true);
+    void work(lists).finally(() => setBusy(false));
+  };
+  const sendGeneral = send(async (ready) => {
+    await sendPushNotification1(ready.all, pushtext);
+  });
+  const sendHeadOffice = send(async (ready) => {
+    reportHeadOffice(await sendPushForApp(ready, pushtext, type, setSending), ready.headOfficeIins.length);
+  });
+
+  if (sending) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
+
+  const topBar = <TopBarNavigation title={TITLE} backButton={backButton()} height="15%" />;
+  // Without tokens nothing can be sent; the way back stays.
+  if (!lists || lists.rows === 0) {
+    return (
+      <View style={styles.page}>
+        {topBar}
+        {listFailed || lists ? (
+          <View style={styles.box} testID="push-no-recipients">
+            <Text style={styles.boxText}>{listFailed ? 'Не удалось загрузить список пользователей' : 'Количество пользователей: 0'}</Text>
+          </View>
+        ) : (
+          <FullScreenWave color={Colors.primary} />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {topBar}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Input label="Текст для уведомления" placeholder="Текст" value={pushtext} onChangeText={setPushtext} testID="push-text" />
+          <Input label="Тип сообщения (menu или message)" placeholder="Тип" value={type} onChangeText={setType} autoCapitalize="none" testID="push-type" />
+        </View>
+        <SendButton title="Уведомления общий" enabled={enabled} onPress={sendGeneral} testID="push-send-all" />
+        <SendButton title="Уведомления для аппрата" enabled={enabled} onPress={sendHeadOffice} testID="push-send-head-office" />
+        <View style={styles.box}>
+          <Text style={styles.boxText} testID="push-user-count">Количество пользователей: {lists.rows}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  card: { backgroundColor: Colors.white, borderRadius: 20, margin: 16, marginBottom: 4, padding: 16 },
+  box: { backgroundColor: Colors.white, borderRadius: 14, marginHorizontal: 16, marginTop: 16, padding: 16 },
+  boxText: { fontSize: 15, color: Colors.smoothBlack },
+});

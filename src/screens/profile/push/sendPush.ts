@@ -1,0 +1,76 @@
+import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '../../../api';
+import { clock } from '../../../platform/clock';
+import { localDateTimeText } from '../../notifications/localDates';
+import { pushRelayMessage, sendRelayMessage } from './pushRelay';
+import { chunksOf, deriveTokenLists, type TokenLists } from './tokenLists';
+
+/** The heading of every notification this screen sends. */
+export const PUSH_TITLE = 'Vumar Life';
+/** The title of the history rows it writes. */
+export const HISTORY_TITLE = 'Vumar-Life';
+
+/** The token table, once; `onFailed` when it cannot be had. The tokens are never logged. */
+export function collectPush(setLists: (lists: TokenLists) => void, onFailed: () => void): void {
+  void runDataFunctionAsync('collectpush', async () => {
+    const rows = listMember(parseReplyObject(await postToIndex([['collectpush', '1']], true)), 'list');
+    setLists(deriveTokenLists(rows));
+  }).then((ok) => {
+    if (!ok) onFailed();
+  });
+}
+
+/**
+ * Sends the text to these tokens, 100 to a message, each message only after
+ * the previous one was answered or failed. Resolves to the number of messages
+ * the relay did not take.
+ */
+export async function sendPushNotification1(tokens: readonly string[], text: string): Promise<number> {
+  let failed = 0;
+  for (const chunk of chunksOf(tokens)) {
+    if (!(await sendRelayMessage(pushRelayMessage(chunk, PUSH_TITLE, text)))) failed += 1;
+  }
+  return failed;
+}
+
+export interface HeadOfficeOutcome {
+  /** History posts that failed; the push is not sent unless every one succeeded. */
+  historyFailed: number;
+  /** Relay messages that failed. */
+  relayFailed: number;
+  sent: boolean;
+}
+
+function historyRow(iin: string, date: string, text: string, type: string) {
+  return [
+    ['pushhistoryiin', iin],
+    ['pushhistorydate', date],
+    ['pushhistorytitle', HISTORY_TITLE],
+    ['pushhistorybody', text],
+    ['pushhistorybadge', 0],
+    ['pushhistoryopened', 0],
+    ['pushhistorytype', type],
+  ] as const;
+}
+
+/**
+ * The head-office send: one history row per head-office user, all stamped
+ * with the moment the send started and posted without waiting for each
+ * other; once every post has settled, and only if all succeeded, the push to
+ * the head-office tokens. The sending flag is up while the history posts run.
+ */
+export async function sendPushForApp(lists: TokenLists, text: string, type: string, setSending: BusySetter): Promise<HeadOfficeOutcome> {
+  if (lists.headOfficeIins.length === 0) return { historyFailed: 0, relayFailed: 0, sent: false };
+  const date = localDateTimeText(clock.now());
+  setSending(true);
+  const posted = await Promise.all(
+    lists.headOfficeIins.map((iin) =>
+      runDataFunctionAsync('pushhistoryiin', async () => {
+        parseReply(await postToIndex(historyRow(iin, date, text, type), true));
+      }),
+    ),
+  );
+  setSending(false);
+  const historyFailed = posted.filter((ok) => !ok).length;
+  if (historyFailed > 0) return { historyFailed, relayFailed: 0, sent: false };
+  return { historyFailed: 0, relayFailed: await sendPushNotification1(lists.headOfficeTokens, text), sent: true };
+}

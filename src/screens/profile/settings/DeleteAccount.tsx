@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { useAuth } from '../../../context';
+import { t } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+import { ACCOUNT_DELETED, deleteAccount } from '../api';
+import { DeletedCheck } from './DeletedCheck';
+import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from './DialogFrame';
+
+export interface DeleteAccountProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The account deletion: the question, then, once the backend has deleted it, the confirmation. */
+export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
+  const { iin, logout } = useAuth();
+  const [busy, setBusy] = useState(false);
+  const [deleted, setDeleted] = useState(false);
+  const [status, setStatus] = useState('');
+
+  const askBackend = () => {
+    deleteAccount(iin ?? '', setBusy, (reply) => {
+      if (reply === ACCOUNT_DELETED) setDeleted(true);
+      setStatus(reply);
+    });
+  };
+  // The account is gone: however the confirmation is closed, the user is signed out.
+  const close = () => (deleted ? logout() : setVisible(false));
+
+  return (
+    <DialogFrame visible={visible} onRequestClose={close} testID="delete-dialog">
+      {deleted ? (
+        <>
+          <DeletedCheck />
+          <Text style={dialogStyles.message}>{status}</Text>
+          <DialogButtons>
+            <DialogButton title="OK" onPress={logout} filled testID="delete-ok" />
+          </DialogButtons>
+        </>
+      ) : (
+        <>
+          <MaterialIcons name="delete" size={80} color="#555555" />
+          <Text style={dialogStyles.message}>{t('deleteWarning')}</Text>
+          {busy ? <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" /> : <YesNoButtons onYes={askBackend} onNo={close} />}
+        </>
+      )}
+    </DialogFrame>
+  );
+}

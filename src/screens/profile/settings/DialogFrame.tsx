@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Colors } from '../../../theme/colors';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The system back button. */
+  onRequestClose: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
+export function DialogFrame({ visible, onRequestClose, testID, children }: DialogFrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.layer}>
+        <View style={styles.card} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface YesNoButtonsProps {
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** The dialog's row of equal buttons, as wide as the card. */
+export function DialogButtons({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
+/** "Yes" in the primary colour beside "No". */
+export function YesNoButtons({ onYes, onNo }: YesNoButtonsProps) {
+  return (
+    <DialogButtons>
+      <DialogButton title={t('daYes')} onPress={onYes} filled testID="dialog-yes" />
+      <DialogButton title={t('netNo')} onPress={onNo} testID="dialog-no" />
+    </DialogButtons>
+  );
+}
+
+export interface DialogButtonProps {
+  title: string;
+  onPress: () => void;
+  filled?: boolean;
+  testID: string;
+}
+
+export function DialogButton({ title, onPress, filled = false, testID }: DialogButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.button, filled ? styles.filled : styles.plain, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  message: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginVertical: 16 },
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: Colors.white,
+    borderRadius: 24,
+    padding: 24,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: Colors.primary },
+  plain: { backgroundColor: Colors.background },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack },
+  filledText: { color: Colors.white },
+});
