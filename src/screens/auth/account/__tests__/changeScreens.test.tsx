@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
+import { setupDemoServer } from '../../../../../demo-server/testing';
+import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { ru } from '../../../../i18n';
+import { setClock } from '../../../../platform/clock';
+import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { FakeClock } from '../../../../platform/fakes/clock';
+import { ChangePassword } from '../change/ChangePassword';
+import { ChangePhone } from '../change/ChangePhone';
+import { formOp, gatewayOp, interceptFetch, queryOp, type FetchIntercept } from '../testing/backend';
+import { renderAccountScreen } from '../testing/renderAccount';
+
+const demo = setupDemoServer();
+let backend: FetchIntercept;
+const USER = DEMO_ACCOUNTS.regular;
+const ROUTE_PHONE = '87011234567';
+const STORED_PHONE = '87770001122';
+const record = (over: Record<string, unknown> = {}) => ({ iin: USER, phone_number: STORED_PHONE, isforeign: '0', ...over });
+
+beforeEach(() => {
+  backend = interceptFetch();
+  // The gateway is an outside service: it takes every message.
+  backend.answer(gatewayOp('sendMessage'), { idMessage: 'MSG-1' }, { wrap: false, always: true });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await backend.idle();
+  jest.restoreAllMocks();
+});
+
+const SCREENS = { ChangePassword, ChangePhone } as const;
+type ScreenName = keyof typeof SCREENS;
+
+interface OpenOptions {
+  iin?: string;
+  userInfo?: Record<string, unknown>;
+  phone?: string;
+  failingReads?: string[];
+}
+
+async function open(name: ScreenName, { iin = USER, userInfo, phone, failingReads }: OpenOptions) {
+  const params = phone === undefined ? undefined : { value: phone };
+  return renderAccountScreen(name, SCREENS[name], { iin, userInfo, params, failingReads, stored: { appLanguage: 'ru' } }, backend);
+}
+
+const codeRequests = () => backend.sent(queryOp('helloAPI515'));
+const chatIds = () => backend.sent(gatewayOp('sendMessage')).map((s) => /"chatId":"([^"]+)"/.exec(s.body)?.[1]);
+const formShown = (name: ScreenName) => screen.queryByTestId(name === 'ChangePassword' ? 'change-password-form' : 'change-phone-form');
+
+async function typeCode(code: string) {
+  code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-box-${i}`), digit));
+  await backend.idle();
+}
+
+async function passCodeStep() {
+  const code = issuedCodesArea(demo.state).at(-1);
+  if (code === undefined) throw new Error('no code was issued');
+  await typeCode(code);
+}
+
+describe('code step of the change screens', () => {
+  it.each<[string, ScreenName, OpenOptions, boolean]>([
+    ['the demo account', 'ChangePassword', { iin: DEMO_ACCOUNTS.demo, userInfo: record() }, false],
+    ['isforeign "1"', 'ChangePhone', { userInfo: record({ isforeign: '1' }) }, false],
+    ['isforeign "0"', 'ChangePassword', { userInfo: record() }, true],
+    ['isforeign "0"', 'ChangePhone', { userInfo: record() }, true],
+    ['no isforeign field', 'ChangePassword', { userInfo: record({ isforeign: undefined }) }, false],
+    ['no stored record', 'ChangePhone', {}, false],
+    ['a record that cannot be read', 'ChangePassword', { userInfo: record({ isforeign: '1' }), failingReads: ['userInfo'] }, true],
+  ])('%s on %s: code step %p', async (_case, name, options, codeStep) => {
+    await open(name, { ...options, phone: ROUTE_PHONE });
+    if (codeStep) {
+      expect(screen.getByTestId('code-verification')).toBeOnTheScreen();
+      expect(formShown(name)).toBeNull();
+      expect(codeRequests()).toHaveLength(1);
+      // The current number on file, never one typed into the form.
+      expect(chatIds()).toEqual(['77011234567@c.us']);
+    } else {
+      expect(formShown(name)).toBeOnTheScreen();
+      expect(screen.queryByTestId('code-verification')).toBeNull();
+      expect(codeRequests()).toHaveLength(0);
+      expect(chatIds()).toHaveLength(0);
+    }
+  });
+
+  it('opened from the PIN lock without a parameter, sends the code to the stored phone; a wrong code keeps the form hidden', async () => {
+    const issuing = backend.hold(queryOp('helloAPI515'));
+    await open('ChangePassword', { userInfo: record() });
+    // While the code is requested, the indicator stands in place of the body.
+    expect(screen.getByTestId('code-step-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('code-verification')).toBeNull();
+    await issuing.release();
+    expect(chatIds()).toEqual(['77770001122@c.us']);
+    const code = issuedCodesArea(demo.state).at(-1) as string;
+    await typeCode(code === '0000' ? '1111' : '0000');
+    expect(screen.getByTestId('code-mismatch')).toBeOnTheScreen();
+    expect(formShown('ChangePassword')).toBeNull();
+  });
+
+  it('a resend is taken only at 0 and its new code replaces the old one', async () => {
+    const clock = new FakeClock();
+    setClock(clock);
+    const issue = (code: string) => backend.answer(queryOp('helloAPI515'), { response: JSON.stringify({ status: code }) });
+    issue('1111');
+    await open('ChangePhone', { userInfo: record(), phone: ROUTE_PHONE });
+    fireEvent.press(screen.getByTestId('code-resend'));
+    expect(codeRequests()).toHaveLength(1);
+
+    act(() => clock.advance(60_000));
+    expect(screen.getByTestId('code-resend-label')).toHaveTextContent(ru.getCodeText);
+    issue('2222');
+    fireEvent.press(screen.getByTestId('code-resend'));
+    await backend.idle();
+    expect(codeRequests()).toHaveLength(2);
+    expect(chatIds()).toEqual(['77011234567@c.us', '77011234567@c.us']);
+
+    await typeCode('1111');
+    expect(formShown('ChangePhone')).toBeNull();
+    await typeCode('2222');
+    expect(formShown('ChangePhone')).toBeOnTheScreen();
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    // new password, repeat, error under the first, error under the second, sent
+    ['1234', '1234', ru.passwordWarning5, ru.passwordWarning5, false],
+    ['1234', '', ru.passwordWarning5, ru.passwordRep, false],
+    ['', '', ru.erPass, ru.passwordRep, false],
+    ['12345', '12346', null, ru.passwordMatch, false],
+    ['12345', '12345', null, null, true],
+  ])('%p repeated as %p', async (parol, parol2, error1, error2, sent) => {
+    await open('ChangePassword', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
+    fireEvent.changeText(screen.getByTestId('change-password1'), parol);
+    fireEvent.changeText(screen.getByTestId('change-password2'), parol2);
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await backend.idle();
+    const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children ?? null;
+    expect([errorOf('change-password1'), errorOf('change-password2')]).toEqual([error1, error2]);
+    expect(demo.requests('newparoliin')).toHaveLength(sent ? 1 : 0);
+  });
+
+  it('focusing a field clears its error', async () => {
+    await open('ChangePassword', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    fireEvent(screen.getByTestId('change-password2'), 'focus');
+    expect(screen.getByTestId('change-password1-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('change-password2-error')).toBeNull();
+  });
+
+  it.each([
+    ['from the profile settings', 'previous-screen', ROUTE_PHONE],
+    ['from the PIN lock', 'signed-out', undefined],
+  ])('after the code, the change shows "Успешно!" with the status; opened %s, "OK" leads to %s', async (_case, after, phone) => {
+    await open('ChangePassword', { userInfo: record(), phone });
+    await passCodeStep();
+    fireEvent.changeText(screen.getByTestId('change-password1'), 'Secret99');
+    fireEvent.changeText(screen.getByTestId('change-password2'), 'Secret99');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await backend.idle();
+
+    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', USER], ['newparolp', 'Secret99']]);
+    expect(demo.state.user(USER)?.password).toBe('Secret99');
+    expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Успешно!', message: 'Пароль успешно изменен', buttons: [expect.objectContaining({ text: 'OK' })] })]);
+    pressAlert('OK');
+    await backend.idle();
+    expect(screen.getByTestId(after)).toBeOnTheScreen();
+  });
+
+  it('an empty status shows nothing, a failed request keeps what was typed', async () => {
+    await open('ChangePassword', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
+    fireEvent.changeText(screen.getByTestId('change-password1'), 'Secret99');
+    fireEvent.changeText(screen.getByTestId('change-password2'), 'Secret99');
+    backend.answer(formOp('newparoliin'), { status: '' });
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await backend.idle();
+    expect(openAlerts()).toHaveLength(0);
+
+    backend.fail(formOp('newparoliin'));
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await backend.idle();
+    expect(openAlerts()).toHaveLength(0);
+    expect(screen.getByTestId('change-password1').props.value).toBe('Secret99');
+    expect(screen.getByTestId('change-password-submit')).toBeOnTheScreen();
+  });
+});
+
+describe('phone change', () => {
+  it('a number of 10 characters shows the error and sends nothing; 11 are sent as typed and the outcome window leads back', async () => {
+    await open('ChangePhone', { userInfo: record({ isforeign: '1' }), phone: ROUTE_PHONE });
+    fireEvent.changeText(screen.getByTestId('change-phone-number'), '8701999887');
+    fireEvent.press(screen.getByTestId('change-phone-submit'));
+    await backend.idle();
+    expect(screen.getByTestId('change-phone-number-error')).toHaveTextContent(ru.erTelephone);
+    expect(backend.sent(formOp('newparoliin'))).toHaveLength(0);
+
+    fireEvent(screen.getByTestId('change-phone-number'), 'focus');
+    expect(screen.queryByTestId('change-phone-number-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('change-phone-number'), '87019998877');
+    fireEvent.press(screen.getByTestId('change-phone-submit'));
+    await backend.idle();
+    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', USER], ['newtel', '87019998877']]);
+    expect(demo.state.user(USER)?.profile.phone_number).toBe('87019998877');
+    expect(screen.getByTestId('modal-success-result')).toHaveTextContent('Номер телефона успешно изменен');
+    expect(screen.getByTestId('change-phone-form')).toHaveStyle({ opacity: 0.4 });
+
+    fireEvent.press(screen.getByTestId('modal-success-ok'));
+    await backend.idle();
+    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty status', () => backend.answer(formOp('newparoliin'), { status: '' })],
+    ['a reply without status', () => backend.answer(formOp('newparoliin'), { ok: true })],
+    ['a failed request', () => backend.fail(formOp('newparoliin'))],
+  ])('%s opens no window and keeps the form as typed', async (_case, arrange) => {
+    await open('ChangePhone', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
+    fireEvent.changeText(screen.getByTestId('change-phone-number'), '87019998877');
+    arrange();
+    fireEvent.press(screen.getByTestId('change-phone-submit'));
+    await backend.idle();
+    expect(screen.queryByTestId('modal-success')).toBeNull();
+    expect(screen.getByTestId('change-phone-number').props.value).toBe('87019998877');
+    expect(screen.getByTestId('change-phone-submit')).toBeEnabled();
+  });
+});

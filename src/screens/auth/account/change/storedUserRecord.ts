@@ -1,0 +1,32 @@
+import { isRecord } from '../../../../api';
+import { storage } from '../../../../platform/storage';
+
+/** The two fields of the stored sign-in record that the change screens read. */
+export interface StoredUserFields {
+  isforeign: unknown;
+  phone_number: unknown;
+}
+
+/** The record under "userInfo"; null when none is stored or it is not a JSON object. */
+export async function readStoredUserFields(): Promise<StoredUserFields | null> {
+  const text = await storage.getItem('userInfo');
+  if (text === null) return null;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isRecord(record) ? { isforeign: record.isforeign, phone_number: record.phone_number } : null;
+}
+
+/** The code step runs only for `isforeign` exactly "0"; any other value, no field or no record count as foreign. */
+export function runsCodeStep(record: StoredUserFields | null): boolean {
+  return record?.isforeign === '0';
+}
+
+/** The phone the code goes to: the route's, else the stored record's. */
+export function codePhone(fromRoute: string | undefined, record: StoredUserFields | null): string | undefined {
+  if (fromRoute !== undefined) return fromRoute;
+  return typeof record?.phone_number === 'string' ? record.phone_number : undefined;
+}

@@ -1,0 +1,206 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../../../../context';
+import { t, useLanguageSetup } from '../../../../i18n';
+import { showAlert } from '../../../../platform/alert';
+import { Colors } from '../../../../theme/colors';
+import { BottomSheet } from '../../../../theme/kit';
+import { codeMatches, EMPTY_BOXES } from '../../otp/codeBoxes';
+import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
+import { CodeEntryBoxes } from './CodeEntryBoxes';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { numberForms, typedNumber } from './phoneNumbers';
+import { ResendCountdown } from './ResendCountdown';
+import { ShieldAnimation } from './ShieldAnimation';
+import { sendVerificationCode, verifyOn } from './verificationApi';
+
+const BLUE = '#2F80ED';
+
+export interface UserVerificationProps {
+  /** The signed-in user's phone, verified flag and foreign flag; the code always goes to the typed number. */
+  phoneNumber?: string;
+  userVerified?: boolean | '';
+  foreignUser?: string;
+  /** Shows the component's own window; the app shows it nowhere. */
+  visible?: boolean;
+}
+
+interface WideButtonProps {
+  title: string;
+  onPress: () => void;
+  color?: string;
+  testID: string;
+}
+
+function WideButton({ title, onPress, color = BLUE, testID }: WideButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={[styles.wide, { backgroundColor: color }]} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <Text style={styles.wideText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Asks a signed-in employee to confirm a WhatsApp number with a one-time code. */
+export function UserVerification({ visible = false }: UserVerificationProps) {
+  useLanguageSetup();
+  const { iin, changePhone } = useAuth();
+  const [phone, setPhone] = useState('');
+  const [kod_d, setKod] = useState('');
+  const [boxes, setBoxes] = useState(EMPTY_BOXES);
+  const [timer, setTimer] = useState(RESEND_SECONDS);
+  const [sending, setSending] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [windowVisible, setWindowVisible] = useState(false);
+  useCountdown(true, setTimer);
+
+  const closeSheet = () => {
+    setSheetVisible(false);
+    setPhone('');
+  };
+
+  const send = () => {
+    // A resend starts with the sheet closed; the sheet it reopens starts with an empty field.
+    const sheetWasOpen = sheetVisible;
+    sendVerificationCode(phone, {
+      setSending,
+      setCode: setKod,
+      onSent: () => {
+        setCodeSent(true);
+        setSheetVisible(false);
+        setTimer(RESEND_SECONDS);
+      },
+      onNoWhatsapp: () => {
+        setCodeSent(false);
+        showAlert(t('isNotLogged'), t('retryWhats'), [
+          {
+            text: 'OK',
+            onPress: () => {
+              if (!sheetWasOpen) setPhone('');
+              setSheetVisible(true);
+            },
+          },
+        ]);
+      },
+    });
+  };
+
+  const handleVerifyOTP = () => {
+    if (codeMatches(boxes, kod_d)) {
+      showAlert(t('successVerifyText'), t('successVerifyText1'), [
+        {
+          text: 'OK',
+          onPress: () => {
+            setWindowVisible(false);
+            if (iin) {
+              verifyOn(phone, kod_d, iin);
+              changePhone(iin, numberForms(phone).account);
+            }
+            setBoxes(EMPTY_BOXES);
+          },
+        },
+      ]);
+    } else {
+      showAlert(t('errorVerifyText'), t('errorVerifyText1'));
+      setSending(false);
+    }
+  };
+
+  const backToIntro = () => {
+    setCodeSent(false);
+    setTimer(RESEND_SECONDS);
+    setBoxes(EMPTY_BOXES);
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.intro} testID="user-verification">
+        <Text style={styles.introTitle}>{t('targetMessage')}</Text>
+        <ShieldAnimation />
+        <WideButton title={t('submit')} onPress={() => setWindowVisible(true)} testID="verification-open" />
+      </View>
+
+      <Modal visible={windowVisible} transparent animationType="fade" onRequestClose={() => setWindowVisible(false)}>
+        <View style={styles.shade}>
+          <View style={styles.window} testID="verification-window">
+            {codeSent ? (
+              <View testID="verification-code-panel">
+                <Pressable onPress={backToIntro} accessibilityRole="button" accessibilityLabel="back" testID="verification-back" hitSlop={10} style={styles.corner}>
+                  <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
+                </Pressable>
+                <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
+                <Text style={styles.text}>{t('codeVerifySubTitle')}</Text>
+                <CodeEntryBoxes boxes={boxes} onChange={setBoxes} testID="verification-box" />
+                <WideButton title={t('submit')} onPress={handleVerifyOTP} color={Colors.primary} testID="verification-submit" />
+                <View style={styles.resend}>
+                  <ResendCountdown
+                    timer={timer}
+                    waitingText={`${t('getCodeRetry')} `}
+                    linkText={t('getCodeRetry')}
+                    onResend={() => {
+                      setTimer(RESEND_SECONDS);
+                      send();
+                    }}
+                    testID="verification-resend"
+                  />
+                </View>
+              </View>
+            ) : (
+              <View testID="verification-intro-panel">
+                <Pressable onPress={() => setWindowVisible(false)} accessibilityRole="button" accessibilityLabel="close" testID="verification-close" hitSlop={10} style={styles.corner}>
+                  <AntDesign name="close" size={24} color={Colors.smoothBlack} />
+                </Pressable>
+                <Text style={styles.title}>{t('userCheckTitle')}</Text>
+                <View style={styles.notice}>
+                  <Ionicons name="alert-circle" size={22} color={BLUE} />
+                  <Text style={styles.noticeText}>{t('whatsappWarning')}</Text>
+                </View>
+                <WideButton title={t('inputWhatsappnomer')} onPress={() => setSheetVisible(true)} testID="verification-enter-number" />
+              </View>
+            )}
+          </View>
+        </View>
+
+        <BottomSheet visible={sheetVisible} onBackButtonPress={closeSheet} onBackdropPress={closeSheet}>
+          <View style={styles.sheet} testID="verification-sheet">
+            <Text style={styles.text}>{t('inputWhatsapp')}</Text>
+            <View style={styles.numberRow}>
+              <PhoneNumberInput onPhoneNumberChange={(text) => setPhone(typedNumber(text))} inputStyle={styles.numberField} />
+              <Pressable
+                onPress={send}
+                disabled={sending}
+                style={[styles.send, { backgroundColor: sending ? Colors.grey : BLUE }]}
+                accessibilityRole="button"
+                accessibilityLabel="send"
+                accessibilityState={{ disabled: sending }}
+                testID="verification-send"
+              >
+                {sending ? <ActivityIndicator size="small" color={Colors.white} /> : <AntDesign name="arrow-right" size={22} color={Colors.white} />}
+              </Pressable>
+            </View>
+          </View>
+        </BottomSheet>
+      </Modal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  introTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.smoothBlack },
+  wide: { alignSelf: 'stretch', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  wideText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
+  window: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  corner: { alignSelf: 'flex-start' },
+  title: { fontSize: 22, fontWeight: 'bold', color: Colors.smoothBlack, marginTop: 12, marginBottom: 8 },
+  text: { fontSize: 15, color: Colors.smoothBlack },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E8F1FD', borderRadius: 12, padding: 12, marginTop: 8 },
+  noticeText: { flex: 1, fontSize: 14, color: Colors.smoothBlack },
+  resend: { alignItems: 'center', marginTop: 16 },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, padding: 24, paddingBottom: 36 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  numberField: { flex: 1, borderBottomWidth: 1, borderColor: '#DDDDDD' },
+  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

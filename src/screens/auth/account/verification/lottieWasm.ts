@@ -1,0 +1,2 @@
+/** Phones play the animation natively: nothing to point at. */
+export function pointLottieAtLocalWasm(): void {}
