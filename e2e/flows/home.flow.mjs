@@ -110,6 +110,9 @@ const lunchPoll = {
     await visible(page.getByText('Салат: Оливье, Винегрет.'));
     await settled(page.getByTestId('lunch-poll'));
     await shot('lunch-poll');
+    // The poll takes the hardware back button: no exit question over it.
+    await page.evaluate(() => window.__appHardwareBack?.());
+    await staysAway(page.getByTestId('alert'), 300, 'the exit question over the poll');
 
     await page.getByTestId('lunch-yes').click();
     await visible(page.getByTestId('lunch-result'));

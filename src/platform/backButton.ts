@@ -16,6 +16,14 @@ export function addBackPressHandler(handler: BackPressHandler): () => void {
   return backend.addHandler(handler);
 }
 
+/**
+ * Takes every press and does nothing, for a full-screen prompt that cannot be
+ * left; the phone's modal does the same. Returns the function that removes it.
+ */
+export function holdBackPress(): () => void {
+  return backend.addHandler(() => true);
+}
+
 export function exitApp(): void {
   backend.exitApp();
 }

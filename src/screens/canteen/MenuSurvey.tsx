@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { accentRed, Colors } from '../../theme/colors';
+import { holdBackPress } from '../../platform/backButton';
 import { WaveIndicator } from '../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -44,6 +45,9 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
       if (!b) setAnswerFailed(true);
     }, setStatus, setResult);
   };
+
+  // No press gets past the open poll to the exit question.
+  useEffect(() => (opros ? holdBackPress() : undefined), [opros]);
 
   const lines = pollLines(menu);
   const canClose = answerFailed && !result && !busy;

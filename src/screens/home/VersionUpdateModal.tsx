@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { settings } from '../../config/settings';
 import { t } from '../../i18n';
+import { holdBackPress } from '../../platform/backButton';
 import { openUrl } from '../../platform/links';
 import { accentRed, Colors } from '../../theme/colors';
 import { useHomeLanguage } from './multiLanguage';
@@ -13,6 +15,8 @@ function stay(): void {}
 /** The full-screen prompt for an outdated version; it stays until the app ends. */
 export function VersionUpdateModal({ modalUpdate }: { modalUpdate: boolean }) {
   useHomeLanguage();
+  // No press gets past the prompt to the exit question.
+  useEffect(() => (modalUpdate ? holdBackPress() : undefined), [modalUpdate]);
   return (
     <Modal visible={modalUpdate} animationType="fade" onRequestClose={stay}>
       <View style={styles.screen} testID="version-update">

@@ -28,16 +28,17 @@ const tabOps = () => bed.backend.ops().filter((op) => TAB_OPS.includes(op));
 
 describe('first showing of the home tab', () => {
   it.each([
-    ['a regular user with a token', DEMO_ACCOUNTS.regular, 'ExponentPushToken[r1]', TAB_OPS],
-    ['a regular user without a token', DEMO_ACCOUNTS.regular, '', TAB_OPS.slice(1)],
-    ['the exempt account', settings.UPDATE_EXEMPT_IIN, 'ExponentPushToken[e1]', ['pushedoiin', 'oprosdlyastolovkiiin', 'helloAPI5']],
-  ])('%s: the start-up calls in order', async (_case, iin, token, expected) => {
+    ['a regular user with a token', DEMO_ACCOUNTS.regular, 'ExponentPushToken[r1]', TAB_OPS, 1],
+    ['a regular user without a token', DEMO_ACCOUNTS.regular, '', TAB_OPS.slice(1), 1],
+    // This account gets the lunch poll, which holds the back button as well.
+    ['the exempt account', settings.UPDATE_EXEMPT_IIN, 'ExponentPushToken[e1]', ['pushedoiin', 'oprosdlyastolovkiiin', 'helloAPI5'], 2],
+  ])('%s: the start-up calls in order', async (_case, iin, token, expected, handlers) => {
     renderHomeTab(iin, token);
     await act(() => bed.backend.idle());
     expect(tabOps()).toEqual(expected);
     // The survey overlay and the documents badge ask once each.
     expect(bed.backend.ops().filter((op) => op === 'helloAPIWithParamanswer' || op === 'documentiin3').sort()).toEqual(['documentiin3', 'helloAPIWithParamanswer']);
-    expect(bed.backButton.active).toBe(1);
+    expect(bed.backButton.active).toBe(handlers);
   });
 
   it('registers the token again once per change of paramName, never an empty one', async () => {
@@ -153,6 +154,30 @@ describe('the hardware back button', () => {
     bed.backButton.press();
     pressAlert('Да');
     expect(bed.backButton.exits).toBe(1);
+  });
+
+  it.each([
+    ['the update prompt', DEMO_ACCOUNTS.regular, 'version-update'],
+    ['the lunch poll', DEMO_ACCOUNTS.exempt, 'lunch-poll'],
+  ])('%s takes the press and stays', async (_case, iin, testId) => {
+    latestVersionArea(demo.state).version = '9.0.0';
+    renderHomeTab(iin);
+    await act(() => bed.backend.idle());
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+
+    expect(bed.backButton.press()).toBe(true);
+    expect(openAlerts()).toHaveLength(0);
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('after the poll is answered the press asks to leave again', async () => {
+    renderHomeTab(DEMO_ACCOUNTS.exempt);
+    await act(() => bed.backend.idle());
+    fireEvent.press(screen.getByTestId('lunch-no'));
+    await act(() => bed.backend.idle());
+    fireEvent.press(screen.getByTestId('lunch-ok'));
+    bed.backButton.press();
+    expect(openAlerts()[0]?.title).toBe('Выйти из приложения');
   });
 
   it('is released at sign-out, so a new sign-in holds one handler, not two', async () => {
