@@ -37,7 +37,7 @@ async function settled(locator) {
 
 /** The gear opens the settings sheet. */
 async function openSettings(page) {
-  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('profile-settings-gear').click();
   await settled(page.getByTestId('profile-settings-sheet'));
 }
 

@@ -11,13 +11,13 @@ export interface RightButtonsProps {
   toggleSheet: () => void;
 }
 
-function RoundButton({ glyph, label, onPress }: { glyph: ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void }) {
+function RoundButton({ glyph, label, onPress, testID }: { glyph: ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={`profile-${label}`}
+      testID={testID}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
@@ -32,8 +32,8 @@ export function RightButtons({ toggleSheet }: RightButtonsProps) {
   const sender = iin !== null && settings.PUSH_SENDER_IINS.includes(iin);
   return (
     <View style={styles.row}>
-      {sender ? <RoundButton glyph="send" label="send-notification" onPress={() => navigation.navigate('PushSendScreen')} /> : null}
-      <RoundButton glyph="settings-sharp" label="settings" onPress={toggleSheet} />
+      {sender ? <RoundButton glyph="send" label="send-notification" onPress={() => navigation.navigate('PushSendScreen')} testID="profile-send-notification" /> : null}
+      <RoundButton glyph="settings-sharp" label="settings" onPress={toggleSheet} testID="profile-settings-gear" />
     </View>
   );
 }

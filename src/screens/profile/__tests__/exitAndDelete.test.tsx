@@ -4,13 +4,22 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { AuthProvider, useAuth } from '../../../context';
+import { setBackButtonBackend } from '../../../platform/backButton';
+import { FakeBackButton } from '../../../platform/fakes/backButton';
 import { FakeStorage } from '../../../platform/fakes/storage';
 import { setStorageBackend } from '../../../platform/storage';
+import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
 import { renderSignedIn, settle } from '../testing/renderProfile';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
 const demo = setupDemoServer();
+afterEach(() => setBackButtonBackend(null));
 const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 
 describe('exit', () => {
@@ -71,6 +80,29 @@ describe('account deletion', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(setVisible).not.toHaveBeenCalled();
     expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
+  });
+
+  it('with the settings sheet beneath, a back press on the app\'s own back stack reaches the dialog first', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const back = new FakeBackButton();
+    setBackButtonBackend(back);
+    setStorageBackend(new FakeStorage({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) }));
+    const logout = jest.fn();
+    await renderSignedIn(THROWAWAY, <ProfileScreen />, { logout });
+    fireEvent.press(await screen.findByTestId('profile-settings-gear'));
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    await settle();
+    back.press();
+    await settle();
+    // The question closes; the sheet stays.
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(screen.getByTestId('profile-settings-sheet')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    await screen.findByTestId('delete-ok');
+    back.press();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('another status returns to the question; closing it then does not sign out', async () => {

@@ -42,7 +42,7 @@ describe('who sees what', () => {
     await waitFor(() => expect(shown('profile-fio')).toBe('Ким Виктория'));
     await settle();
     expect(screen.queryByTestId('profile-send-notification') !== null).toBe(sender);
-    expect(screen.getByTestId('profile-settings')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-settings-gear')).toBeOnTheScreen();
     expect(screen.queryByText('Изменить пароль пользователя') !== null).toBe(staff);
   });
 
@@ -89,7 +89,7 @@ describe('where the buttons lead', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: REGULAR, fio: 'F', phone_number: '87020303011', sotrpm: 'No' });
     await renderSignedIn(REGULAR, <ProfileScreen />);
-    fireEvent.press(await screen.findByTestId('profile-settings'));
+    fireEvent.press(await screen.findByTestId('profile-settings-gear'));
     await settle();
     expect(screen.getByTestId('profile-settings-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id));

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
+import { addBackPressHandler } from '../../../platform/backButton';
 import { Colors } from '../../../theme/colors';
 
 export interface DialogFrameProps {
@@ -13,6 +14,13 @@ export interface DialogFrameProps {
 
 /** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
 export function DialogFrame({ visible, onRequestClose, testID, children }: DialogFrameProps) {
+  const takeBackPress = useEffectEvent(() => {
+    onRequestClose();
+    return true;
+  });
+  // Presses that reach the app's own back stack (the browser build) end here, before the
+  // settings sheet underneath would close and take the dialog with it.
+  useEffect(() => (visible ? addBackPressHandler(takeBackPress) : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.layer}>
