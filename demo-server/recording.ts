@@ -25,14 +25,20 @@ export interface RecordedRequest {
   status: number;
 }
 
+/** Enough for any test; a long demo session keeps only the latest. */
+export const MAX_RECORDED = 5000;
+
 export class Recorder {
   private entries: RecordedRequest[] = [];
   private seq = 0;
+
+  constructor(private readonly limit = MAX_RECORDED) {}
 
   /** Keeps the entry itself, so what the server fills in later (op, status) shows. */
   add(entry: RecordedRequest): void {
     entry.seq = ++this.seq;
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
   list(op?: string): RecordedRequest[] {

@@ -55,9 +55,3 @@ export function setupDemoServer(options: Omit<DemoServerOptions, 'port'> = {}): 
     },
   };
 }
-
-/**
- * The same helper under the name first planned. Prefer `setupDemoServer`:
- * a "use" name at the top of a test file trips react-hooks/rules-of-hooks.
- */
-export const useDemoServer = setupDemoServer;

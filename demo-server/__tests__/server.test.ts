@@ -1,6 +1,7 @@
 import { cleanServerReply } from '../../src/api/replyCleaning';
 import { DEMO_ACCOUNTS, DEMO_BASIC_CREDENTIAL } from '../../src/config/demoDefaults';
 import { SEEDED_PASSWORDS } from '../fixtures/users';
+import { Recorder, type RecordedRequest } from '../recording';
 import { queryReply } from '../registry';
 import { MAX_BODY_BYTES } from '../server';
 import { setupDemoServer } from '../testing';
@@ -137,5 +138,13 @@ describe('recordings and reset over HTTP', () => {
     expect((await fetch(url('/__demo/reset'), { method: 'POST' })).status).toBe(200);
     expect(await (await fetch(url('/__demo/requests'))).json()).toEqual([]);
     expect(await signIn(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular)).toContain('"status":"Success"');
+  });
+});
+
+describe('recorder', () => {
+  test('a long session keeps only the latest requests, numbered on', () => {
+    const recorder = new Recorder(3);
+    for (let i = 0; i < 5; i += 1) recorder.add({ op: `op${i}` } as RecordedRequest);
+    expect(recorder.list().map((r) => [r.seq, r.op])).toEqual([[3, 'op2'], [4, 'op3'], [5, 'op4']]);
   });
 });

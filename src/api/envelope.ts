@@ -9,9 +9,32 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** The character set a reply declares, lower case; null when it declares none. */
+function declaredCharset(response: Response): string | null {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '');
+  return match ? match[1]!.toLowerCase() : null;
+}
+
+// UTF-8 unless the reply declares another character set.
+async function readText(response: Response): Promise<string> {
+  const charset = declaredCharset(response);
+  const decoder = charset === null ? null : decoderFor(charset);
+  return decoder ? decoder.decode(await response.arrayBuffer()) : response.text();
+}
+
+// A runtime without a decoder for the label reads the reply as UTF-8.
+function decoderFor(charset: string): TextDecoder | null {
+  if (charset === 'utf-8' || charset === 'utf8' || typeof TextDecoder === 'undefined') return null;
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return null;
+  }
+}
+
 async function readCleaned(response: Response): Promise<string> {
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  return cleanServerReply(await response.text());
+  return cleanServerReply(await readText(response));
 }
 
 /** Form request to "/?index"; the first field names the operation. Resolves to the cleaned reply text. */

@@ -1,3 +1,4 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { setupDemoServer } from '../../../demo-server/testing';
 import { queryReply } from '../../../demo-server/registry';
 import { DEMO_ACCOUNTS, DEMO_BASIC_CREDENTIAL } from '../../config/demoDefaults';
@@ -20,10 +21,16 @@ const demo = setupDemoServer({
     r.form('emptyiin', { credential: true }, (_f, ctx) => ctx.raw(200, ''));
     r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('Service temporarily unavailable'));
     r.form('nostatusiin', { credential: true }, () => ({ list: [] }));
+    r.form('cp1251iin', { credential: true }, (_f, ctx) => ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'));
   },
 });
 
 const BASIC = `Basic ${DEMO_BASIC_CREDENTIAL}`;
+
+// Windows-1251 bytes of an ASCII and basic-Cyrillic text.
+function cp1251(text: string): Buffer {
+  return Buffer.from([...text].map((c) => (c >= 'А' && c <= 'я' ? c.charCodeAt(0) - 0x350 : c.charCodeAt(0))));
+}
 
 describe('form request bytes at the server', () => {
   const cases: [string, FormFields, string][] = [
@@ -84,6 +91,21 @@ describe('query request URLs at the server', () => {
     expect(inner).toEqual(JSON.parse(jsonText));
     expect(seen.headers['content-type']).toBe(options.contentType);
     expect(seen.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('reply text', () => {
+  const original = globalThis.TextDecoder;
+  afterEach(() => { globalThis.TextDecoder = original; });
+
+  test.each([
+    // The browser's decoder knows the label; the phone's UTF-8-only one reads UTF-8.
+    ['a decoder that knows the label', NodeTextDecoder as unknown as typeof TextDecoder, 'Нет данных'],
+    ['a UTF-8-only decoder', original, expect.not.stringContaining('Нет')],
+  ])('in the character set the reply declares, with %s', async (_label, decoder, status) => {
+    globalThis.TextDecoder = decoder;
+    const reply = parseReplyObject(await postToIndex([['cp1251iin', '1']], true));
+    expect(reply.status).toEqual(status);
   });
 });
 
