@@ -4,6 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // placeholder lets a fresh checkout build, and gives no token on a phone.
 const projectId = process.env.EAS_PROJECT_ID ?? '00000000-0000-0000-0000-000000000000';
 
+// Only a plain-HTTP backend needs an exception; an https:// root needs none.
+const serverRoot = process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'http://127.0.0.1:8787';
+const cleartextHost = serverRoot.startsWith('http://') ? new URL(serverRoot).hostname : '';
+
 const config: ExpoConfig = {
   name: 'Employee',
   slug: 'employee-app',
@@ -13,8 +17,10 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     supportsTablet: true,
+    bundleIdentifier: 'kz.company.employees',
   },
   android: {
+    package: 'kz.company.employees',
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -26,6 +32,7 @@ const config: ExpoConfig = {
   web: {
     favicon: './assets/favicon.png',
   },
+  plugins: [['./plugins/withCleartextHost', { host: cleartextHost }]],
   extra: {
     eas: { projectId },
   },

@@ -34,6 +34,8 @@ export async function runDataFunctionAsync(name: string, work: () => Promise<voi
 }
 
 // Only the message goes to the console: a request error must never carry a credential or code.
+// A JSON parser's message quotes the reply text, which may hold tokens or codes.
 function describeFailure(error: unknown): string {
+  if (error instanceof SyntaxError) return 'SyntaxError: the reply is not valid JSON';
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -68,6 +68,7 @@ function fromEnv(): Overrides {
 
 function build(root: string, o: Overrides): Settings {
   const serverRoot = (o.SERVER_ROOT ?? root).replace(/\/+$/, '');
+  const siteRoot = (o.SITE_ROOT ?? `${serverRoot}/site`).replace(/\/+$/, '');
   return {
     SERVER_ROOT: serverRoot,
     BASIC_AUTH_HEADER: o.BASIC_AUTH_HEADER ?? DEMO_BASIC_CREDENTIAL,
@@ -79,11 +80,12 @@ function build(root: string, o: Overrides): Settings {
     STANDARD_PASSWORD: o.STANDARD_PASSWORD ?? DEMO_STANDARD_PASSWORD,
     APP_VERSION: '2.3.5',
     UPDATE_EXEMPT_IIN: o.UPDATE_EXEMPT_IIN ?? DEMO_ACCOUNTS.exempt,
-    DOWNLOAD_PAGE: o.DOWNLOAD_PAGE ?? `${serverRoot}/download`,
+    // The site's announcement page that lists the app's downloads.
+    DOWNLOAD_PAGE: o.DOWNLOAD_PAGE ?? `${siteRoot}/?p=ann_6`,
     CITY_DIAL_CODE: o.CITY_DIAL_CODE ?? '7292',
     PUSH_SENDER_IINS: o.PUSH_SENDER_IINS ? o.PUSH_SENDER_IINS.split(',').map((s) => s.trim()) : DEMO_PUSH_SENDER_IINS,
     PUSH_RELAY_URL: o.PUSH_RELAY_URL ?? `${serverRoot}/--/api/v2/push/send`,
-    SITE_ROOT: (o.SITE_ROOT ?? `${serverRoot}/site`).replace(/\/+$/, ''),
+    SITE_ROOT: siteRoot,
     OPEN_APPSTORE: o.OPEN_APPSTORE ?? 'https://apps.apple.com/app/id0000000000',
     OPEN_PLAYMARKET: o.OPEN_PLAYMARKET ?? 'https://play.google.com/store/apps/details?id=kz.company.employees',
     INSTAGRAM: o.INSTAGRAM ?? 'instagram://user?username=company_group',

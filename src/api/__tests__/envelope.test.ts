@@ -19,7 +19,7 @@ const demo = setupDemoServer({
     r.form('okiin', { credential: true }, () => ({ status: 'Ok' }));
     r.form('status500iin', { credential: true }, (_f, ctx) => ctx.raw(500, '{"status":"Ok"}', 'application/json'));
     r.form('emptyiin', { credential: true }, (_f, ctx) => ctx.raw(200, ''));
-    r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('Service temporarily unavailable'));
+    r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('leak-token-1234'));
     r.form('nostatusiin', { credential: true }, () => ({ list: [] }));
     r.form('cp1251iin', { credential: true }, (_f, ctx) => ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'));
   },
@@ -143,6 +143,8 @@ describe('data function guard on failed replies', () => {
       expect(setStatus).not.toHaveBeenCalled();
       expect(errors).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(errors.mock.calls)).not.toContain(DEMO_BASIC_CREDENTIAL);
+      // A parser's message would quote the broken reply, token and all.
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('leak-tok');
     } else {
       expect(setStatus).toHaveBeenCalledWith(status);
       expect(errors).not.toHaveBeenCalled();
