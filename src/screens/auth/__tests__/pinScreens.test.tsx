@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
 import { setBiometrics } from '../../../platform/biometrics';
 import { setClock } from '../../../platform/clock';
 import { FakeBiometrics } from '../../../platform/fakes/biometrics';
@@ -11,7 +12,10 @@ import { PinlockScreen } from '../pin/PinlockScreen';
 import { hashPin } from '../pin/pinStore';
 import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
 
-jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('../testing/nodeCrypto');
+  return { ...actual, digestStringAsync: jest.fn(actual.digestStringAsync) };
+});
 
 let clock: FakeClock;
 let store: FakeStorage;
@@ -139,15 +143,27 @@ describe('PIN lock', () => {
     expect(screen.getByTestId(glyph)).toBeOnTheScreen();
   });
 
-  it('with nothing readable under "secondPass" refuses every PIN', async () => {
+  it.each<[string, () => Promise<void>, string, string]>([
+    ['"secondPass" cannot be read', async () => void store.failingReads.add('secondPass'), 'Reading the stored PIN failed:', 'read of secondPass failed'],
+    [
+      'the PIN cannot be hashed here',
+      async () => {
+        store.data.set('secondPass', await hashPin('[1,2,3,4]'));
+        jest.mocked(Crypto.digestStringAsync).mockRejectedValueOnce(new Error('no digest in this context'));
+      },
+      'Checking the PIN failed:',
+      'no digest in this context',
+    ],
+  ])('refuses the PIN when %s, and the keypad stays usable', async (_case, arrange, logged, reason) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    store.failingReads.add('secondPass');
+    await arrange();
     renderScreen('PinlockScreen', PinlockScreen);
     await settle();
     press(1, 2, 3, 4);
     await afterStep(0);
     expect(lastAlert()?.title).toBe('Қате пин код');
-    expect(errors).toHaveBeenCalledWith('Reading the stored PIN failed:', 'read of secondPass failed');
+    expect(filledDots()).toBe(0);
+    expect(errors).toHaveBeenCalledWith(logged, reason);
     errors.mockRestore();
   });
 });

@@ -61,7 +61,12 @@ export function PinlockScreen() {
   const handleClearPassCode = () => setEntry(EMPTY_ENTRY);
 
   const check = async (typed: string, stored: string) => {
-    if (await pinMatches(typed, stored)) {
+    // A check that cannot run (no hashing in this context) refuses the PIN like a wrong one.
+    const matched = await pinMatches(typed, stored).catch((error: unknown) => {
+      console.error('Checking the PIN failed:', failure(error));
+      return false;
+    });
+    if (matched) {
       handleSubmitPassCode();
       return;
     }
