@@ -2,10 +2,12 @@ import { clearAlerts } from './src/platform/alertQueue';
 import { setClock } from './src/platform/clock';
 import { setStorageBackend } from './src/platform/storage';
 import { FakeStorage } from './src/platform/fakes/storage';
+import { secureData } from './src/platform/fakes/secureStore';
 
 // Every test starts with an empty store, no alerts and the real clock.
 beforeEach(() => {
   setStorageBackend(new FakeStorage());
   clearAlerts();
   setClock(null);
+  secureData.clear();
 });

@@ -13,3 +13,4 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert.web'));
   const nodeFetch = g.originalFetch ?? g.originalfetch;
   if (nodeFetch) globalThis.fetch = nodeFetch;
 }
+jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secureStore'));

@@ -3,6 +3,7 @@ import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunction
 import { settings } from '../config/settings';
 import { t, useLanguageSetup } from '../i18n';
 import { showAlert } from '../platform/alert';
+import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';
@@ -135,6 +136,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     // The next user must never see this user's badge.
     setOpenedLengthState('');
     removeAll(SIGN_OUT_REMOVALS);
+    // Where the phone keeps the PIN's hash in its secure store, it goes too.
+    withoutWaiting(secureStore.removeItem('secondPass'), 'remove the secure PIN');
     setSignOuts((n) => n + 1);
   }, [changeIin]);
 

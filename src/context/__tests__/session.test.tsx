@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { settings } from '../../config/settings';
 import { useAuth, useAuthContextValue } from '../AuthContext';
 import { quiet, renderAuth, seedStore } from '../testing/renderAuth';
+import { secureData } from '../../platform/fakes/secureStore';
 
 const demo = setupDemoServer();
 
@@ -58,7 +59,8 @@ describe('logout', () => {
   };
 
   it('removes the sign-in keys in order, keeps the preferences, resets the badge and rebuilds the navigation', async () => {
-    const store = seedStore(SIGNED_IN_STORE);
+    const store = seedStore({ ...SIGNED_IN_STORE, secondPass: 'secure' });
+    secureData.set('secondPass', 'pin-hash');
     const auth = renderAuth();
     await waitFor(() => expect(auth.current().openedLength).toBe(2));
     await quiet();
@@ -78,6 +80,7 @@ describe('logout', () => {
       userSotrpm: 'Yes', appLanguage: 'ru', restorepass: '"87011234567"', chosenInterface: 'grid', dataUpdated: '[]',
       showbiometricpage: 'false',
     });
+    expect(secureData.has('secondPass')).toBe(false);
     expect(auth.current()).toMatchObject({ iin: null, foreignUser: '', openedLength: '', isLoading: false });
     // The wave is drawn once, so the shell builds the pre-login stack anew.
     expect(auth.seen.slice(drawingsBefore).some((v) => v.iin === null && v.isLoading)).toBe(true);

@@ -9,7 +9,7 @@ import { FakeStorage } from '../../../platform/fakes/storage';
 import { setStorageBackend } from '../../../platform/storage';
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
-import { hashPin } from '../pin/pinStore';
+import { hashPin, readStoredPin } from '../pin/pinStore';
 import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
 
 jest.mock('expo-crypto', () => {
@@ -67,7 +67,9 @@ describe('PIN set-up', () => {
     press(1, 2, 3, 0);
     await afterStep(50);
     expect(screen.getByTestId('biometric-use')).toBeOnTheScreen();
-    const stored = store.data.get('secondPass') ?? '';
+    // The ordinary store holds only the marker; the hash sits in the secure store.
+    expect(store.data.get('secondPass')).toBe('secure');
+    const stored = await readStoredPin();
     expect(stored).toMatch(/^sha256:/);
     expect(stored).not.toContain('[1,2,3,"0"]');
 
@@ -116,7 +118,7 @@ describe('PIN lock', () => {
     await afterStep(0);
     expect(openAlerts()).toHaveLength(0);
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
-    expect(store.data.get('secondPass')).toMatch(/^sha256:/);
+    expect(await readStoredPin()).toMatch(/^sha256:/);
   });
 
   it('starts the prompt at once; a cancel leaves the keypad usable and the key asks again', async () => {

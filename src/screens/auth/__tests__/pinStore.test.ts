@@ -1,7 +1,8 @@
 import { FakeStorage } from '../../../platform/fakes/storage';
 import { setStorageBackend } from '../../../platform/storage';
 import { EMPTY_ENTRY, entryText, pressKey, type KeypadValue, type PinEntry } from '../pin/pinEntry';
-import { hashPin, pinMatches, storePin } from '../pin/pinStore';
+import { secureData, secureStore } from '../../../platform/fakes/secureStore';
+import { hashPin, pinMatches, readStoredPin, storePin } from '../pin/pinStore';
 
 jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));
 
@@ -19,18 +20,29 @@ describe('keypad entry', () => {
   });
 });
 
-describe('stored PIN', () => {
+describe.each([
+  ['with a secure store', true],
+  ['without one (the web)', false],
+])('stored PIN, %s', (_label, hasSecureStore) => {
   let store: FakeStorage;
   beforeEach(() => {
     store = new FakeStorage();
     setStorageBackend(store);
+    secureStore.available = hasSecureStore;
   });
+  afterAll(() => {
+    secureStore.available = true;
+  });
+  // Where the hash lives: the secure store when there is one, else "secondPass" itself.
+  const keptHash = () => (hasSecureStore ? secureData.get('secondPass') : store.data.get('secondPass')) ?? '';
 
-  it('keeps a salted hash under "secondPass", never the PIN', async () => {
+  it('keeps a salted hash, never the PIN; "secondPass" marks that a PIN exists', async () => {
     await storePin('[1,2,3,"0"]');
-    const stored = store.data.get('secondPass') ?? '';
+    const stored = keptHash();
     expect(stored).toMatch(/^sha256:[0-9a-f]{32}:[0-9a-f]{64}$/);
-    expect(stored).not.toContain('1,2,3');
+    expect(store.data.get('secondPass')).toBe(hasSecureStore ? 'secure' : stored);
+    expect(JSON.stringify(store.snapshot())).not.toContain('1,2,3');
+    expect(await readStoredPin()).toBe(stored);
     // Same PIN, new salt, different text.
     expect(await hashPin('[1,2,3,"0"]')).not.toBe(stored);
     expect(await pinMatches('[1,2,3,"0"]', stored)).toBe(true);
@@ -42,12 +54,14 @@ describe('stored PIN', () => {
     expect(await pinMatches('[1,2,3,4]', '[4,3,2,1]')).toBe(false);
     expect(store.data.get('secondPass')).toBe('[4,3,2,1]');
     expect(await pinMatches('[4,3,2,1]', '[4,3,2,1]')).toBe(true);
-    const replaced = store.data.get('secondPass') ?? '';
+    const replaced = keptHash();
     expect(replaced).toMatch(/^sha256:/);
+    expect(await readStoredPin()).toBe(replaced);
     expect(await pinMatches('[4,3,2,1]', replaced)).toBe(true);
   });
 
   it('matches nothing when nothing is stored', async () => {
+    expect(await readStoredPin()).toBe('');
     expect(await pinMatches('["","","",""]', '')).toBe(false);
     expect(await pinMatches('[1,2,3,4]', '')).toBe(false);
   });

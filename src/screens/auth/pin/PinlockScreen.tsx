@@ -5,11 +5,10 @@ import { useAuth } from '../../../context';
 import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { biometrics, type BiometricKind } from '../../../platform/biometrics';
-import { storage } from '../../../platform/storage';
 import { Colors } from '../../../theme/colors';
 import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
-import { PIN_STORE_KEY, pinMatches } from './pinStore';
+import { pinMatches, readStoredPin } from './pinStore';
 import { usePendingStep } from './usePendingStep';
 
 export const LOCK_STEP_MS = 0;
@@ -46,7 +45,7 @@ export function PinlockScreen() {
 
   useEffect(() => {
     biometrics.supportedKinds().then(setKinds, (error: unknown) => console.error('Reading biometric kinds failed:', failure(error)));
-    storage.getItem(PIN_STORE_KEY).then(
+    readStoredPin().then(
       (stored) => {
         storedPin.current = stored ?? '';
       },

@@ -1,12 +1,15 @@
 import * as Crypto from 'expo-crypto';
+import { secureStore } from '../../../platform/secureStore';
 import { storage } from '../../../platform/storage';
 
 /**
- * The quick-access PIN under "secondPass". Its presence chooses the PIN lock
- * over the set-up; its value is never the PIN itself but
- * "sha256:<salt hex>:<digest hex>" of the PIN's text form.
+ * The quick-access PIN under "secondPass". Its presence in the ordinary store
+ * chooses the PIN lock over the set-up; its value is never the PIN itself but
+ * "sha256:<salt hex>:<digest hex>" of the PIN's text form, kept in the secure
+ * store where the phone has one (the ordinary store then holds a marker).
  */
 export const PIN_STORE_KEY = 'secondPass';
+const IN_SECURE_STORE = 'secure';
 
 const SCHEME = 'sha256';
 const SALT_BYTES = 16;
@@ -29,7 +32,20 @@ export async function hashPin(pinText: string, salt: string = hex(Crypto.getRand
 
 /** Stores the hash of the PIN; the caller decides whether to wait. */
 export async function storePin(pinText: string): Promise<void> {
-  await storage.setItem(PIN_STORE_KEY, await hashPin(pinText));
+  const hash = await hashPin(pinText);
+  if (secureStore.available) {
+    await secureStore.setItem(PIN_STORE_KEY, hash);
+    await storage.setItem(PIN_STORE_KEY, IN_SECURE_STORE);
+  } else {
+    await storage.setItem(PIN_STORE_KEY, hash);
+  }
+}
+
+/** The stored hash (or a value from before hashing), "" when none. */
+export async function readStoredPin(): Promise<string> {
+  const stored = (await storage.getItem(PIN_STORE_KEY)) ?? '';
+  if (stored !== IN_SECURE_STORE) return stored;
+  return (await secureStore.getItem(PIN_STORE_KEY)) ?? '';
 }
 
 function parseHash(stored: string): { salt: string; value: string } | null {
