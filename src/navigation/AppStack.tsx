@@ -5,14 +5,17 @@ import { useAuth } from '../context';
 import { useLanguageSetup } from '../i18n';
 import { accentRed, Colors } from '../theme/colors';
 import { FullScreenWave } from '../theme/WaveIndicator';
-import { BottomNavigation } from './BottomNavigation';
 import { getPassword } from './getPassword';
+import { lazyScreen } from './lazyScreens';
 import { PushTokenContext } from './pushToken';
 import { routeOptions, type PinRouteName } from './routeTable';
 import { APP_ROUTES_AFTER_PIN, type AppStackParamList } from './routes';
 import { screenIndex } from './screenIndex';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Neither the login nor the PIN screen needs the tab bar's code.
+const TabBar = lazyScreen('HomeScreen', () => import('./BottomNavigation').then((module) => module.BottomNavigation));
 
 /** Which PIN route opens the main stack; the demo account has none. */
 export function pinRouteFor(iin: string | null, storedPin: string): PinRouteName | null {
@@ -36,6 +39,12 @@ export function AppStack({ token }: AppStackProps) {
     getPassword(setStoredPin, setReading, setFirstRead);
   }, []);
 
+  // The tab bar and its screens come next: fetch them while the PIN screen is up.
+  useEffect(() => {
+    void TabBar.preload();
+    void screenIndex.preload();
+  }, []);
+
   if (reading || firstRead) return <FullScreenWave color={accentRed} background={Colors.white} />;
 
   const pinRoute = pinRouteFor(iin, storedPin);
@@ -57,7 +66,7 @@ export function AppStack({ token }: AppStackProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'HomeScreen' ? BottomNavigation : screenIndex.stack[name]}
+            component={name === 'HomeScreen' ? TabBar : screenIndex.stack[name]}
             options={routeOptions(name)}
           />
         ))}

@@ -8,12 +8,15 @@ import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName } from './r
 export type ScreenRouteName = Exclude<AppRouteName, 'HomeScreen'> | AuthRouteName;
 
 // Screens take their own typed props; the navigators only need a component.
-type Screen = ComponentType<any>;
+export type Screen = ComponentType<any>;
 
 export interface ScreenIndex {
   stack: Record<ScreenRouteName, Screen>;
   tabs: Record<TabRouteName, Screen>;
 }
+
+/** Which half of a registry a name belongs to: the stacks' routes or the tab bar's tabs. */
+export type ScreenKind = keyof ScreenRegistry;
 
 export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
   ...AUTH_ROUTES,
@@ -21,28 +24,41 @@ export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
   ...APP_ROUTES_AFTER_PIN.filter((name): name is Exclude<AppRouteName, 'HomeScreen'> => name !== 'HomeScreen'),
 ];
 
-function pick<K extends string>(
-  names: readonly K[],
-  registries: readonly Partial<Record<string, Screen>>[],
-  fallback: Screen,
-  what: string,
-): Record<K, Screen> {
-  const out = {} as Record<K, Screen>;
-  for (const name of names) {
-    const found = registries.map((r) => r[name]).filter((c): c is Screen => c !== undefined);
-    if (found.length > 1) console.warn(`${what} "${name}" is registered by more than one area; the first wins`);
-    out[name] = found[0] ?? fallback;
+const NAMES: Record<ScreenKind, readonly string[]> = { stack: SCREEN_ROUTES, tabs: TAB_ROUTES };
+const WHAT: Record<ScreenKind, string> = { stack: 'route', tabs: 'tab' };
+
+/** The screen an area registers under a route or tab name, if any. */
+export function registeredScreen(area: ScreenRegistry, kind: ScreenKind, name: string): Screen | undefined {
+  const screens: Partial<Record<string, Screen>> = area[kind];
+  return screens[name];
+}
+
+/** Warns about registrations the index ignores: "HomeScreen", and a name registered by more than one area. */
+export function warnAboutClashes(areas: readonly ScreenRegistry[]): void {
+  if (areas.some((a) => a.stack.HomeScreen !== undefined)) {
+    console.warn('The stack route "HomeScreen" holds the tab bar; register the home screen as the tab "Основное"');
+  }
+  for (const kind of ['stack', 'tabs'] as const) {
+    for (const name of NAMES[kind]) {
+      const owners = areas.filter((area) => registeredScreen(area, kind, name) !== undefined);
+      if (owners.length > 1) console.warn(`${WHAT[kind]} "${name}" is registered by more than one area; the first wins`);
+    }
+  }
+}
+
+function pick(kind: ScreenKind, areas: readonly ScreenRegistry[], fallback: Screen): Record<string, Screen> {
+  const out: Record<string, Screen> = {};
+  for (const name of NAMES[kind]) {
+    out[name] = areas.map((area) => registeredScreen(area, kind, name)).find((screen) => screen !== undefined) ?? fallback;
   }
   return out;
 }
 
-/** Gathers the areas' screens; a route or tab that no area fills shows the placeholder. */
+/** Gathers the areas' screens; the first area wins, and a route or tab that no area fills shows the placeholder. */
 export function buildScreenIndex(areas: readonly ScreenRegistry[], fallback: Screen = PlaceholderScreen): ScreenIndex {
-  if (areas.some((a) => a.stack.HomeScreen !== undefined)) {
-    console.warn('The stack route "HomeScreen" holds the tab bar; register the home screen as the tab "Основное"');
-  }
+  warnAboutClashes(areas);
   return {
-    stack: pick(SCREEN_ROUTES, areas.map((a) => a.stack), fallback, 'route'),
-    tabs: pick(TAB_ROUTES, areas.map((a) => a.tabs), fallback, 'tab'),
+    stack: pick('stack', areas, fallback) as ScreenIndex['stack'],
+    tabs: pick('tabs', areas, fallback) as ScreenIndex['tabs'],
   };
 }

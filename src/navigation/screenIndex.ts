@@ -1,25 +1,22 @@
-import { registry as accountScreens } from '../screens/auth/accountRoutes';
 import { registry as authScreens } from '../screens/auth/routes';
-import { registry as canteenScreens } from '../screens/canteen/routes';
-import { registry as documentScreens } from '../screens/documents/routes';
-import { registry as homeScreens } from '../screens/home/routes';
-import { registry as infoScreens } from '../screens/info/routes';
-import { registry as notificationScreens } from '../screens/notifications/routes';
-import { registry as profileScreens } from '../screens/profile/routes';
-import { registry as toolScreens } from '../screens/tools/routes';
-import { buildScreenIndex, type ScreenIndex } from './buildScreenIndex';
+import { lazyScreenIndex, type LazyScreenIndex } from './lazyScreens';
 
 export type { ScreenIndex, ScreenRouteName } from './buildScreenIndex';
 
-/** Every route's and tab's screen, from all areas; placeholders for the rest. */
-export const screenIndex: ScreenIndex = buildScreenIndex([
+/**
+ * Every route's and tab's screen, from all areas; placeholders for the rest.
+ * The sign-in and PIN screens come with the first screen; every other area is
+ * its own chunk, fetched when one of its screens is first drawn or when the
+ * main stack calls `preload`.
+ */
+export const screenIndex: LazyScreenIndex = lazyScreenIndex([
   authScreens,
-  accountScreens,
-  homeScreens,
-  profileScreens,
-  notificationScreens,
-  documentScreens,
-  infoScreens,
-  canteenScreens,
-  toolScreens,
+  () => import('../screens/auth/accountRoutes'),
+  () => import('../screens/home/routes'),
+  () => import('../screens/profile/routes'),
+  () => import('../screens/notifications/routes'),
+  () => import('../screens/documents/routes'),
+  () => import('../screens/info/routes'),
+  () => import('../screens/canteen/routes'),
+  () => import('../screens/tools/routes'),
 ]);

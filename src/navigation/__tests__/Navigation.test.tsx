@@ -66,6 +66,8 @@ describe('route choice', () => {
     renderShell({ iin: null });
     expect(await screen.findByTestId('screen-LoginScreen')).toBeOnTheScreen();
     expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
+    // Nothing beyond the sign-in screens is fetched before sign-in.
+    expect(probe.preloads).toBe(0);
   });
 
   it.each([
@@ -78,6 +80,8 @@ describe('route choice', () => {
     expect(probe.stackRoutes[0]).toBe(first);
     expect(probe.stackRoutes).not.toContain(other);
     expect(probe.stackRoutes).toContain('BrovikList');
+    // The tab bar's screens are fetched while the PIN screen shows.
+    expect(probe.preloads).toBe(1);
     if (first === 'BiometricScreen') expect(params(first)).toEqual({ secondPassword: '' });
   });
 

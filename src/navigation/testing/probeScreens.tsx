@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { buildScreenIndex } from '../buildScreenIndex';
+import type { LazyScreenIndex } from '../lazyScreens';
 import { TAB_ROUTES, type TabRouteName } from '../routeTable';
 
 /**
@@ -14,9 +15,12 @@ export const probe = {
   mounts: new Map<string, number>(),
   /** Route names of the main or pre-login stack, as the last probe saw them. */
   stackRoutes: [] as string[],
+  /** Calls of the index's `preload`. */
+  preloads: 0,
   reset() {
     this.mounts.clear();
     this.stackRoutes = [];
+    this.preloads = 0;
   },
 };
 
@@ -35,4 +39,9 @@ function ProbeScreen() {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const screenIndex = buildScreenIndex([], ProbeScreen);
+export const screenIndex: LazyScreenIndex = {
+  ...buildScreenIndex([], ProbeScreen),
+  preload: async () => {
+    probe.preloads++;
+  },
+};
