@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { accentRed, Colors } from '../../theme/colors';
 import { holdBackPress } from '../../platform/backButton';
 import { WaveIndicator } from '../../theme/WaveIndicator';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { BottomSheet } from '../../theme/kit';
+import { BottomSheet } from '../../theme/BottomSheet';
 import { accentRed, Colors } from '../../theme/colors';
 import { useHomeLanguage } from './multiLanguage';
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Colors } from '../../theme/colors';
 import { MenuButton } from './MenuButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { t } from '../../i18n';
 import { Colors } from '../../theme/colors';
 import { CountBadge } from './CountBadge';

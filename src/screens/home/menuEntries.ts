@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { t } from '../../i18n';
 
 /** The routes the menu opens, none with a parameter (navigate() would not compile otherwise). */

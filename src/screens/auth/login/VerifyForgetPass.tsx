@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import { runDataFunction } from '../../../api';
 import { t } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
-import { BottomSheet } from '../../../theme/kit';
+import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
 import { AuthLink } from '../components/AuthLink';
 import { BusyButton } from '../components/BusyButton';

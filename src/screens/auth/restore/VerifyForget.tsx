@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,7 @@ import { runDataFunction } from '../../../api';
 import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
-import { BottomSheet } from '../../../theme/kit';
+import { BottomSheet } from '../../../theme/BottomSheet';
 import { AuthLink } from '../components/AuthLink';
 import { BusyButton } from '../components/BusyButton';
 import { CodeBoxes } from '../otp/CodeBoxes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { t } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accentRed, Colors } from '../../../theme/colors';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { openUrl } from '../../../platform/links';
 import { Colors } from '../../../theme/colors';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';

@@ -1,10 +1,13 @@
-import { AntDesign, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { wholeParam } from '../../../navigation/wholeParam';
-import { BottomSheet } from '../../../theme/kit';
+import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
 import { DeleteAccount } from './DeleteAccount';
 import { ExitConfirmation } from './ExitConfirmation';
