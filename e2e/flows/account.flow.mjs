@@ -26,6 +26,8 @@ async function openSettingsEntry(page, entry) {
   await openTab(page, 'profile');
   await page.getByRole('button', { name: 'settings', exact: true }).click();
   await page.getByTestId(entry).click();
+  // The sheet slides away over the opened screen; until it has gone its backdrop takes the taps.
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 const title = (page) => page.getByTestId('top-bar-title').last();
@@ -81,8 +83,6 @@ const passwordChange = {
     await unlock(page, app, context, accounts.regular, userRecord(accounts.regular, { phone_number: REGULAR_PHONE }));
     await openSettingsEntry(page, 'settings-change-password');
     await visible(page.getByTestId('code-verification'));
-    await page.getByTestId('profile-settings').filter({ hasNot: page.getByRole('button') }).waitFor({ state: 'hidden' }).catch(() => undefined);
-    await page.waitForTimeout(400);
     await shot('change-password-code-step');
     await passCodeStep(page, demo, REGULAR_PHONE);
 
