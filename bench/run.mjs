@@ -109,11 +109,12 @@ async function measure() {
     };
     const cases = await runCases(ctx);
 
+    // The start-up figures and their ratios close the output.
     const summary = [
+      ...cases.lines,
       `first-screen JS raw: app ${kb(app.raw)} KB, baseline ${kb(base.raw)} KB, ratio ${ratio(app.raw, base.raw)}`,
       `first-screen JS gzip: app ${kb(app.gzip)} KB, baseline ${kb(base.gzip)} KB, ratio ${ratio(app.gzip, base.gzip)}`,
       `time to first screen (${CPU_THROTTLE}x CPU, median of ${RUNS}): app ${Math.round(app.ms)} ms, baseline ${Math.round(base.ms)} ms, ratio ${ratio(app.ms, base.ms)}`,
-      ...cases.lines,
     ];
     mkdirSync(join(HERE, 'results'), { recursive: true });
     writeFileSync(join(HERE, 'results', 'latest.json'), JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, figures, cases: cases.lines }, null, 2) + '\n');

@@ -30,8 +30,17 @@ const QUIET_NETWORK_ARGS = [
   '--disable-quic',
 ];
 
+// Chromium refuses its sandbox to root; everyone else keeps it.
+const runsAsRoot = process.getuid?.() === 0;
+
 export function launchChromium({ args = [], ...options } = {}) {
-  return chromium.launch({ executablePath: findChromium(), args: [...QUIET_NETWORK_ARGS, ...args], ...options });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...QUIET_NETWORK_ARGS, ...args],
+    // Playwright passes --no-sandbox exactly when this is false.
+    chromiumSandbox: !runsAsRoot,
+    ...options,
+  });
 }
 
 /** The phone-sized viewport every flow runs in. */

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showAlert } from '../platform/alert';
+import { holdBackPress } from '../platform/backButton';
 
 export interface ModalInputProps {
   children?: ReactNode;
@@ -13,6 +14,8 @@ function ignore(): void {}
 /** A dialog with CANCEL and OK under its content; shown whenever rendered, deaf to hardware back. */
 export function ModalInput({ children, onCancel, onOk }: ModalInputProps) {
   const { width } = useWindowDimensions();
+  // The phone's modal swallows the press; the app's own back stack (the browser build) must too.
+  useEffect(() => holdBackPress(), []);
   const cancel = onCancel ?? (() => showAlert('Cancel Pressed'));
   const ok = onOk ?? (() => showAlert('Ok Pressed'));
   return (

@@ -85,6 +85,19 @@ describe('start-up', () => {
     expect(push.listenerCounts()).toEqual({ received: 0, answered: 0 });
   });
 
+  it('refreshes the unread count from the backend when a notification arrives in the foreground', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    const { push } = start({ stored: { useriin: settings.DEMO_IIN } });
+    await screen.findByTestId('screen-Основное');
+    const countRequests = () => fetch.mock.calls.filter(([, init]) => String(init?.body).startsWith('getnotifhistoryiin=')).length;
+    await waitFor(() => expect(countRequests()).toBeGreaterThan(0));
+    const before = countRequests();
+
+    act(() => push.emitReceived({ request: { content: { title: 'Vumar-Life' } } }));
+
+    await waitFor(() => expect(countRequests()).toBe(before + 1));
+  });
+
   it('hands a token that arrives after the tabs show down to the home tab', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
     const { push } = start({ push: { token: 'late' }, stored: { useriin: settings.DEMO_IIN } });

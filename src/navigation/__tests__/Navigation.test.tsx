@@ -1,4 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { settings } from '../../config/settings';
 import { AuthContext } from '../../context';
@@ -105,6 +108,23 @@ describe('route choice', () => {
 
 describe('tab bar', () => {
   const notificationsTab = () => within(screen.getByTestId('tab-notifications'));
+
+  it('is white without a top border, 15 above the icons and 5 below, with each tab\'s glyph and the red tint', async () => {
+    renderShell({ iin: settings.DEMO_IIN });
+    await screen.findByTestId('screen-Основное');
+    // The bar: the nearest container of the tab buttons that sets a top border.
+    let node = screen.getByTestId('tab-home').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth === undefined) node = node.parent;
+    const bar = StyleSheet.flatten(node?.props.style);
+    expect(bar).toMatchObject({ backgroundColor: '#FFFFFF', borderTopWidth: 0, paddingTop: 15, paddingBottom: 5 });
+    const glyphs = [...screen.UNSAFE_getAllByType(MaterialCommunityIcons), ...screen.UNSAFE_getAllByType(MaterialIcons)].map(
+      (icon) => [icon.props.name, icon.props.size],
+    );
+    expect(new Set(glyphs.map((g) => g.join(' ')))).toEqual(new Set(['home 26', 'qrcode-scan 23', 'notifications 24', 'account 26']));
+    // The selected tab's glyph is drawn in the accent red.
+    const home = screen.UNSAFE_getAllByType(MaterialCommunityIcons).filter((icon) => icon.props.name === 'home');
+    expect(home.map((icon) => icon.props.color)).toContain('#D64D43');
+  });
 
   it.each([
     ['the empty text', '' as const, null],

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguageSetup } from '../../i18n';
 import { storage } from '../../platform/storage';
 import { Colors } from '../../theme/colors';
 import { TopBarNavigation } from '../../theme/TopBarNavigation';
@@ -41,6 +42,8 @@ function Tile({ tile }: { tile: QrTile }) {
 
 /** The QR tab: one tile per scanner the user may open. */
 export function OpenQr() {
+  // Its texts are fixed Russian; the set-up still leaves the stored language in force for the tab bar.
+  useLanguageSetup();
   const invent = useStoredFlag('userInvent');
   const uptoiko = useStoredFlag('userUptoiko');
   return (

@@ -16,6 +16,7 @@ function draw(IconC: Icon, fill?: string) {
   return {
     size: [svg.width, svg.height],
     viewBox: svg.viewBox as string,
+    inherited: svg.fill as string | undefined,
     d: path.d as string,
     glyph: path.fill as string | undefined,
     disc: disc && { r: disc.r, fill: disc.fill, opacity: disc.opacity },
@@ -54,7 +55,8 @@ describe('drawn icons', () => {
       const readsFill = name === 'ProfileIcon' || name === 'HomeIcon';
       expect([name, draw(C, '#123456').glyph === '#123456']).toEqual([name, readsFill]);
     }
-    expect(draw(Icons.HomeIcon).glyph).toBeUndefined();
+    // Without fill the glyph keeps the drawing's default (black), not an inherited "none".
+    for (const C of [Icons.HomeIcon, Icons.ProfileIcon]) expect(draw(C)).toMatchObject({ glyph: undefined, inherited: undefined });
   });
 });
 

@@ -25,7 +25,8 @@ export function makeIcon(name: string, spec: IconSpec): ComponentType<IconProps>
   const half = space / 2;
   function Icon({ fill }: IconProps) {
     return (
-      <Svg width={size} height={size} viewBox={`0 0 ${space} ${space}`} fill="none">
+      // No fill on the Svg: it would pass down to a glyph drawn without `fill`.
+      <Svg width={size} height={size} viewBox={`0 0 ${space} ${space}`}>
         {disc ? <Circle cx={half} cy={half} r={disc.radius} fill={disc.color} opacity={disc.opacity} /> : null}
         <Path d={glyph} fill={color ?? fill} opacity={opacity} />
       </Svg>

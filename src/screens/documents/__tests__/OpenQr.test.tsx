@@ -1,7 +1,8 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { setLookupLocale, t } from '../../../i18n';
 import { FakeStorage } from '../../../platform/fakes/storage';
 import { setStorageBackend } from '../../../platform/storage';
 import { OpenQr } from '../OpenQr';
@@ -53,6 +54,12 @@ describe('OpenQr', () => {
     expect(screen.getByLabelText('ЭДО')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Инвентаризация')).toBeNull();
     expect(screen.queryByLabelText('Vumar ТМЦ')).toBeNull();
+  });
+
+  it('sets the stored language up for the lookups drawn after it, such as the tab labels', async () => {
+    setLookupLocale('');
+    renderTab({ appLanguage: 'ru' });
+    await waitFor(() => expect(t('home')).toBe('Основное'));
   });
 
   it.each([
