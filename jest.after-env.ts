@@ -1,8 +1,12 @@
+import { configure } from '@testing-library/react-native';
 import { clearAlerts } from './src/platform/alertQueue';
 import { setClock } from './src/platform/clock';
 import { setStorageBackend } from './src/platform/storage';
 import { FakeStorage } from './src/platform/fakes/storage';
 import { secureData } from './src/platform/fakes/secureStore';
+
+// Screens wait on a real demo server; a cold, loaded machine answers slower than the default second.
+configure({ asyncUtilTimeout: 10000 });
 
 // Every test starts with an empty store, no alerts and the real clock.
 beforeEach(() => {
