@@ -2,23 +2,15 @@
 // profile settings and from the PIN lock's forgotten-PIN road) and the staff
 // password reset.
 import assert from 'node:assert/strict';
-import { openTab, pressAlertButton, readAlert, seedSignedIn, signIn, tabButton, until, userRecord, visible } from '../lib/index.mjs';
+import { openTab, openUnlocked, pressAlertButton, readAlert, seedSignedIn, signIn, STORED_TEST_PIN, tabButton, unlockPin, until, userRecord, visible } from '../lib/index.mjs';
 
 // Demo values (demo-server/fixtures/users.ts, src/config/demoDefaults.ts).
 const REGULAR_PHONE = '87011234567';
 const STANDARD_PASSWORD = '1234';
-const PIN = '[1,2,3,4]';
-
-async function typePin(page, digits) {
-  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
-}
 
 /** Signs in from a stored sign-in with a PIN and unlocks. */
 async function unlock(page, app, context, iin, userInfo) {
-  await seedSignedIn(context, { iin, userInfo, secondPass: PIN, appLanguage: 'ru' });
-  await app.open();
-  await visible(page.getByTestId('pinlock-screen'));
-  await typePin(page, '1234');
+  await openUnlocked({ page, context, app }, iin, userInfo);
   await visible(tabButton(page, 'home'));
 }
 
@@ -104,10 +96,9 @@ const passwordChange = {
 const forgottenPin = {
   name: 'a forgotten PIN leads to the password change; its success signs out for a fresh sign-in and PIN',
   async run({ page, context, app, demo, accounts }) {
-    await seedSignedIn(context, { iin: accounts.regular, userInfo: userRecord(accounts.regular, { phone_number: REGULAR_PHONE }), secondPass: PIN, appLanguage: 'ru' });
+    await seedSignedIn(context, { iin: accounts.regular, userInfo: userRecord(accounts.regular, { phone_number: REGULAR_PHONE }), secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
     await app.open();
-    await visible(page.getByTestId('pinlock-screen'));
-    await typePin(page, '4444');
+    await unlockPin(page, '4444');
     await readAlert(page, 'Неверный пин код');
     await pressAlertButton(page, 'Забыли пин код?');
 

@@ -1,17 +1,12 @@
 // The home tab: menu forms and the settings sheet, role-gated entries, the
 // documents badge, the staff search and the lunch poll.
 import assert from 'node:assert/strict';
-import { pressAlertButton, readAlert, seedSignedIn, seedStorage, signIn, staysAway, until, userRecord, visible } from '../lib/index.mjs';
-
-const PIN = [1, 2, 3, 4];
+import { openUnlocked, pressAlertButton, readAlert, seedSignedIn, seedStorage, settled, signIn, staysAway, unlockPin, until, userRecord, visible } from '../lib/index.mjs';
 
 /** A stored sign-in with a PIN, unlocked on the PIN lock; the demo account has no PIN. */
-async function openHome({ page, context, app }, iin, flags = {}) {
-  await seedSignedIn(context, { iin, userInfo: userRecord(iin, flags), secondPass: JSON.stringify(PIN), appLanguage: 'ru' });
-  await app.open();
-  await visible(page.getByTestId('pinlock-screen'));
-  for (const key of PIN) await page.getByTestId(`pin-key-${key}`).click();
-  await visible(page.getByTestId('search-input'));
+async function openHome(ctx, iin, flags = {}) {
+  await openUnlocked(ctx, iin, userRecord(iin, flags));
+  await visible(ctx.page.getByTestId('search-input'));
 }
 
 /** Which menu form shows. */
@@ -19,17 +14,6 @@ async function shownForm(page) {
   const list = await page.getByTestId('menu-list').isVisible();
   const grid = await page.getByTestId('menu-grid').isVisible();
   return list && !grid ? 'list' : grid && !list ? 'grid' : `list ${list}, grid ${grid}`;
-}
-
-/** Waits until `locator` stands still: sheets and modals slide in. */
-async function settled(locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await locator.first().boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 /** Waits until `locator` has left the screen (sheets and modals animate out). */
@@ -126,8 +110,7 @@ const lunchPoll = {
 
     // Answered: the backend closes the poll, and a restart does not bring it back.
     await page.reload();
-    await visible(page.getByTestId('pinlock-screen'));
-    for (const key of PIN) await page.getByTestId(`pin-key-${key}`).click();
+    await unlockPin(page);
     await visible(page.getByTestId('search-input'));
     await staysAway(page.getByTestId('lunch-poll'), 800, 'the lunch poll after answering');
   },

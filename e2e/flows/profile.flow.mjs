@@ -1,9 +1,8 @@
 // The profile tab: its settings sheet, sign-out and account deletion.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { openTab, seedSignedIn, until, userRecord, visible } from '../lib/index.mjs';
+import { openTab, openUnlocked, seedSignedIn, settled, until, userRecord, visible } from '../lib/index.mjs';
 
-const PIN = [1, 2, 3, 4];
 // The demo server's account that exists to be deleted (demo-server/fixtures/profile.ts).
 const THROWAWAY = { iin: '950606400901', fio: 'Удалов Тимур Русланович', phone_number: '87780606901' };
 
@@ -13,26 +12,15 @@ const THROWAWAY = { iin: '950606400901', fio: 'Удалов Тимур Русл�
  */
 export async function openProfile({ page, context, app, accounts }, iin, record = userRecord(iin)) {
   const demoAccount = iin === accounts.demo;
-  await seedSignedIn(context, { iin, userInfo: record, secondPass: demoAccount ? undefined : JSON.stringify(PIN), appLanguage: 'ru' });
-  await app.open();
-  if (!demoAccount) {
-    await visible(page.getByTestId('pinlock-screen'));
-    for (const key of PIN) await page.getByTestId(`pin-key-${key}`).click();
+  if (demoAccount) {
+    await seedSignedIn(context, { iin, userInfo: record, appLanguage: 'ru' });
+    await app.open();
+  } else {
+    await openUnlocked({ page, context, app }, iin, record);
   }
   await visible(page.getByRole('tab'));
   await openTab(page, 'profile');
   await visible(page.getByTestId('profile-fio').filter({ hasText: demoAccount ? 'Demo User' : record.fio }));
-}
-
-/** Waits until `locator` stands still: sheets and dialogs slide or fade in. */
-async function settled(locator) {
-  let last = '';
-  for (let i = 0; i < 40; i += 1) {
-    const box = JSON.stringify(await locator.first().boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await new Promise((done) => setTimeout(done, 100));
-  }
 }
 
 /** The gear opens the settings sheet. */

@@ -1,15 +1,11 @@
 // The sign-in road: PIN set-up and lock, the forgotten password with its
 // one-time code, registration, and a refused sign-in.
 import assert from 'node:assert/strict';
-import { pressAlertButton, readAlert, seedSignedIn, signIn, staysAway, tabButton, visible } from '../lib/index.mjs';
+import { pressAlertButton, readAlert, seedSignedIn, signIn, staysAway, tabButton, typePin, unlockPin, visible } from '../lib/index.mjs';
 
 // Demo passwords (demo-server/fixtures/users.ts).
 const REGULAR_PASSWORD = 'Regular1!';
 const UNREGISTERED_IIN = '940505400678';
-
-async function typePin(page, digits) {
-  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
-}
 
 const storedPin = (page) => page.evaluate(() => window.localStorage.getItem('secondPass'));
 
@@ -59,8 +55,7 @@ const legacyPin = {
   async run({ page, context, app, accounts }) {
     await seedSignedIn(context, { iin: accounts.regular, secondPass: '[1,2,3,4]', appLanguage: 'ru' });
     await app.open();
-    await visible(page.getByTestId('pinlock-screen'));
-    await typePin(page, '1234');
+    await unlockPin(page, '1234');
     await visible(tabButton(page, 'home'));
     assert.match((await storedPin(page)) ?? '', /^sha256:/);
   },

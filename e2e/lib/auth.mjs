@@ -1,4 +1,5 @@
 // Signing in through the login screen, or starting with a stored sign-in.
+import { visible } from './wait.mjs';
 
 /** Fills the login form and presses the sign-in button. */
 export async function signIn(page, iin, password) {
@@ -61,4 +62,29 @@ export async function seedStorage(context, entries) {
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     window.localStorage.setItem(marker, '1');
   }, entries);
+}
+
+/** The PIN the flows unlock with, and the form the app stored it in before hashing ("secondPass"). */
+export const TEST_PIN = '1234';
+export const STORED_TEST_PIN = '[1,2,3,4]';
+
+/** Presses the PIN pad's keys, one a character of `digits`. */
+export async function typePin(page, digits) {
+  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
+}
+
+/** Waits for the PIN lock and types `digits` on it. */
+export async function unlockPin(page, digits = TEST_PIN) {
+  await visible(page.getByTestId('pinlock-screen'));
+  await typePin(page, digits);
+}
+
+/**
+ * Starts from a stored sign-in of `iin` that has the test PIN (in Russian) and
+ * unlocks the PIN lock; the caller waits for the screen it expects next.
+ */
+export async function openUnlocked({ page, context, app }, iin, userInfo = userRecord(iin)) {
+  await seedSignedIn(context, { iin, userInfo, secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
+  await app.open();
+  await unlockPin(page);
 }

@@ -22,3 +22,14 @@ export async function staysAway(locator, ms = 500, what = 'element') {
   const appeared = await locator.first().waitFor({ state: 'visible', timeout: ms }).then(() => true, () => false);
   if (appeared) throw new Error(`${what} is showing but should not be`);
 }
+
+/** Waits until `locator` stands still: sheets, modals and dialogs slide or fade in. */
+export async function settled(locator) {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = JSON.stringify(await locator.first().boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

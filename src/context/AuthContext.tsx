@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '../api';
 import { settings } from '../config/settings';
 import { t, useLanguageSetup } from '../i18n';

@@ -16,7 +16,3 @@ export function onEvent(name: string, handler: Handler): () => void {
     set.delete(handler);
   };
 }
-
-export function listenerCount(name: string): number {
-  return channels.get(name)?.size ?? 0;
-}

@@ -3,12 +3,10 @@ import { Linking, Platform } from 'react-native';
 /** The system URL opener. */
 export interface LinkOpener {
   open(url: string): Promise<void>;
-  canOpen(url: string): Promise<boolean>;
 }
 
 const systemOpener: LinkOpener = {
   open: (url) => Linking.openURL(url),
-  canOpen: (url) => Linking.canOpenURL(url),
 };
 
 // Browser tests install window.__APP_LINK_OPENER__ to record links instead of leaving the page.
@@ -16,7 +14,7 @@ function injectedOpener(): LinkOpener | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const record = (window as { __APP_LINK_OPENER__?: (url: string) => void }).__APP_LINK_OPENER__;
   if (typeof record !== 'function') return null;
-  return { open: async (url) => record(url), canOpen: async () => true };
+  return { open: async (url) => record(url) };
 }
 
 let opener: LinkOpener | null = null;
@@ -35,14 +33,6 @@ export async function openUrl(url: string): Promise<boolean> {
     return true;
   } catch (error) {
     console.error('openUrl: cannot open link:', error instanceof Error ? error.message : String(error));
-    return false;
-  }
-}
-
-export async function canOpen(url: string): Promise<boolean> {
-  try {
-    return await current().canOpen(url);
-  } catch {
     return false;
   }
 }

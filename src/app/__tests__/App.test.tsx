@@ -6,10 +6,9 @@ import { openAlerts } from '../../platform/fakes/alert';
 import { FakeDevice } from '../../platform/fakes/device';
 import { FakeNetwork } from '../../platform/fakes/network';
 import { FakePush, type FakePushScript } from '../../platform/fakes/push';
-import { FakeStorage } from '../../platform/fakes/storage';
+import { seedStore } from '../../platform/fakes/storage';
 import { setNetworkService } from '../../platform/network';
 import { setPushService } from '../../platform/push';
-import { setStorageBackend } from '../../platform/storage';
 import App from '../App';
 import { NOT_A_DEVICE_ALERT, PERMISSION_REFUSED_ALERT } from '../pushRegistration';
 import { prepareStartup } from '../startup';
@@ -32,7 +31,7 @@ function start({ push: script = {}, physical = true, online = true, stored = {} 
   setPushService(push);
   setDeviceInfo(new FakeDevice(physical));
   setNetworkService(network);
-  setStorageBackend(new FakeStorage(stored));
+  seedStore(stored);
   const view = render(<App />);
   return { push, network, view };
 }

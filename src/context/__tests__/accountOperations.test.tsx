@@ -6,7 +6,8 @@ import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings, settings } from '../../config/settings';
 import { openAlerts } from '../../platform/fakes/alert';
 import type { AuthContextValue } from '../types';
-import { quiet, renderAuth, seedStore } from '../testing/renderAuth';
+import { seedStore } from '../../platform/fakes/storage';
+import { quiet, renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 const REGULAR = DEMO_ACCOUNTS.regular;

@@ -5,7 +5,8 @@ import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings } from '../../config/settings';
 import { openAlerts, pressAlert } from '../../platform/fakes/alert';
-import { mirrorChanges, quiet, renderAuth, seedStore } from '../testing/renderAuth';
+import { seedStore } from '../../platform/fakes/storage';
+import { mirrorChanges, quiet, renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 

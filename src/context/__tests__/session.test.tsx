@@ -5,7 +5,8 @@ import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { settings } from '../../config/settings';
 import { useAuth, useAuthContextValue } from '../AuthContext';
-import { quiet, renderAuth, seedStore } from '../testing/renderAuth';
+import { seedStore } from '../../platform/fakes/storage';
+import { quiet, renderAuth } from '../testing/renderAuth';
 import { secureData } from '../../platform/fakes/secureStore';
 
 const demo = setupDemoServer();

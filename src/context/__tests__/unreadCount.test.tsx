@@ -3,7 +3,8 @@ import type { NotificationRow } from '../../../demo-server/fixtures/notification
 // Not a React hook: jest set-up for the whole file.
 import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { quiet, renderAuth, seedStore } from '../testing/renderAuth';
+import { seedStore } from '../../platform/fakes/storage';
+import { quiet, renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;

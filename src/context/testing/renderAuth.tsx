@@ -1,18 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { FakeStorage, type StorageOp } from '../../platform/fakes/storage';
-import { setStorageBackend } from '../../platform/storage';
+import type { FakeStorage, StorageOp } from '../../platform/fakes/storage';
 import { AuthProvider, useAuth, type AuthProviderProps } from '../AuthContext';
 import type { AuthContextValue } from '../types';
 
 type ProviderProps = Omit<AuthProviderProps, 'children'>;
-
-/** A recording store seeded with these keys, in force for the test. */
-export function seedStore(initial: Record<string, string> = {}): FakeStorage {
-  const store = new FakeStorage(initial);
-  setStorageBackend(store);
-  return store;
-}
 
 /** Writes and removals of the sign-in mirror, without the biometric flag written after every change. */
 export function mirrorChanges(store: FakeStorage): StorageOp[] {

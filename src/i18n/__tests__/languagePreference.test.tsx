@@ -3,14 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getLanguage, localeCheck, setLookupLocale, t, useLanguageSetup } from '..';
-import { FakeStorage } from '../../platform/fakes/storage';
-import { setStorageBackend } from '../../platform/storage';
-
-function seed(initial: Record<string, string> = {}): FakeStorage {
-  const store = new FakeStorage(initial);
-  setStorageBackend(store);
-  return store;
-}
+import { seedStore } from '../../platform/fakes/storage';
 
 /** Lets the store's promises and the drawings they cause run out. */
 async function settle(): Promise<void> {
@@ -38,7 +31,7 @@ function Screen({ drawings }: { drawings: Drawing[] }) {
 
 /** Draws the screen over a seeded store and lets its reads run out. */
 async function showScreen(initial: Record<string, string> = {}) {
-  const store = seed(initial);
+  const store = seedStore(initial);
   const drawings: Drawing[] = [];
   render(<Screen drawings={drawings} />);
   const firstTitle = screen.getByTestId('title').props.children as string;
@@ -50,7 +43,7 @@ afterEach(() => setLookupLocale(''));
 
 describe('localeCheck and getLanguage', () => {
   it('localeCheck with the empty text never touches the store; a code is written', async () => {
-    const store = seed();
+    const store = seedStore();
     localeCheck('');
     await settle();
     expect(store.ops).toEqual([]);
@@ -61,19 +54,19 @@ describe('localeCheck and getLanguage', () => {
 
   it('getLanguage calls the setter with the stored code and never when nothing is stored', async () => {
     const setter = jest.fn();
-    seed();
+    seedStore();
     getLanguage(setter);
     await settle();
     expect(setter).not.toHaveBeenCalled();
 
-    seed({ appLanguage: 'ru' });
+    seedStore({ appLanguage: 'ru' });
     getLanguage(setter);
     await settle();
     expect(setter.mock.calls).toEqual([['ru']]);
   });
 
   it('a failed read goes to the console and leaves the setter alone', async () => {
-    const store = seed({ appLanguage: 'ru' });
+    const store = seedStore({ appLanguage: 'ru' });
     store.failingReads.add('appLanguage');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setter = jest.fn();
@@ -85,7 +78,7 @@ describe('localeCheck and getLanguage', () => {
   });
 
   it('a write issued before a read is seen by that read', async () => {
-    seed({ appLanguage: 'kz' });
+    seedStore({ appLanguage: 'kz' });
     const setter = jest.fn();
     localeCheck('ru');
     getLanguage(setter);

@@ -6,8 +6,8 @@ import type { ReactElement } from 'react';
 import { settings } from '../../config/settings';
 import { AuthContext } from '../../context';
 import type { AuthContextValue } from '../../context';
-import { FakeStorage } from '../../platform/fakes/storage';
-import { setStorageBackend } from '../../platform/storage';
+import { authValue } from '../../context/testing/authValue';
+import { seedStore } from '../../platform/fakes/storage';
 import { Navigation } from '../Navigation';
 import { probe } from '../testing/probeScreens';
 
@@ -15,29 +15,6 @@ import { probe } from '../testing/probeScreens';
 jest.mock('../screenIndex', () => jest.requireActual('../testing/probeScreens'));
 
 const SIGNED_IN = '900101300123';
-
-function authValue(over: Partial<AuthContextValue> = {}): AuthContextValue {
-  const none = () => undefined;
-  return {
-    iin: null,
-    isLoading: false,
-    openedLength: '',
-    setOpenedLength: none,
-    login: none,
-    logout: none,
-    logoutRes: none,
-    newPassword: none,
-    restoreIin: null,
-    phoneNumber: '',
-    userVerified: '',
-    foreignUser: '',
-    setShowBiometric: none,
-    changePhone: none,
-    register: none,
-    restore: none,
-    ...over,
-  };
-}
 
 function tree(auth: AuthContextValue, token = ''): ReactElement {
   return (
@@ -48,8 +25,7 @@ function tree(auth: AuthContextValue, token = ''): ReactElement {
 }
 
 function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, string> = {}, token = '') {
-  const store = new FakeStorage(stored);
-  setStorageBackend(store);
+  const store = seedStore(stored);
   const view = render(tree(authValue(auth), token));
   return { ...view, store, update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)) };
 }
@@ -90,9 +66,7 @@ describe('route choice', () => {
 
   it('takes a PIN that cannot be read as absent', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = new FakeStorage({ secondPass: '"hashed"' });
-    store.failingReads.add('secondPass');
-    setStorageBackend(store);
+    seedStore({ secondPass: '"hashed"' }).failingReads.add('secondPass');
     render(tree(authValue({ iin: SIGNED_IN })));
     expect(await screen.findByTestId('screen-BiometricScreen')).toBeOnTheScreen();
   });

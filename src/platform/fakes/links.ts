@@ -9,8 +9,4 @@ export class FakeLinks implements LinkOpener {
     if (this.refused.has(url)) throw new Error(`no app for ${url.split(':')[0]}`);
     this.opened.push(url);
   }
-
-  async canOpen(url: string): Promise<boolean> {
-    return !this.refused.has(url);
-  }
 }

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../storage';
+import { setStorageBackend, type KeyValueBackend } from '../storage';
 
 export type StorageOp = ['get' | 'set' | 'remove', string, string?];
 
@@ -38,4 +38,11 @@ export class FakeStorage implements KeyValueBackend {
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.data);
   }
+}
+
+/** A recording store seeded with these keys, put in force for the test. */
+export function seedStore(initial: Record<string, string> = {}): FakeStorage {
+  const store = new FakeStorage(initial);
+  setStorageBackend(store);
+  return store;
 }

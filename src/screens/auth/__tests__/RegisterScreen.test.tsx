@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
@@ -12,8 +11,7 @@ const demo = setupDemoServer();
 
 let store: FakeStorage;
 beforeEach(() => {
-  store = new FakeStorage();
-  setStorageBackend(store);
+  store = seedStore();
 });
 
 async function showRegister() {

@@ -1,5 +1,4 @@
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
 import { EMPTY_ENTRY, entryText, pressKey, type KeypadValue, type PinEntry } from '../pin/pinEntry';
 import { secureData, secureStore } from '../../../platform/fakes/secureStore';
 import { hashPin, pinMatches, readStoredPin, storePin } from '../pin/pinStore';
@@ -26,8 +25,7 @@ describe.each([
 ])('stored PIN, %s', (_label, hasSecureStore) => {
   let store: FakeStorage;
   beforeEach(() => {
-    store = new FakeStorage();
-    setStorageBackend(store);
+    store = seedStore();
     secureStore.available = hasSecureStore;
   });
   afterAll(() => {

@@ -4,9 +4,8 @@ import { setClock } from '../../../platform/clock';
 import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
 import { FakeClock } from '../../../platform/fakes/clock';
 import { FakeLinks } from '../../../platform/fakes/links';
-import { FakeStorage } from '../../../platform/fakes/storage';
+import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
 import { setLinkOpener } from '../../../platform/links';
-import { setStorageBackend } from '../../../platform/storage';
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
@@ -19,8 +18,7 @@ const demo = setupDemoServer();
 let store: FakeStorage;
 let clock: FakeClock;
 beforeEach(() => {
-  store = new FakeStorage();
-  setStorageBackend(store);
+  store = seedStore();
   clock = new FakeClock();
   setClock(clock);
 });
@@ -65,7 +63,7 @@ describe('VerifyForget', () => {
     await showVerifyForget();
     const code = await getCode();
     expect(gatewayArea(demo.state).messages.at(-1)?.chatId).toBe('77011234567@c.us');
-    expect(screen.getByTestId('verify-forget-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
+    expect(screen.getByTestId('verify-forget-resend-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
 
     typeCode(code.slice(0, 3));
     fireEvent.press(screen.getByTestId('verify-forget-submit'));
@@ -84,12 +82,12 @@ describe('VerifyForget', () => {
     await getCode();
     typeCode('12');
     act(() => clock.advance(60_000));
-    expect(screen.getByTestId('verify-forget-resend')).toBeOnTheScreen();
+    expect(screen.getByTestId('verify-forget-resend-link')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('verify-forget-back'));
     expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
     await getCode();
     expect([0, 1, 2].map((i) => screen.getByTestId(`verify-forget-box-${i}`).props.value)).toEqual(['1', '2', '']);
-    expect(screen.getByTestId('verify-forget-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
+    expect(screen.getByTestId('verify-forget-resend-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
   });
 
   it('a gateway failure keeps the phone step and the button usable', async () => {

@@ -1,6 +1,6 @@
 import { t } from '../../../i18n';
 import type { FieldErrors } from '../validation';
-import { Input } from './Input';
+import { PasswordInput } from './PasswordInput';
 
 export type PasswordField = 'parol' | 'parol2';
 
@@ -21,28 +21,8 @@ export interface PasswordPairInputsProps {
 export function PasswordPairInputs({ parol, parol2, setParol, setParol2, errors, clearError, testIDs }: PasswordPairInputsProps) {
   return (
     <>
-      <Input
-        label={t('password')}
-        placeholder={t('passwordLabel')}
-        iconName="lock-outline"
-        password
-        value={parol}
-        onChangeText={setParol}
-        error={errors.parol && t(errors.parol)}
-        onFocus={() => clearError('parol')}
-        testID={testIDs[0]}
-      />
-      <Input
-        label={t('passwordRep')}
-        placeholder={t('passwordLabel')}
-        iconName="lock-outline"
-        password
-        value={parol2}
-        onChangeText={setParol2}
-        error={errors.parol2 && t(errors.parol2)}
-        onFocus={() => clearError('parol2')}
-        testID={testIDs[1]}
-      />
+      <PasswordInput label={t('password')} value={parol} onChangeText={setParol} error={errors.parol} onFocus={() => clearError('parol')} testID={testIDs[0]} />
+      <PasswordInput label={t('passwordRep')} value={parol2} onChangeText={setParol2} error={errors.parol2} onFocus={() => clearError('parol2')} testID={testIDs[1]} />
     </>
   );
 }

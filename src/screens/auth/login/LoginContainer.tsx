@@ -7,6 +7,7 @@ import { Colors } from '../../../theme/colors';
 import { AuthLink, IsExistAccount } from '../components/AuthLink';
 import { Buttons } from '../components/Buttons';
 import { Input } from '../components/Input';
+import { PasswordInput } from '../components/PasswordInput';
 import { hasErrors, IIN_LENGTH, loginErrors, type FieldErrors } from '../validation';
 import { SelectLanguageLogin } from './SelectLanguageLogin';
 
@@ -52,17 +53,7 @@ export function LoginContainer({ setModalVisible, setLocale, lang }: LoginContai
           onFocus={() => clearError('iin')}
           testID="login-iin"
         />
-        <Input
-          label={t('password')}
-          placeholder={t('passwordLabel')}
-          iconName="lock-outline"
-          password
-          value={parol}
-          onChangeText={setParol}
-          error={errors.parol && t(errors.parol)}
-          onFocus={() => clearError('parol')}
-          testID="login-password"
-        />
+        <PasswordInput label={t('password')} value={parol} onChangeText={setParol} error={errors.parol} onFocus={() => clearError('parol')} testID="login-password" />
         <View style={styles.forget}>
           <AuthLink title={t('forgetPassword')} onPress={() => setModalVisible(true)} underline color={Colors.smoothBlack} testID="login-forget" />
         </View>

@@ -42,7 +42,7 @@ export function backspaceBox(boxes: Boxes, index: number): BoxEdit | null {
   return { boxes: withBox(boxes, index - 1, ''), focus: index - 1 };
 }
 
-/** The restore screen's entry: like the live one, but an emptied box moves back and leaves the previous digit. */
+/** The restore and phone verification screens' entry: like the live one, but an emptied box moves back and leaves the previous digit. */
 export function editBoxKeepingPrevious(boxes: Boxes, index: number, text: string): BoxEdit {
   if (text !== '') return { boxes: withBox(boxes, index, firstDigit(text)), focus: nextBox(index) };
   return { boxes: withBox(boxes, index, ''), focus: index === 0 ? null : index - 1 };

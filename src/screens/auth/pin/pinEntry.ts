@@ -6,7 +6,6 @@ export type PinEntry = readonly PinSlot[];
 /** "" is the set-up keypad's blank key; "authenticate" the lock keypad's biometric key. */
 export type KeypadValue = PinDigit | '' | 'delete' | 'authenticate';
 
-export const PIN_LENGTH = 4;
 export const EMPTY_ENTRY: PinEntry = ['', '', '', ''];
 
 const DIGITS: readonly PinDigit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];

@@ -11,8 +11,9 @@ import { AuthLink } from '../components/AuthLink';
 import { BusyButton } from '../components/BusyButton';
 import { CodeBoxes } from '../otp/CodeBoxes';
 import { codeMatches, editBoxKeepingPrevious, EMPTY_BOXES } from '../otp/codeBoxes';
-import { formatCountdown, RESEND_SECONDS, useCountdown } from '../otp/countdown';
+import { RESEND_SECONDS, useCountdown } from '../otp/countdown';
 import { getNumbers } from '../otp/getNumbers';
+import { ResendCountdown } from '../otp/ResendCountdown';
 import { shownPhone } from '../otp/phoneDisplay';
 import type { GatewayReply } from '../otp/WhatsAppGateway';
 import { lookupUser, storeRestorePass } from '../userLookup';
@@ -107,19 +108,16 @@ export function VerifyForget() {
             <CodeBoxes boxes={boxes} onEdit={(i, text) => editBoxKeepingPrevious(boxes, i, text)} onChange={setBoxes} testID="verify-forget-box" />
             <BusyButton title={t('submit')} busy={busy} onPress={handleVerifyOTP} testID="verify-forget-submit" />
             <View style={styles.resend}>
-              {timer > 0 ? (
-                <Text style={styles.countdown} testID="verify-forget-countdown">{`${t('getCodeRetry')} ${formatCountdown(timer)}`}</Text>
-              ) : (
-                <AuthLink
-                  title={t('getCodeText')}
-                  underline
-                  onPress={() => {
-                    setTimer(RESEND_SECONDS);
-                    sendCode();
-                  }}
-                  testID="verify-forget-resend"
-                />
-              )}
+              <ResendCountdown
+                timer={timer}
+                waitingText={`${t('getCodeRetry')} `}
+                linkText={t('getCodeText')}
+                onResend={() => {
+                  setTimer(RESEND_SECONDS);
+                  sendCode();
+                }}
+                testID="verify-forget-resend"
+              />
             </View>
           </View>
         ) : (
@@ -169,7 +167,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.white, fontSize: 13, fontWeight: '600' },
   resend: { alignItems: 'center', marginTop: 16 },
-  countdown: { color: Colors.grey, fontSize: 14 },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 25,

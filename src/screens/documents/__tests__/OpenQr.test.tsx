@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLookupLocale, t } from '../../../i18n';
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { seedStore } from '../../../platform/fakes/storage';
 import { OpenQr } from '../OpenQr';
 import { qrRows } from '../qrTiles';
 
@@ -34,7 +33,7 @@ function Opened() {
 const Stack = createNativeStackNavigator();
 
 function renderTab(stored: Record<string, string>) {
-  setStorageBackend(new FakeStorage(stored));
+  seedStore(stored);
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

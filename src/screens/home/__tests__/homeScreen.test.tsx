@@ -5,7 +5,8 @@ import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { endpoints } from '../../../api';
 import { settings } from '../../../config/settings';
 import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { renderHomeTab, seedStore } from '../testing/renderHome';
+import { seedStore } from '../../../platform/fakes/storage';
+import { renderHomeTab } from '../testing/renderHome';
 import { homeTestbed } from '../testing/testbed';
 
 const mockNavigate = jest.fn();

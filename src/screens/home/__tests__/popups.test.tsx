@@ -9,7 +9,7 @@ import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
 import { BirthdayCongratulation } from '../BirthdayCongratulation';
 import { ReviewSurvey } from '../ReviewSurvey';
 import { VersionUpdateModal } from '../VersionUpdateModal';
-import { seedStore } from '../testing/renderHome';
+import { seedStore } from '../../../platform/fakes/storage';
 import { homeTestbed } from '../testing/testbed';
 
 const bed = homeTestbed();

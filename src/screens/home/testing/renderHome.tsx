@@ -1,26 +1,8 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { AuthContext, type AuthContextValue } from '../../../context';
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { AuthContext } from '../../../context';
+import { signedIn } from '../../../context/testing/authValue';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
-
-/** A signed-in context for screens under test; only `iin` matters to the home tab. */
-export function signedIn(iin: string): AuthContextValue {
-  const none = () => undefined;
-  return {
-    iin, isLoading: false, openedLength: '', setOpenedLength: none, login: none, logout: none, logoutRes: none,
-    newPassword: none, restoreIin: null, phoneNumber: '', userVerified: '', foreignUser: '', setShowBiometric: none,
-    changePhone: none, register: none, restore: none,
-  };
-}
-
-/** A fresh store holding these keys. */
-export function seedStore(values: Record<string, string> = {}): FakeStorage {
-  const store = new FakeStorage(values);
-  setStorageBackend(store);
-  return store;
-}
 
 export function withAuth(iin: string, element: ReactElement): ReactElement {
   return <AuthContext.Provider value={signedIn(iin)}>{element}</AuthContext.Provider>;

@@ -2,7 +2,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react-
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { AuthContext, type AuthContextValue } from '../../../context';
-import { signedIn } from '../../home/testing/renderHome';
+import { signedIn } from '../../../context/testing/authValue';
 import { watchBackend } from '../../home/testing/backend';
 import { getNotifications } from '../getNotifications';
 import { NotificationHistory } from '../NotificationHistory';

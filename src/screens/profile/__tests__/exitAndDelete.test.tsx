@@ -6,8 +6,7 @@ import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { AuthProvider, useAuth } from '../../../context';
 import { setBackButtonBackend } from '../../../platform/backButton';
 import { FakeBackButton } from '../../../platform/fakes/backButton';
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { seedStore } from '../../../platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
@@ -25,7 +24,7 @@ const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 describe('exit', () => {
   it('signs out, then has the backend forget the token of the user who left', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setStorageBackend(new FakeStorage({ useriin: DEMO_ACCOUNTS.regular, userInfo: '{}' }));
+    seedStore({ useriin: DEMO_ACCOUNTS.regular, userInfo: '{}' });
     const signedInAs: (string | null)[] = [];
     function Probe() {
       signedInAs.push(useAuth().iin);
@@ -86,7 +85,7 @@ describe('account deletion', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const back = new FakeBackButton();
     setBackButtonBackend(back);
-    setStorageBackend(new FakeStorage({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) }));
+    seedStore({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) });
     const logout = jest.fn();
     await renderSignedIn(THROWAWAY, <ProfileScreen />, { logout });
     fireEvent.press(await screen.findByTestId('profile-settings-gear'));

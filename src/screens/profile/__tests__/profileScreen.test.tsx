@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
 import { settings } from '../../../config/settings';
-import { FakeStorage } from '../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../platform/storage';
+import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DEMO_PHONE_NUMBER } from '../profileRecord';
 import { renderSignedIn, settle } from '../testing/renderProfile';
@@ -21,8 +20,7 @@ const SENDER = DEMO_PUSH_SENDER_IINS[1]!;
 const REGULAR = DEMO_ACCOUNTS.regular;
 
 function storeRecord(record: unknown): FakeStorage {
-  const store = new FakeStorage({ appLanguage: 'ru', userInfo: typeof record === 'string' ? record : JSON.stringify(record) });
-  setStorageBackend(store);
+  const store = seedStore({ appLanguage: 'ru', userInfo: typeof record === 'string' ? record : JSON.stringify(record) });
   return store;
 }
 

@@ -4,10 +4,10 @@ import { setupDemoServer } from '../../../../../demo-server/testing';
 import { settings } from '../../../../config/settings';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
 import { AuthContext, type AuthContextValue } from '../../../../context';
+import { authValue } from '../../../../context/testing/authValue';
 import { ru } from '../../../../i18n';
-import { FakeStorage } from '../../../../platform/fakes/storage';
+import { seedStore } from '../../../../platform/fakes/storage';
 import { lastAlert, openAlerts, pressAlert } from '../../../../platform/fakes/alert';
-import { setStorageBackend } from '../../../../platform/storage';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
 import { UserVerification } from '../verification/UserVerification';
 import { gatewayOp, interceptFetch, queryOp, type FetchIntercept } from '../testing/backend';
@@ -29,17 +29,12 @@ afterEach(async () => {
 });
 
 function signedIn(): AuthContextValue {
-  const none = () => undefined;
-  return {
-    iin: USER, isLoading: false, openedLength: '', setOpenedLength: none, login: none, logout: none, logoutRes: none,
-    newPassword: none, restoreIin: null, phoneNumber: '87011234567', userVerified: false, foreignUser: '0', setShowBiometric: none,
-    changePhone, register: none, restore: none,
-  };
+  return authValue({ iin: USER, phoneNumber: '87011234567', userVerified: false, foreignUser: '0', changePhone });
 }
 
 /** Opens the window and the number sheet, types the digits and sends. */
 async function sendTo(digits: string, gateway: { exists: boolean; sent?: unknown }) {
-  setStorageBackend(new FakeStorage({ appLanguage: 'ru' }));
+  seedStore({ appLanguage: 'ru' });
   render(
     <AuthContext.Provider value={signedIn()}>
       <UserVerification phoneNumber="87011234567" userVerified={false} foreignUser="0" visible />

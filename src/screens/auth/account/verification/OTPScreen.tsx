@@ -6,7 +6,7 @@ import { Buttons } from '../../components/Buttons';
 import { codeMatches, EMPTY_BOXES } from '../../otp/codeBoxes';
 import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
-import { ResendCountdown } from './ResendCountdown';
+import { ResendCountdown } from '../../otp/ResendCountdown';
 
 export interface OTPScreenProps {
   /** The code to compare with. */

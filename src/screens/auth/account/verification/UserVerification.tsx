@@ -11,7 +11,7 @@ import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { numberForms, typedNumber } from './phoneNumbers';
-import { ResendCountdown } from './ResendCountdown';
+import { ResendCountdown } from '../../otp/ResendCountdown';
 import { ShieldAnimation } from './ShieldAnimation';
 import { sendVerificationCode, verifyOn } from './verificationApi';
 

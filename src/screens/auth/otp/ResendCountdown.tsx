@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../../theme/colors';
-import { AuthLink } from '../../components/AuthLink';
-import { formatCountdown } from '../../otp/countdown';
+import { Colors } from '../../../theme/colors';
+import { AuthLink } from '../components/AuthLink';
+import { formatCountdown } from './countdown';
 
 export interface ResendCountdownProps {
   timer: number;
