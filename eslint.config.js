@@ -1,23 +1,49 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device libraries reach screens only through src/platform.
+const DEVICE_LIBRARIES = [
+  ['@react-native-async-storage/async-storage', 'src/platform/storage'],
+  ['expo-notifications', 'src/platform/push'],
+  ['expo-local-authentication', 'src/platform/biometrics'],
+  ['expo-secure-store', 'src/platform/secureStore'],
+  ['@react-native-community/netinfo', 'src/platform/network'],
+  ['expo-image-picker', 'src/platform/photo'],
+  ['expo-camera', 'src/platform/camera'],
+  ['expo-print', 'src/platform/printShare'],
+  ['expo-sharing', 'src/platform/printShare'],
+  ['expo-file-system', 'src/platform/printShare'],
+  ['expo-crypto', 'src/platform/secureStore'],
+  ['@react-native-community/datetimepicker', 'src/platform/timePicker'],
+  ['expo-video', 'src/platform/video'],
+  ['react-native-pdf', 'src/platform/pdf'],
+  ['react-native-blob-util', 'src/platform/pdf'],
+].map(([name, home]) => ({ name, message: `Use ${home}.` }));
+
+// Screen areas stay apart: what two areas use lives in src/ui or src/shared.
+const AREAS = ['auth', 'home', 'profile', 'notifications', 'documents', 'info', 'canteen', 'tools'];
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'Screen areas do not import each other; move what both use to src/ui or src/shared.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/.baseline/*'] },
+  { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/.baseline/*', 'lint-tests/fixtures/*'] },
   {
-    files: ['src/screens/**', 'src/navigation/**', 'src/theme/**', 'src/app/**', 'src/context/**'],
+    files: ['src/screens/**', 'src/navigation/**', 'src/theme/**', 'src/app/**', 'src/context/**', 'src/ui/**', 'src/shared/**'],
+    // Tests may script a device library directly.
+    ignores: ['**/__tests__/**', '**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        paths: [
-          { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/storage.' },
-          { name: 'expo-notifications', message: 'Use src/platform/push.' },
-          { name: 'expo-local-authentication', message: 'Use src/platform/biometrics.' },
-          { name: 'expo-secure-store', message: 'Use src/platform/secureStore.' },
-          { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
-          { name: 'expo-image-picker', message: 'Use src/platform/photo.' },
-          { name: 'expo-camera', message: 'Use src/platform/camera.' },
-        ],
-      }],
+      'no-restricted-imports': ['error', { paths: DEVICE_LIBRARIES }],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: areaZones }],
     },
   },
 ]);

@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Tests see the same in-app alert queue the web build draws, so they can press buttons.
@@ -14,3 +12,47 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert.web'));
   if (nodeFetch) globalThis.fetch = nodeFetch;
 }
 jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secureStore'));
+// Native viewers and players have no native half under jest; the platform fakes stand in for them in screens.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement, useEffect } = jest.requireActual('react');
+  function Pdf(p: { onLoadComplete?: (pages: number, path: string) => void }) {
+    useEffect(() => {
+      p.onLoadComplete?.(1, '/mock.pdf');
+    }, []);
+    return createElement(View, { testID: 'pdf-mock' });
+  }
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const makePlayer = (source: unknown) => ({
+    source,
+    playing: false,
+    muted: false,
+    loop: false,
+    volume: 1,
+    currentTime: 0,
+    duration: 0,
+    status: 'readyToPlay',
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeAllListeners: jest.fn(),
+  });
+  return {
+    useVideoPlayer: (s: unknown, setup?: (p: ReturnType<typeof makePlayer>) => void) => {
+      const p = makePlayer(s);
+      setup?.(p);
+      return p;
+    },
+    createVideoPlayer: makePlayer,
+    VideoView: (props: object) => createElement(View, { ...props, player: undefined }),
+  };
+});
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -48,14 +48,25 @@ async function startupFigures(browser, targets) {
       const scripts = list[0].scripts;
       const sizes = new Set(list.map((r) => sum(r.scripts, 'raw')));
       if (sizes.size > 1) console.log(`bench: ${t.key} loaded different scripts across runs (${[...sizes].join(', ')} bytes)`);
-      return [t.key, { ms: median(list.map((r) => r.ms)), allMs: list.map((r) => Math.round(r.ms)), scripts, raw: sum(scripts, 'raw'), gzip: sum(scripts, 'gzip') }];
+      return [
+        t.key,
+        {
+          ms: median(list.map((r) => r.ms)),
+          allMs: list.map((r) => Math.round(r.ms)),
+          scripts,
+          raw: sum(scripts, 'raw'),
+          gzip: sum(scripts, 'gzip'),
+        },
+      ];
     }),
   );
 }
 
 async function runCases(ctx) {
   const dir = join(HERE, 'cases');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   const lines = [];
   let failed = 0;
   for (const file of files) {
@@ -117,7 +128,11 @@ async function measure() {
       `time to first screen (${CPU_THROTTLE}x CPU, median of ${RUNS}): app ${Math.round(app.ms)} ms, baseline ${Math.round(base.ms)} ms, ratio ${ratio(app.ms, base.ms)}`,
     ];
     mkdirSync(join(HERE, 'results'), { recursive: true });
-    writeFileSync(join(HERE, 'results', 'latest.json'), JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, figures, cases: cases.lines }, null, 2) + '\n');
+    writeFileSync(
+      join(HERE, 'results', 'latest.json'),
+      JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuThrottle: CPU_THROTTLE, figures, cases: cases.lines }, null, 2) +
+        '\n',
+    );
     console.log('');
     for (const line of summary) console.log(line);
     return cases.failed === 0;

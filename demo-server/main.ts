@@ -18,7 +18,10 @@ async function main(): Promise<void> {
   const server = await startDemoServer({ port: chosenPort(process.argv.slice(2)) });
   console.log(`demo server listening on ${server.root}`);
   const stop = () => {
-    server.close().then(() => process.exit(0), () => process.exit(1));
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -15,7 +15,10 @@ export class RawReply {
 
 /** Thrown anywhere in a handler to answer with a status and a plain-text reason. */
 export class DemoHttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
     this.name = 'DemoHttpError';
   }
@@ -141,9 +144,7 @@ function patternToRegExp(pattern: string): RegExp {
   return new RegExp(`^${source}$`);
 }
 
-export type FormLookup =
-  | { op: FormOperation }
-  | { error: string };
+export type FormLookup = { op: FormOperation } | { error: string };
 
 /** Every operation the demo server answers; the area files under ops/ fill it. */
 export class Registry {
@@ -197,10 +198,7 @@ export class Registry {
   }
 
   /** The route for a path; `methodMismatch` when the path is known under another method. */
-  findRoute(method: string, path: string):
-    | { route: HttpRoute; params: Record<string, string> }
-    | { methodMismatch: true }
-    | undefined {
+  findRoute(method: string, path: string): { route: HttpRoute; params: Record<string, string> } | { methodMismatch: true } | undefined {
     let mismatch = false;
     for (const route of this.routes) {
       const m = route.matcher.exec(path);

@@ -195,8 +195,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const isDemoPath = path.startsWith('/__demo/');
 
     const rec: RecordedRequest = {
-      seq: 0, method, url, path, query, headers: flatHeaders(req), body: oversized ? '' : bytes.toString('utf8'),
-      kind, op: null, fields: null, queryJson: null, status: 0,
+      seq: 0,
+      method,
+      url,
+      path,
+      query,
+      headers: flatHeaders(req),
+      body: oversized ? '' : bytes.toString('utf8'),
+      kind,
+      op: null,
+      fields: null,
+      queryJson: null,
+      status: 0,
     };
     if (!isDemoPath) recorder.add(rec);
     let reply: RawReply;

@@ -16,11 +16,17 @@ const SCREENS = join(ARTIFACTS, 'screens');
 const FLOW_TIMEOUT = Number(process.env.E2E_FLOW_TIMEOUT ?? 90_000);
 const STEP_TIMEOUT = Number(process.env.E2E_STEP_TIMEOUT ?? 15_000);
 
-const slug = (text) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').toLowerCase();
+const slug = (text) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 /** Every flow of every flow file: a module exports `name` and `run`, or a list of { name, run } as default. */
 async function loadFlows(filters) {
-  const files = readdirSync(FLOWS).filter((f) => f.endsWith('.flow.mjs')).sort();
+  const files = readdirSync(FLOWS)
+    .filter((f) => f.endsWith('.flow.mjs'))
+    .sort();
   const flows = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(FLOWS, file)).href);
@@ -48,8 +54,12 @@ function withTimeout(promise, ms, what) {
 async function failureNotes(page, pageErrors, error) {
   const notes = [];
   if (pageErrors.length > 0 && !String(error?.message).startsWith('uncaught')) notes.push(`(uncaught error in the page: ${pageErrors[0]})`);
-  const alerts = await page.getByTestId('alert').allInnerTexts().catch(() => []);
-  if (alerts.length > 0) notes.push(`(an alert was showing: ${alerts.map((a) => JSON.stringify(a.replace(/\s+/g, ' ').trim())).join(', ')})`);
+  const alerts = await page
+    .getByTestId('alert')
+    .allInnerTexts()
+    .catch(() => []);
+  if (alerts.length > 0)
+    notes.push(`(an alert was showing: ${alerts.map((a) => JSON.stringify(a.replace(/\s+/g, ' ').trim())).join(', ')})`);
   return notes;
 }
 

@@ -36,7 +36,9 @@ const TYPES = {
 /** The settings script: only texts are passed on, as the app reads texts. */
 export function settingsScript(settings = {}) {
   const texts = Object.fromEntries(
-    Object.entries(settings).filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]),
+    Object.entries(settings)
+      .filter(([, v]) => v !== undefined && v !== null)
+      .map(([k, v]) => [k, String(v)]),
   );
   // "<" escaped so the text stays inert even if someone inlines it in a page.
   const json = JSON.stringify(texts).replace(/</g, '\\u003c');

@@ -9,7 +9,12 @@ const SIZES = [20, 2000];
 async function everybody(demo) {
   const url = `${demo.root}/?apitest.helloAPIWithParams23=${encodeURIComponent(JSON.stringify({ data: 'Talvor-Sarnevo' }))}`;
   const text = await (await fetch(url)).text();
-  const outer = JSON.parse(text.replace(/<[^>]*>/g, '').split('-->').join(''));
+  const outer = JSON.parse(
+    text
+      .replace(/<[^>]*>/g, '')
+      .split('-->')
+      .join(''),
+  );
   const list = JSON.parse(outer.response).list;
   if (list.length < Math.max(...SIZES)) throw new Error(`the demo directory holds only ${list.length} people`);
   return list;
@@ -38,11 +43,19 @@ export default async function ({ demo, accounts, app, coldPage, cpuThrottle, run
   const { context, page } = await coldPage();
   try {
     let size = SIZES[0];
-    await page.route((url) => url.search.startsWith('?apitest.helloAPIWithParams23='), async (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      const body = JSON.stringify({ response: JSON.stringify({ list: people.slice(0, size) }) });
-      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: { 'Access-Control-Allow-Origin': '*' }, body: `<html><body>${body}</body></html>` });
-    });
+    await page.route(
+      (url) => url.search.startsWith('?apitest.helloAPIWithParams23='),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const body = JSON.stringify({ response: JSON.stringify({ list: people.slice(0, size) }) });
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: `<html><body>${body}</body></html>`,
+        });
+      },
+    );
     // A user who allowed notifications, as in the browser tests: no push prompt over the home tab.
     await context.grantPermissions(['notifications']);
     await seedSignedIn(context, { iin: accounts.demo, appLanguage: 'ru' });

@@ -55,14 +55,19 @@ export async function measureColdLoad(browser, { url, readyTestId, cpuThrottle =
     const bodies = new Map();
     page.on('response', (response) => {
       if (response.request().method() !== 'GET' || !response.ok()) return;
-      bodies.set(response.url(), response.body().catch(() => null));
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     });
     await page.addInitScript(watchReady, readyTestId);
     await page.goto(url);
     await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout, polling: 100 });
     const { readyAt, entries } = await page.evaluate(() => ({
       readyAt: window.__benchReadyAt,
-      entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, initiatorType: e.initiatorType, startTime: e.startTime })),
+      entries: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, initiatorType: e.initiatorType, startTime: e.startTime })),
     }));
     const scripts = [];
     for (const entry of entries.filter((e) => e.startTime <= readyAt && isScript(e))) {

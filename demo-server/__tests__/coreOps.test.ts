@@ -9,23 +9,57 @@ import { setupDemoServer } from '../testing';
 const demo = setupDemoServer({ now: () => new Date(2024, 4, 3, 12, 0, 0) });
 
 const form = async (fields: [string, string][], credential = true) => parseReplyObject(await postToIndex(fields, credential));
-const signIn = (iin: string, password: string) => form([['finduseriin', iin], ['finduserp', password]], false);
+const signIn = (iin: string, password: string) =>
+  form(
+    [
+      ['finduseriin', iin],
+      ['finduserp', password],
+    ],
+    false,
+  );
 const info = (iin: string) => form([['infoiin', iin]]);
 
-const RECORD_KEYS = ['iin', 'fio', 'phone_number', 'status', 'apparat', 'stolovaya', 'sotrpm', 'invent', 'uptoiko', 'isforeign', 'verified'];
+const RECORD_KEYS = [
+  'iin',
+  'fio',
+  'phone_number',
+  'status',
+  'apparat',
+  'stolovaya',
+  'sotrpm',
+  'invent',
+  'uptoiko',
+  'isforeign',
+  'verified',
+];
 const [, senderA, senderB, senderC] = DEMO_PUSH_SENDER_IINS as [string, string, string, string];
 
 describe('seeded accounts sign in with their documented passwords', () => {
   const accounts: [string, string, string, Record<string, unknown>][] = [
-    ['regular', DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular, { apparat: 'No', stolovaya: 'No', sotrpm: 'No', invent: 'No', uptoiko: null, isforeign: '0', verified: true }],
-    ['staff', DEMO_ACCOUNTS.staff, SEEDED_PASSWORDS.staff, { apparat: 'Yes', stolovaya: 'Yes', sotrpm: 'Yes', invent: 'Yes', uptoiko: 'Склад №1' }],
+    [
+      'regular',
+      DEMO_ACCOUNTS.regular,
+      SEEDED_PASSWORDS.regular,
+      { apparat: 'No', stolovaya: 'No', sotrpm: 'No', invent: 'No', uptoiko: null, isforeign: '0', verified: true },
+    ],
+    [
+      'staff',
+      DEMO_ACCOUNTS.staff,
+      SEEDED_PASSWORDS.staff,
+      { apparat: 'Yes', stolovaya: 'Yes', sotrpm: 'Yes', invent: 'Yes', uptoiko: 'Склад №1' },
+    ],
     ['foreign', DEMO_ACCOUNTS.foreign, SEEDED_PASSWORDS.foreign, { isforeign: '1' }],
     ['demo', DEMO_ACCOUNTS.demo, SEEDED_PASSWORDS.demo, { iin: DEMO_ACCOUNTS.demo }],
     ['exempt', DEMO_ACCOUNTS.exempt, SEEDED_PASSWORDS.exempt, { iin: DEMO_ACCOUNTS.exempt }],
     ['sender A', senderA, SEEDED_PASSWORDS.sender, { apparat: 'Yes' }],
     ['sender B', senderB, SEEDED_PASSWORDS.sender, { apparat: 'Yes' }],
     ['sender C', senderC, SEEDED_PASSWORDS.sender, { apparat: 'Yes' }],
-    ['null flags', EXTRA_ACCOUNTS.nullFlags, SEEDED_PASSWORDS.nullFlags, { apparat: null, stolovaya: null, sotrpm: null, invent: null, uptoiko: null }],
+    [
+      'null flags',
+      EXTRA_ACCOUNTS.nullFlags,
+      SEEDED_PASSWORDS.nullFlags,
+      { apparat: null, stolovaya: null, sotrpm: null, invent: null, uptoiko: null },
+    ],
     ['unverified', EXTRA_ACCOUNTS.unverified, SEEDED_PASSWORDS.unverified, { verified: false }],
   ];
 
@@ -54,7 +88,12 @@ describe('sign-in refusals', () => {
 
 describe('account changes persist for the run', () => {
   test('a new password works at the next sign-in, the old one no longer', async () => {
-    expect(await form([['newparoliin', DEMO_ACCOUNTS.regular], ['newparolp', 'Fresh123']])).toEqual({ status: CORE_STATUS.passwordChanged });
+    expect(
+      await form([
+        ['newparoliin', DEMO_ACCOUNTS.regular],
+        ['newparolp', 'Fresh123'],
+      ]),
+    ).toEqual({ status: CORE_STATUS.passwordChanged });
     expect((await signIn(DEMO_ACCOUNTS.regular, 'Fresh123')).status).toBe(CORE_STATUS.signedIn);
     expect((await signIn(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular)).status).toBe('Invalid pwd');
   });
@@ -63,7 +102,12 @@ describe('account changes persist for the run', () => {
     ['a valid number', '87779998877', CORE_STATUS.phoneChanged, '87779998877'],
     ['a number not in national form', '7779998877', CORE_STATUS.phoneInvalid, '87011234567'],
   ])('phone change with %s', async (_label, phone, status, kept) => {
-    expect(await form([['newparoliin', DEMO_ACCOUNTS.regular], ['newtel', phone]])).toEqual({ status });
+    expect(
+      await form([
+        ['newparoliin', DEMO_ACCOUNTS.regular],
+        ['newtel', phone],
+      ]),
+    ).toEqual({ status });
     expect((await info(DEMO_ACCOUNTS.regular)).tel).toBe(kept);
   });
 
@@ -72,17 +116,26 @@ describe('account changes persist for the run', () => {
     ['an IIN the backend does not know', '000000000000', 'Not found'],
     ['an account that exists', DEMO_ACCOUNTS.regular, CORE_STATUS.alreadyRegistered],
   ])('registration of %s', async (_label, iin, status) => {
-    const reply = await form([['findadduseriin', iin], ['findadduserp', 'Newbie12'], ['findaddusertel', '87051234567']]);
+    const reply = await form([
+      ['findadduseriin', iin],
+      ['findadduserp', 'Newbie12'],
+      ['findaddusertel', '87051234567'],
+    ]);
     expect(reply).toEqual({ status });
     const after = await signIn(iin, 'Newbie12');
-    if (status === CORE_STATUS.registered) expect(after).toMatchObject({ iin, status: CORE_STATUS.signedIn, phone_number: '87051234567', verified: false });
+    if (status === CORE_STATUS.registered)
+      expect(after).toMatchObject({ iin, status: CORE_STATUS.signedIn, phone_number: '87051234567', verified: false });
     else expect(after.iin).toBeNull();
   });
 });
 
 describe('lookups', () => {
   test.each([
-    ['a foreign employee', DEMO_ACCOUNTS.foreign, { tel: '87051112233', fio: 'Ван Лэй', iin: DEMO_ACCOUNTS.foreign, verified: true, isforeign: '1' }],
+    [
+      'a foreign employee',
+      DEMO_ACCOUNTS.foreign,
+      { tel: '87051112233', fio: 'Ван Лэй', iin: DEMO_ACCOUNTS.foreign, verified: true, isforeign: '1' },
+    ],
     ['an unknown IIN', '000000000000', { tel: null, fio: null, iin: 'Not found', verified: false, isforeign: null }],
   ])('infoiin for %s', async (_label, iin, expected) => {
     expect(await info(iin)).toEqual(expected);

@@ -53,15 +53,35 @@ describe('bad requests get a 4xx text reply and the server stays up', () => {
   const big = `infoiin=${'1'.repeat(MAX_BODY_BYTES)}`;
   const cases: [string, string, RequestInit, number][] = [
     ['an unknown form operation', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'nosuchiin=1' }, 400],
-    ['newparoliin with an unknown second field', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'newparoliin=1&newmail=x' }, 400],
-    ['fields out of order', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=1&extra=2&finduserp=x' }, 400],
-    ['a broken percent escape', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=%E0%A4%A&finduserp=x' }, 400],
+    [
+      'newparoliin with an unknown second field',
+      '/?index',
+      { method: 'POST', headers: { 'Content-Type': FORM }, body: 'newparoliin=1&newmail=x' },
+      400,
+    ],
+    [
+      'fields out of order',
+      '/?index',
+      { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=1&extra=2&finduserp=x' },
+      400,
+    ],
+    [
+      'a broken percent escape',
+      '/?index',
+      { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=%E0%A4%A&finduserp=x' },
+      400,
+    ],
     ['a field without "="', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin' }, 400],
     ['an empty form body', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: '' }, 400],
     ['a JSON body', '/?index', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"finduseriin":"1"}' }, 415],
     ['a body over 2 MB', '/?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: big }, 413],
     ['GET on the form endpoint', '/?index', { method: 'GET' }, 405],
-    ['the form endpoint under "//"', '//?index', { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=1&finduserp=x' }, 404],
+    [
+      'the form endpoint under "//"',
+      '//?index',
+      { method: 'POST', headers: { 'Content-Type': FORM }, body: 'finduseriin=1&finduserp=x' },
+      404,
+    ],
     ['an unknown query operation', '/?apitest.helloAPI999=%7B%7D', {}, 400],
     ['a query JSON text that is not JSON', `/?apitest.echoParams=${encodeURIComponent('{"data":')}`, {}, 400],
     ['a query with a broken escape', '/?apitest.echoParams=%7B%E0%A4', {}, 400],
@@ -86,15 +106,25 @@ describe('CORS', () => {
   test('a preflight is answered, and every reply carries the headers', async () => {
     const preflight = await fetch(url('/?index'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(204);
-    expect(Object.fromEntries(['access-control-allow-origin', 'access-control-allow-headers', 'access-control-allow-methods'].map((h) => [h, preflight.headers.get(h)])))
-      .toEqual({
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': 'Content-Type, Authorization, Accept, Accept-encoding',
-        'access-control-allow-methods': 'GET, POST, OPTIONS',
-      });
+    expect(
+      Object.fromEntries(
+        ['access-control-allow-origin', 'access-control-allow-headers', 'access-control-allow-methods'].map((h) => [
+          h,
+          preflight.headers.get(h),
+        ]),
+      ),
+    ).toEqual({
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': 'Content-Type, Authorization, Accept, Accept-encoding',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+    });
     for (const reply of [await post('infoiin=1'), await fetch(url('/nothing')), await fetch(url('/?apitest.echoParams=%7B%7D'))]) {
       expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     }
@@ -128,8 +158,14 @@ describe('recordings and reset over HTTP', () => {
     const listed = await (await fetch(url('/__demo/requests?op=newparoliin'))).json();
     expect(listed).toEqual([
       expect.objectContaining({
-        kind: 'form', op: 'newparoliin', status: 200, body: `newparoliin=${DEMO_ACCOUNTS.regular}&newparolp=Changed1`,
-        fields: [['newparoliin', DEMO_ACCOUNTS.regular], ['newparolp', 'Changed1']],
+        kind: 'form',
+        op: 'newparoliin',
+        status: 200,
+        body: `newparoliin=${DEMO_ACCOUNTS.regular}&newparolp=Changed1`,
+        fields: [
+          ['newparoliin', DEMO_ACCOUNTS.regular],
+          ['newparolp', 'Changed1'],
+        ],
       }),
     ]);
     expect(demo.requests('echoParams')).toEqual([expect.objectContaining({ kind: 'query', queryJson: '{"iin":"1"}' })]);
@@ -145,6 +181,10 @@ describe('recorder', () => {
   test('a long session keeps only the latest requests, numbered on', () => {
     const recorder = new Recorder(3);
     for (let i = 0; i < 5; i += 1) recorder.add({ op: `op${i}` } as RecordedRequest);
-    expect(recorder.list().map((r) => [r.seq, r.op])).toEqual([[3, 'op2'], [4, 'op3'], [5, 'op4']]);
+    expect(recorder.list().map((r) => [r.seq, r.op])).toEqual([
+      [3, 'op2'],
+      [4, 'op3'],
+      [5, 'op4'],
+    ]);
   });
 });

@@ -24,18 +24,14 @@ export function register(registry: Registry): void {
   }));
 
   // The answer; once answered the poll closes for the user.
-  registry.form(
-    'oprospitanieiin',
-    { credential: true, fields: ['oprospitanieiin', 'oprospitanieotvet'] },
-    (fields, ctx) => {
-      const answer = fields.require('oprospitanieotvet');
-      if (answer !== '1' && answer !== '2') return { status: '' };
-      const poll = lunchPollArea(ctx.state);
-      poll.answers.set(fields.value, answer === '1' ? 1 : 2);
-      poll.open.delete(fields.value);
-      return { status: answer === '1' ? 'Спасибо! Ждём вас на обед.' : 'Спасибо за ответ!' };
-    },
-  );
+  registry.form('oprospitanieiin', { credential: true, fields: ['oprospitanieiin', 'oprospitanieotvet'] }, (fields, ctx) => {
+    const answer = fields.require('oprospitanieotvet');
+    if (answer !== '1' && answer !== '2') return { status: '' };
+    const poll = lunchPollArea(ctx.state);
+    poll.answers.set(fields.value, answer === '1' ? 1 : 2);
+    poll.open.delete(fields.value);
+    return { status: answer === '1' ? 'Спасибо! Ждём вас на обед.' : 'Спасибо за ответ!' };
+  });
 
   // Today's menu, the same for everybody.
   registry.query('helloAPI5', {}, (_json, ctx) => queryReply({ status: todaysMenuArea(ctx.state).text ?? NO_MENU_TEXT }));

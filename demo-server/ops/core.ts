@@ -22,9 +22,16 @@ export const CORE_STATUS = {
 // Members in the order of the user record; a refusal nulls every one but `status`.
 function signInReply(profile: UserProfile | null, status: string) {
   return {
-    iin: profile?.iin ?? null, fio: profile?.fio ?? null, phone_number: profile?.phone_number ?? null, status,
-    apparat: profile?.apparat ?? null, stolovaya: profile?.stolovaya ?? null, sotrpm: profile?.sotrpm ?? null,
-    invent: profile?.invent ?? null, uptoiko: profile?.uptoiko ?? null, isforeign: profile?.isforeign ?? null,
+    iin: profile?.iin ?? null,
+    fio: profile?.fio ?? null,
+    phone_number: profile?.phone_number ?? null,
+    status,
+    apparat: profile?.apparat ?? null,
+    stolovaya: profile?.stolovaya ?? null,
+    sotrpm: profile?.sotrpm ?? null,
+    invent: profile?.invent ?? null,
+    uptoiko: profile?.uptoiko ?? null,
+    isforeign: profile?.isforeign ?? null,
     verified: profile?.verified ?? null,
   };
 }

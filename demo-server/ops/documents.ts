@@ -28,8 +28,9 @@ export function register(registry: Registry): void {
       const year = fields.require('edooagod');
       const month = fields.require('edooames');
       if ((year === '') !== (month === '')) ctx.fail(400, 'year and month come together or not at all');
-      const docs = (documentsArea(ctx.state).get(fields.value) ?? [])
-        .filter((d) => d.executed === (kind === 'full') && inPeriod(d, year, month));
+      const docs = (documentsArea(ctx.state).get(fields.value) ?? []).filter(
+        (d) => d.executed === (kind === 'full') && inPeriod(d, year, month),
+      );
       const rows = (system: SeedDocument['system']) => docs.filter((d) => d.system === system).map((d) => d.row);
       const edo = rows('edo');
       return {

@@ -51,7 +51,8 @@ function checkAccount(req: RawRequest): void {
 
 function bodyObject(req: RawRequest): Record<string, unknown> {
   const value = parseJsonText(req.body, 'the gateway body');
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DemoHttpError(400, 'the gateway body is not an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new DemoHttpError(400, 'the gateway body is not an object');
   return value as Record<string, unknown>;
 }
 
@@ -63,7 +64,12 @@ function sendMessage(req: RawRequest, ctx: OpContext): unknown {
   if (typeof message !== 'string' || message === '') ctx.fail(400, 'message must be a non-empty text');
   const gateway = gatewayArea(ctx.state);
   if (gateway.mode === 'error') ctx.fail(500, 'gateway failure (demo mode)');
-  const entry: GatewayMessage = { idMessage: `DEMO${String(gateway.messages.length + 1).padStart(8, '0')}`, chatId, message, code: codeIn(message) };
+  const entry: GatewayMessage = {
+    idMessage: `DEMO${String(gateway.messages.length + 1).padStart(8, '0')}`,
+    chatId,
+    message,
+    code: codeIn(message),
+  };
   gateway.messages.push(entry);
   if (gateway.mode === 'empty') return ctx.raw(200, '');
   return { idMessage: entry.idMessage };
@@ -75,7 +81,9 @@ function checkWhatsapp(req: RawRequest, ctx: OpContext): unknown {
   if (typeof phoneNumber !== 'number' || !Number.isSafeInteger(phoneNumber)) ctx.fail(400, 'phoneNumber must be a JSON number');
   const digits = String(phoneNumber);
   gatewayArea(ctx.state).checks.push(digits);
-  const known = [...ctx.state.users.values()].some((u) => u.profile.phone_number !== null && chatIdOf(u.profile.phone_number) === chatIdOf(digits));
+  const known = [...ctx.state.users.values()].some(
+    (u) => u.profile.phone_number !== null && chatIdOf(u.profile.phone_number) === chatIdOf(digits),
+  );
   return { existsWhatsapp: known };
 }
 
@@ -87,7 +95,9 @@ export function register(registry: Registry): void {
   registry.http('GET', '/__demo/gateway/last', (req: RawRequest, ctx: OpContext) => {
     const chatId = chatIdOf(req.query.get('phone') ?? '');
     if (!chatId) ctx.fail(400, 'phone must be a national (8...) or international (7...) number');
-    const last = gatewayArea(ctx.state).messages.filter((m) => m.chatId === chatId).at(-1);
+    const last = gatewayArea(ctx.state)
+      .messages.filter((m) => m.chatId === chatId)
+      .at(-1);
     if (!last) ctx.fail(404, `no gateway message to ${chatId}`);
     return { code: last.code, message: last.message, chatId: last.chatId };
   });

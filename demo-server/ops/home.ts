@@ -86,7 +86,11 @@ export function register(registry: Registry): void {
       const surveys = reviewSurveysArea(ctx.state);
       const idsurvey = fields.require('surveyid');
       surveys.answers.push({
-        iin: fields.value, idsurvey, textsurvey: fields.require('surveytext'), answer, comment: fields.require('surveycomment'),
+        iin: fields.value,
+        idsurvey,
+        textsurvey: fields.require('surveytext'),
+        answer,
+        comment: fields.require('surveycomment'),
       });
       const left = (surveys.waiting.get(fields.value) ?? []).filter((s) => s.idsurvey !== idsurvey);
       surveys.waiting.set(fields.value, left);

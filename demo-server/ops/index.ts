@@ -10,10 +10,36 @@ import { register as profile } from './profile';
 import { register as relay } from './relay';
 import { register as signin } from './signin';
 import { register as site } from './site';
+import { register as payslip } from './payslip';
+import { register as qr } from './qr';
+import { register as stock } from './stock';
+import { register as directory } from './directory';
+import { register as events } from './events';
+import { register as wells } from './wells';
+import { register as journal } from './journal';
 
 /** Every area's operations; an area file only calls the registry. */
 export function registerAll(registry: Registry): void {
-  for (const register of [core, signin, account, home, profile, notifications, gateway, relay, site, documents, canteen]) {
+  for (const register of [
+    core,
+    signin,
+    account,
+    home,
+    profile,
+    notifications,
+    gateway,
+    relay,
+    site,
+    documents,
+    canteen,
+    payslip,
+    qr,
+    stock,
+    directory,
+    events,
+    wells,
+    journal,
+  ]) {
     register(registry);
   }
 }

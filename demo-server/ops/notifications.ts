@@ -8,7 +8,13 @@ export const pushTokenRowsArea = defineStateArea<PushTokenRow[]>('pushTokenRows'
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const HISTORY_FIELDS = [
-  'pushhistoryiin', 'pushhistorydate', 'pushhistorytitle', 'pushhistorybody', 'pushhistorybadge', 'pushhistoryopened', 'pushhistorytype',
+  'pushhistoryiin',
+  'pushhistorydate',
+  'pushhistorytitle',
+  'pushhistorybody',
+  'pushhistorybadge',
+  'pushhistoryopened',
+  'pushhistorytype',
 ];
 
 /** Notification sender: the token list and the history rows it writes. */
@@ -30,7 +36,13 @@ export function register(registry: Registry): void {
     const date = fields.require('pushhistorydate');
     if (!DATE_TIME.test(date)) throw new DemoHttpError(400, 'pushhistorydate takes "YYYY-MM-DD HH:MM:SS"');
     const opened = fields.require('pushhistoryopened') === '0' ? 0 : 1;
-    const row = { title: fields.require('pushhistorytitle'), body: fields.require('pushhistorybody'), opened, type: fields.require('pushhistorytype'), date } as const;
+    const row = {
+      title: fields.require('pushhistorytitle'),
+      body: fields.require('pushhistorybody'),
+      opened,
+      type: fields.require('pushhistorytype'),
+      date,
+    } as const;
     const list = state.notifications.get(fields.value) ?? [];
     list.push(row);
     state.notifications.set(fields.value, list);

@@ -22,13 +22,15 @@ function readMessage(req: RawRequest): RelayMessage {
   const type = mediaType(req.headers['content-type']);
   if (type !== 'application/json') throw new DemoHttpError(415, `the relay takes application/json, not "${type}"`);
   const value = parseJsonText(req.body, 'the relay message');
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DemoHttpError(400, 'the relay message is not an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new DemoHttpError(400, 'the relay message is not an object');
   const message = value as Record<string, unknown>;
   const keyOrder = Object.keys(message);
   if (keyOrder.join() !== KEY_ORDER.join()) throw new DemoHttpError(400, `the relay message takes ${KEY_ORDER.join(', ')} in this order`);
   const { to, sound, title, body } = message;
   const tokens = Array.isArray(to) ? to : [to];
-  if (tokens.length === 0 || tokens.some((t) => typeof t !== 'string')) throw new DemoHttpError(400, '"to" takes a token or a list of tokens');
+  if (tokens.length === 0 || tokens.some((t) => typeof t !== 'string'))
+    throw new DemoHttpError(400, '"to" takes a token or a list of tokens');
   if (tokens.length > MAX_TOKENS) throw new DemoHttpError(400, `"to" takes at most ${MAX_TOKENS} tokens`);
   if (typeof sound !== 'string' || typeof title !== 'string' || typeof body !== 'string') {
     throw new DemoHttpError(400, '"sound", "title" and "body" take texts');

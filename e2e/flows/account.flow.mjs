@@ -2,7 +2,20 @@
 // profile settings and from the PIN lock's forgotten-PIN road) and the staff
 // password reset.
 import assert from 'node:assert/strict';
-import { openTab, openUnlocked, pressAlertButton, readAlert, seedSignedIn, signIn, STORED_TEST_PIN, tabButton, unlockPin, until, userRecord, visible } from '../lib/index.mjs';
+import {
+  openTab,
+  openUnlocked,
+  pressAlertButton,
+  readAlert,
+  seedSignedIn,
+  signIn,
+  STORED_TEST_PIN,
+  tabButton,
+  unlockPin,
+  until,
+  userRecord,
+  visible,
+} from '../lib/index.mjs';
 
 // Demo values (demo-server/fixtures/users.ts, src/config/demoDefaults.ts).
 const REGULAR_PHONE = '87011234567';
@@ -96,7 +109,12 @@ const passwordChange = {
 const forgottenPin = {
   name: 'a forgotten PIN leads to the password change; its success signs out for a fresh sign-in and PIN',
   async run({ page, context, app, demo, accounts }) {
-    await seedSignedIn(context, { iin: accounts.regular, userInfo: userRecord(accounts.regular, { phone_number: REGULAR_PHONE }), secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
+    await seedSignedIn(context, {
+      iin: accounts.regular,
+      userInfo: userRecord(accounts.regular, { phone_number: REGULAR_PHONE }),
+      secondPass: STORED_TEST_PIN,
+      appLanguage: 'ru',
+    });
     await app.open();
     await unlockPin(page, '4444');
     await readAlert(page, 'Неверный пин код');
@@ -131,7 +149,13 @@ const staffReset = {
     assert.equal(alert.message, 'Пароль успешно изменен');
     await pressAlertButton(page, 'OK');
     await visible(page.getByTestId('profile-user-pass-change'));
-    const signedIn = await demo.postForm([['finduseriin', accounts.regular], ['finduserp', STANDARD_PASSWORD]], { withCredential: false });
+    const signedIn = await demo.postForm(
+      [
+        ['finduseriin', accounts.regular],
+        ['finduserp', STANDARD_PASSWORD],
+      ],
+      { withCredential: false },
+    );
     assert.equal(signedIn.status, 'Success');
   },
 };
@@ -152,7 +176,12 @@ const phoneChange = {
     await shot('change-phone-outcome');
     assert.equal((await demo.requests('sendMessage')).length + (await demo.requests('helloAPI515')).length, 0);
     await page.getByTestId('modal-success-ok').click();
-    await visible(page.getByTestId('profile-user-pass-change').or(page.getByRole('button', { name: 'settings', exact: true })).first());
+    await visible(
+      page
+        .getByTestId('profile-user-pass-change')
+        .or(page.getByRole('button', { name: 'settings', exact: true }))
+        .first(),
+    );
     const lookup = await demo.postForm({ infoiin: accounts.foreign });
     assert.equal(lookup.tel, '87059998877');
   },

@@ -1,7 +1,20 @@
 // The home tab: menu forms and the settings sheet, role-gated entries, the
 // documents badge, the staff search and the lunch poll.
 import assert from 'node:assert/strict';
-import { openUnlocked, pressAlertButton, readAlert, seedSignedIn, seedStorage, settled, signIn, staysAway, unlockPin, until, userRecord, visible } from '../lib/index.mjs';
+import {
+  openUnlocked,
+  pressAlertButton,
+  readAlert,
+  seedSignedIn,
+  seedStorage,
+  settled,
+  signIn,
+  staysAway,
+  unlockPin,
+  until,
+  userRecord,
+  visible,
+} from '../lib/index.mjs';
 
 /** A stored sign-in with a PIN, unlocked on the PIN lock; the demo account has no PIN. */
 async function openHome(ctx, iin, flags = {}) {
@@ -77,7 +90,15 @@ const plainAccount = {
     const { page, accounts, shot } = ctx;
     await openHome(ctx, accounts.regular, { apparat: 'No', stolovaya: 'No' });
     const docs = menuEntry(page, 'list', 'Документы на рассмотрении');
-    await until(() => docs.getByTestId('documents-badge').innerText().catch(() => ''), '5', { what: 'the documents badge' });
+    await until(
+      () =>
+        docs
+          .getByTestId('documents-badge')
+          .innerText()
+          .catch(() => ''),
+      '5',
+      { what: 'the documents badge' },
+    );
     await staysAway(menuEntry(page, 'list', 'Ввод меню'), 300, '"Ввод меню"');
     await staysAway(menuEntry(page, 'list', 'Меню в столовой'), 300, '"Меню в столовой"');
     await staysAway(page.getByTestId('lunch-poll'), 300, 'the lunch poll');
@@ -105,7 +126,15 @@ const lunchPoll = {
     await page.getByTestId('lunch-ok').click();
     await gone(page.getByTestId('lunch-poll'));
     const answers = await demo.requests('oprospitanieiin');
-    assert.deepEqual(answers.map((r) => r.fields), [[['oprospitanieiin', accounts.exempt], ['oprospitanieotvet', '1']]]);
+    assert.deepEqual(
+      answers.map((r) => r.fields),
+      [
+        [
+          ['oprospitanieiin', accounts.exempt],
+          ['oprospitanieotvet', '1'],
+        ],
+      ],
+    );
     await visible(page.getByTestId('search-input'));
 
     // Answered: the backend closes the poll, and a restart does not bring it back.
@@ -143,7 +172,9 @@ const search = {
 
     await card.getByTestId('contact-mobile').click();
     await card.getByTestId('contact-mail').click();
-    await until(() => page.evaluate(() => window.__openedLinks.join(' ')), 'tel:87011234567 mailto:e.zhumabaev@talvor.example', { what: 'the links opened' });
+    await until(() => page.evaluate(() => window.__openedLinks.join(' ')), 'tel:87011234567 mailto:e.zhumabaev@talvor.example', {
+      what: 'the links opened',
+    });
 
     await page.getByTestId('search-close').click();
     await gone(page.getByTestId('search-result-sheet'));
@@ -172,8 +203,14 @@ const review = {
     await visible(overlay.getByText('Благодарим за отзыв!'));
     await shot('review-survey-thanks');
     const [answer] = await demo.requests('surveyiin');
-    assert.deepEqual(answer.fields.map(([k]) => k), ['surveyiin', 'surveytext', 'surveyanswer', 'surveyid', 'surveycomment']);
-    assert.deepEqual(answer.fields.slice(2).map(([, v]) => v), ['5', '7', 'Удобно']);
+    assert.deepEqual(
+      answer.fields.map(([k]) => k),
+      ['surveyiin', 'surveytext', 'surveyanswer', 'surveyid', 'surveycomment'],
+    );
+    assert.deepEqual(
+      answer.fields.slice(2).map(([, v]) => v),
+      ['5', '7', 'Удобно'],
+    );
     await page.getByTestId('review-done').click();
     await gone(overlay);
   },

@@ -49,7 +49,10 @@ const signOut = {
 
     await visible(page.getByTestId('login-iin'));
     const forgotten = await demo.requests('deletetokenfromtableiin');
-    assert.deepEqual(forgotten.map((r) => r.fields), [[['deletetokenfromtableiin', accounts.demo]]]);
+    assert.deepEqual(
+      forgotten.map((r) => r.fields),
+      [[['deletetokenfromtableiin', accounts.demo]]],
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('useriin')), null);
   },
 };
@@ -78,7 +81,7 @@ const deletion = {
 
 /** Width and height from a JPEG's start-of-frame marker. */
 function jpegSize(bytes) {
-  for (let at = 2; at + 9 < bytes.length; ) {
+  for (let at = 2; at + 9 < bytes.length;) {
     if (bytes[at] !== 0xff) throw new Error(`not a JPEG marker at ${at}`);
     const marker = bytes[at + 1];
     if (marker >= 0xc0 && marker <= 0xc3) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };

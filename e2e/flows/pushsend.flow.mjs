@@ -26,18 +26,26 @@ const send = {
     const chunks = Math.ceil(rows / 100);
     await until(async () => (await relayMessages(demo)).length, chunks, { what: 'relay messages of the general send' });
     const general = await relayMessages(demo);
-    assert.deepEqual(general.map((m) => m.to.length), [...Array(chunks - 1).fill(100), rows - 100 * (chunks - 1)]);
+    assert.deepEqual(
+      general.map((m) => m.to.length),
+      [...Array(chunks - 1).fill(100), rows - 100 * (chunks - 1)],
+    );
     assert.ok(general.every((m) => m.title === 'Vumar Life' && m.body === 'Собрание в 15:00' && m.sound === 'default'));
 
     await visible(page.getByTestId('push-send-head-office'));
-    await page.waitForFunction(() => document.querySelector('[data-testid="push-send-head-office"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="push-send-head-office"]')?.getAttribute('aria-disabled') !== 'true',
+    );
     await page.getByTestId('push-send-head-office').click();
     await until(async () => (await relayMessages(demo)).length, chunks + 1, { what: 'the relay message of the head-office send' });
     const history = await demo.requests('pushhistoryiin');
     const headOffice = (await relayMessages(demo)).at(-1);
     assert.equal(history.length, headOffice.to.length);
     assert.equal(new Set(history.map((r) => r.fields[1][1])).size, 1, 'one timestamp for the whole send');
-    assert.ok(history.some((r) => r.fields[0][1] === accounts.demo), 'the head-office demo account gets a history row');
+    assert.ok(
+      history.some((r) => r.fields[0][1] === accounts.demo),
+      'the head-office demo account gets a history row',
+    );
     await visible(count);
   },
 };

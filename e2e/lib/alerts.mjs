@@ -12,7 +12,9 @@ export async function readAlert(page, title, { timeout } = {}) {
   const box = alertBox(page, title);
   await box.waitFor({ state: 'visible', timeout });
   const text = async (id) => ((await box.getByTestId(id).count()) ? (await box.getByTestId(id).innerText()).trim() : '');
-  const buttons = await box.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''));
+  const buttons = await box
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''));
   return { title: await text('alert-title'), message: await text('alert-message'), buttons };
 }
 

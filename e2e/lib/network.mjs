@@ -13,12 +13,15 @@ export async function setOffline(context, offline = true) {
  */
 export async function serveAppWhileOffline(context, appUrl) {
   const origin = new URL(appUrl).origin;
-  await context.route((url) => url.origin === origin, async (route) => {
-    const response = await fetch(route.request().url());
-    await route.fulfill({
-      status: response.status,
-      headers: Object.fromEntries(response.headers),
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
+  await context.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const response = await fetch(route.request().url());
+      await route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    },
+  );
 }

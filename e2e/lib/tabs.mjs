@@ -23,7 +23,8 @@ export async function tabBadgeText(page, key) {
     for (const node of el.querySelectorAll('div, span')) {
       const text = node.childElementCount === 0 ? node.textContent?.trim() : '';
       const style = getComputedStyle(node);
-      if (text && /^\d+\+?$/.test(text) && style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) === 1) return text;
+      if (text && /^\d+\+?$/.test(text) && style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) === 1)
+        return text;
     }
     return '';
   });

@@ -7,7 +7,8 @@ export async function until(read, expected, { timeout = 10_000, interval = 100, 
   for (;;) {
     last = await read();
     if (last === expected) return last;
-    if (Date.now() > deadline) throw new Error(`${what}: expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)} after ${timeout} ms`);
+    if (Date.now() > deadline)
+      throw new Error(`${what}: expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)} after ${timeout} ms`);
     await new Promise((done) => setTimeout(done, interval));
   }
 }
@@ -19,7 +20,13 @@ export function visible(locator, options) {
 
 /** Fails if `locator` shows up within `ms`, or is there now. */
 export async function staysAway(locator, ms = 500, what = 'element') {
-  const appeared = await locator.first().waitFor({ state: 'visible', timeout: ms }).then(() => true, () => false);
+  const appeared = await locator
+    .first()
+    .waitFor({ state: 'visible', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
   if (appeared) throw new Error(`${what} is showing but should not be`);
 }
 

@@ -4,3 +4,5 @@ export { textMember, listMember, member, asRecord, asList } from './replyMembers
 export { runDataFunction, runDataFunctionAsync, type BusySetter } from './dataFunction';
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
+export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';
+export { useSendGuard, type SendGuard } from './useSendGuard';

@@ -3,7 +3,10 @@
  * piece (anywhere, JSON strings included), then every "-->" left over.
  */
 export function cleanServerReply(text: string): string {
-  return text.replace(/<[^>]*>/g, '').split('-->').join('');
+  return text
+    .replace(/<[^>]*>/g, '')
+    .split('-->')
+    .join('');
 }
 
 export class ReplyShapeError extends Error {

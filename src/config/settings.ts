@@ -31,6 +31,13 @@ export interface Settings {
   INSTAGRAM: string;
   YOUTUBE: string;
   FACEBOOK: string;
+  /** The safety-rules PDF, on a web host of its own. */
+  SAFETY_PDF_URL: string;
+  /** The pay slip's logo picture, read while printing; a data URI by default. */
+  PAYSLIP_LOGO_URL: string;
+  SUPPORT_PHONE: string;
+  SUPPORT_MAIL: string;
+  SUPPORT_ADDRESS: string;
 }
 
 type Overrides = Partial<Record<keyof Settings, string>>;
@@ -63,6 +70,11 @@ function fromEnv(): Overrides {
     INSTAGRAM: process.env.EXPO_PUBLIC_INSTAGRAM,
     YOUTUBE: process.env.EXPO_PUBLIC_YOUTUBE,
     FACEBOOK: process.env.EXPO_PUBLIC_FACEBOOK,
+    SAFETY_PDF_URL: process.env.EXPO_PUBLIC_SAFETY_PDF_URL,
+    PAYSLIP_LOGO_URL: process.env.EXPO_PUBLIC_PAYSLIP_LOGO_URL,
+    SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
+    SUPPORT_ADDRESS: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
   };
 }
 
@@ -91,6 +103,14 @@ function build(root: string, o: Overrides): Settings {
     INSTAGRAM: o.INSTAGRAM ?? 'instagram://user?username=company_group',
     YOUTUBE: o.YOUTUBE ?? 'vnd.youtube://channel/UC0000000000000000000000',
     FACEBOOK: o.FACEBOOK ?? 'http://www.facebook.com/companygroup',
+    // The demo server plays the PDF's own host.
+    SAFETY_PDF_URL: o.SAFETY_PDF_URL ?? `${serverRoot}/trainervideos/zolotprav.pdf`,
+
+    PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? '',
+
+    SUPPORT_PHONE: o.SUPPORT_PHONE ?? '87000000002',
+    SUPPORT_MAIL: o.SUPPORT_MAIL ?? 'support@example.com',
+    SUPPORT_ADDRESS: o.SUPPORT_ADDRESS ?? 'г. Город, пр. Примерный, 1, каб. 101',
   };
 }
 

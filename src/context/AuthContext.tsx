@@ -62,7 +62,9 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   // Creation: restore the stored sign-in; nobody is shown a stack before it is decided.
   useEffect(() => {
     storage.getItem('restorepass').then(
-      (value) => { if (value !== null) setRestoresp(value); },
+      (value) => {
+        if (value !== null) setRestoresp(value);
+      },
       (error: unknown) => console.error('restorepass:', error instanceof Error ? error.message : error),
     );
     void (async () => {
@@ -78,7 +80,20 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
 
   useEffect(() => {
     withoutWaiting(storage.setItem('showbiometricpage', JSON.stringify(showBiometric)), 'write showbiometricpage');
-  }, [iin, isLoading, openedLength, phoneNumber, userVerified, foreignUser, restoreIin, restoreTel, showBiometric, restoresp, userInfo, signOuts]);
+  }, [
+    iin,
+    isLoading,
+    openedLength,
+    phoneNumber,
+    userVerified,
+    foreignUser,
+    restoreIin,
+    restoreTel,
+    showBiometric,
+    restoresp,
+    userInfo,
+    signOuts,
+  ]);
 
   useEffect(() => {
     // The second drawing is the point: the first showed the raised flag.
@@ -87,15 +102,24 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, [signOuts]);
 
   // The refresh never raises the busy flag (that would show the wave on every count), it only lowers it.
-  const lowerBusy = useCallback<BusySetter>((busy) => { if (!busy) setIsLoading(false); }, []);
+  const lowerBusy = useCallback<BusySetter>((busy) => {
+    if (!busy) setIsLoading(false);
+  }, []);
 
-  const historyOpened = useCallback((forIin: string) => {
-    runDataFunction('historyOpened', async () => {
-      const count = countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', forIin]], true)));
-      // A zero leaves the badge alone: only the notifications tab sets 0.
-      if (count !== 0 && signedInIin.current === forIin) setOpenedLengthState(count);
-    }, lowerBusy);
-  }, [lowerBusy]);
+  const historyOpened = useCallback(
+    (forIin: string) => {
+      runDataFunction(
+        'historyOpened',
+        async () => {
+          const count = countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', forIin]], true)));
+          // A zero leaves the badge alone: only the notifications tab sets 0.
+          if (count !== 0 && signedInIin.current === forIin) setOpenedLengthState(count);
+        },
+        lowerBusy,
+      );
+    },
+    [lowerBusy],
+  );
 
   // An unchanged count changes no state, so the refreshes come to rest.
   useEffect(() => {
@@ -103,30 +127,45 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     historyOpened(iin);
   }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
 
-  const login = useCallback((typedIin: string, password: string) => {
-    runDataFunction('login', async () => {
-      const reply = parseReplyObject(await postToIndex([['finduseriin', typedIin], ['finduserp', password]], false));
-      // The reply is the user record; it carries no password.
-      console.log('login reply:', reply);
-      const outcome = readSignInReply(reply);
-      setPhoneNumber(outcome.phoneNumber);
-      for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
-      if (outcome.refusal !== null) {
-        showAlert(t(outcome.refusal), undefined, OK_ONLY);
-        removeAll(FAILED_SIGN_IN_REMOVALS);
-        setIsLoading(false);
-      } else if (outcome.iin !== null) {
-        changeIin(outcome.iin);
-        await storage.setItem('useriin', outcome.iin);
-        await storage.setItem('userPhoneNumber', outcome.phoneNumber);
-        await storage.setItem('userInfo', JSON.stringify(reply));
-      }
-      setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
-      setForeignUser(outcome.isForeign);
-      setUserVerified(outcome.verified);
-      setIsLoading(false);
-    }, setIsLoading);
-  }, [changeIin]);
+  const login = useCallback(
+    (typedIin: string, password: string) => {
+      runDataFunction(
+        'login',
+        async () => {
+          const reply = parseReplyObject(
+            await postToIndex(
+              [
+                ['finduseriin', typedIin],
+                ['finduserp', password],
+              ],
+              false,
+            ),
+          );
+          // The reply is the user record; it carries no password.
+          console.log('login reply:', reply);
+          const outcome = readSignInReply(reply);
+          setPhoneNumber(outcome.phoneNumber);
+          for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
+          if (outcome.refusal !== null) {
+            showAlert(t(outcome.refusal), undefined, OK_ONLY);
+            removeAll(FAILED_SIGN_IN_REMOVALS);
+            setIsLoading(false);
+          } else if (outcome.iin !== null) {
+            changeIin(outcome.iin);
+            await storage.setItem('useriin', outcome.iin);
+            await storage.setItem('userPhoneNumber', outcome.phoneNumber);
+            await storage.setItem('userInfo', JSON.stringify(reply));
+          }
+          setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
+          setForeignUser(outcome.isForeign);
+          setUserVerified(outcome.verified);
+          setIsLoading(false);
+        },
+        setIsLoading,
+      );
+    },
+    [changeIin],
+  );
 
   const logout = useCallback(() => {
     setIsLoading(true);
@@ -142,59 +181,117 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, [changeIin]);
 
   const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus) => {
-    runDataFunction('newPassword', async () => {
-      const reply = parseReplyObject(await postToIndex([['newparoliin', forIin], ['newparolp', password]], true));
-      onStatus(textMember(reply, 'status'));
-    }, setBusy);
+    runDataFunction(
+      'newPassword',
+      async () => {
+        const reply = parseReplyObject(
+          await postToIndex(
+            [
+              ['newparoliin', forIin],
+              ['newparolp', password],
+            ],
+            true,
+          ),
+        );
+        onStatus(textMember(reply, 'status'));
+      },
+      setBusy,
+    );
   }, []);
 
   const changePhone = useCallback((forIin: string, phone: string) => {
-    runDataFunction('changePhone', async () => {
-      console.log('changePhone reply:', parseReplyObject(await postToIndex([['newparoliin', forIin], ['newtel', phone]], true)));
-    }, setIsLoading);
+    runDataFunction(
+      'changePhone',
+      async () => {
+        console.log(
+          'changePhone reply:',
+          parseReplyObject(
+            await postToIndex(
+              [
+                ['newparoliin', forIin],
+                ['newtel', phone],
+              ],
+              true,
+            ),
+          ),
+        );
+      },
+      setIsLoading,
+    );
   }, []);
 
   const register = useCallback((forIin: string, password: string, phone: string) => {
-    runDataFunction('register', async () => {
-      const fields = [['findadduseriin', forIin], ['findadduserp', password], ['findaddusertel', phone]] as const;
-      console.log('register reply:', parseReplyObject(await postToIndex(fields, true)));
-    }, setIsLoading);
+    runDataFunction(
+      'register',
+      async () => {
+        const fields = [
+          ['findadduseriin', forIin],
+          ['findadduserp', password],
+          ['findaddusertel', phone],
+        ] as const;
+        console.log('register reply:', parseReplyObject(await postToIndex(fields, true)));
+      },
+      setIsLoading,
+    );
   }, []);
 
   const restore = useCallback((forIin: string) => {
-    runDataFunction('restore', async () => {
-      const reply = parseReplyObject(await postToIndex([['infoiin', forIin]], true));
-      member(reply, 'tel');
-      const tel = nullableText(reply, 'tel');
-      setRestoreTel(tel);
-      setRestoreIin(nullableText(reply, 'iin'));
-      withoutWaiting(storage.setItem('restorepass', JSON.stringify(tel)), 'write restorepass');
-      if (tel === null) showAlert('Неверный ИИН', undefined, OK_ONLY);
-    }, setIsLoading);
+    runDataFunction(
+      'restore',
+      async () => {
+        const reply = parseReplyObject(await postToIndex([['infoiin', forIin]], true));
+        member(reply, 'tel');
+        const tel = nullableText(reply, 'tel');
+        setRestoreTel(tel);
+        setRestoreIin(nullableText(reply, 'iin'));
+        withoutWaiting(storage.setItem('restorepass', JSON.stringify(tel)), 'write restorepass');
+        if (tel === null) showAlert('Неверный ИИН', undefined, OK_ONLY);
+      },
+      setIsLoading,
+    );
   }, []);
 
   const logoutRes = useCallback(() => setRestoreTel(null), []);
 
   const setOpenedLength = useCallback((count: number) => setOpenedLengthState(count), []);
 
-  const value = useMemo<AuthContextValue>(() => ({
-    iin,
-    isLoading,
-    openedLength,
-    setOpenedLength,
-    login,
-    logout,
-    logoutRes,
-    newPassword,
-    restoreIin,
-    phoneNumber,
-    userVerified,
-    foreignUser,
-    setShowBiometric,
-    changePhone,
-    register,
-    restore,
-  }), [iin, isLoading, openedLength, setOpenedLength, login, logout, logoutRes, newPassword, restoreIin, phoneNumber, userVerified, foreignUser, changePhone, register, restore]);
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      iin,
+      isLoading,
+      openedLength,
+      setOpenedLength,
+      login,
+      logout,
+      logoutRes,
+      newPassword,
+      restoreIin,
+      phoneNumber,
+      userVerified,
+      foreignUser,
+      setShowBiometric,
+      changePhone,
+      register,
+      restore,
+    }),
+    [
+      iin,
+      isLoading,
+      openedLength,
+      setOpenedLength,
+      login,
+      logout,
+      logoutRes,
+      newPassword,
+      restoreIin,
+      phoneNumber,
+      userVerified,
+      foreignUser,
+      changePhone,
+      register,
+      restore,
+    ],
+  );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -9,12 +9,7 @@ export interface AuthContextValue {
   login: (iin: string, password: string) => void;
   logout: () => void;
   logoutRes: () => void;
-  newPassword: (
-    iin: string,
-    password: string,
-    setBusy: (busy: boolean) => void,
-    onStatus: (status: string) => void,
-  ) => void;
+  newPassword: (iin: string, password: string, setBusy: (busy: boolean) => void, onStatus: (status: string) => void) => void;
   restoreIin: string | null;
   phoneNumber: string;
   userVerified: boolean | '';

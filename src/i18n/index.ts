@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { storage } from '../platform/storage';
 import { ch } from './tables/ch';
 import { kz } from './tables/kz';
+import { ownTexts } from './tables/own';
 import { ru } from './tables/ru';
 
 export { ch, kz, ru };
@@ -16,7 +17,12 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'kz';
 export const LANGUAGE_STORE_KEY = 'appLanguage';
 
 // Built once; every set-up hands this same object to the lookup, never a copy.
-const TABLES = Object.freeze({ kz, ru, ch });
+// The app's own texts sit under the fixed tables' keys, which win where both hold one.
+const TABLES = Object.freeze({
+  kz: { ...ownTexts.kz, ...kz },
+  ru: { ...ownTexts.ru, ...ru },
+  ch: { ...ownTexts.ch, ...ch },
+});
 
 // One lookup for the whole process: the last set-up decides the locale of every lookup.
 const lookup = new I18n();

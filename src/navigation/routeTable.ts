@@ -22,8 +22,18 @@ export interface TabEntry {
 export const TABS: readonly TabEntry[] = [
   { name: 'Основное', labelKey: 'home', testID: 'tab-home', icon: { family: 'MaterialCommunityIcons', glyph: 'home', size: 26 } },
   { name: 'QR', labelKey: 'documentqr', testID: 'tab-qr', icon: { family: 'MaterialCommunityIcons', glyph: 'qrcode-scan', size: 23 } },
-  { name: 'Notifications', labelKey: 'notification', testID: 'tab-notifications', icon: { family: 'MaterialIcons', glyph: 'notifications', size: 24 } },
-  { name: 'Личный кабинет', labelKey: 'profile', testID: 'tab-profile', icon: { family: 'MaterialCommunityIcons', glyph: 'account', size: 26 } },
+  {
+    name: 'Notifications',
+    labelKey: 'notification',
+    testID: 'tab-notifications',
+    icon: { family: 'MaterialIcons', glyph: 'notifications', size: 24 },
+  },
+  {
+    name: 'Личный кабинет',
+    labelKey: 'profile',
+    testID: 'tab-profile',
+    icon: { family: 'MaterialCommunityIcons', glyph: 'account', size: 26 },
+  },
 ];
 
 export const TAB_ROUTES: readonly TabRouteName[] = TABS.map((tab) => tab.name);

@@ -59,7 +59,7 @@ export type AppStackParamList = {
 };
 
 export type TabParamList = {
-  'Основное': { paramName: string };
+  Основное: { paramName: string };
   QR: undefined;
   Notifications: undefined;
   'Личный кабинет': undefined;
@@ -70,20 +70,49 @@ export type AuthRouteName = keyof AuthStackParamList;
 
 /** The main stack's routes after the PIN route, in table order. */
 export const APP_ROUTES_AFTER_PIN: readonly AppRouteName[] = [
-  'HomeScreen', 'DocumentScreen', 'Inventarization', 'ProductScan', 'ProductResult', 'ProfileScreen',
-  'InventarizationList', 'InfoguideScreen', 'Calendar', 'EventsScreen', 'EventPdfScreen', 'DocumentPdfScreen',
-  'SafetyPdf', 'BirthdayScreen', 'JournalScreen', 'FoodMenuScreen', 'NewsScreen', 'SingleNewsScreen',
-  'FoodMenuPanel', 'MenuHistory', 'MenuStatistics', 'PaperScreen', 'DocumentListScreen', 'ChangeLang',
-  'ChangePassword', 'ContactsScreen', 'TechnicalSupportScreen', 'SafetyRulesScreen', 'VacationScreen',
-  'SpecformScreen', 'CameraPhone', 'UserPassChange', 'PushSendScreen', 'ChangePhone', 'LoginVerify',
-  'Brovik', 'BrovikList',
+  'HomeScreen',
+  'DocumentScreen',
+  'Inventarization',
+  'ProductScan',
+  'ProductResult',
+  'ProfileScreen',
+  'InventarizationList',
+  'InfoguideScreen',
+  'Calendar',
+  'EventsScreen',
+  'EventPdfScreen',
+  'DocumentPdfScreen',
+  'SafetyPdf',
+  'BirthdayScreen',
+  'JournalScreen',
+  'FoodMenuScreen',
+  'NewsScreen',
+  'SingleNewsScreen',
+  'FoodMenuPanel',
+  'MenuHistory',
+  'MenuStatistics',
+  'PaperScreen',
+  'DocumentListScreen',
+  'ChangeLang',
+  'ChangePassword',
+  'ContactsScreen',
+  'TechnicalSupportScreen',
+  'SafetyRulesScreen',
+  'VacationScreen',
+  'SpecformScreen',
+  'CameraPhone',
+  'UserPassChange',
+  'PushSendScreen',
+  'ChangePhone',
+  'LoginVerify',
+  'Brovik',
+  'BrovikList',
 ];
 
 declare global {
-   
   namespace ReactNavigation {
     // Lets useNavigation() know the main stack's routes.
-     
+
     interface RootParamList extends AppStackParamList, AuthStackParamList {}
   }
 }

@@ -11,8 +11,16 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <Pressable style={styles.backdrop} onPress={() => dismissAlert(alert.id)} accessible={false}>
         <Pressable style={styles.box} accessibilityRole="alert" testID="alert" onPress={() => undefined}>
-          {alert.title ? <Text style={styles.title} testID="alert-title">{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message} testID="alert-message">{alert.message}</Text> : null}
+          {alert.title ? (
+            <Text style={styles.title} testID="alert-title">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (
               <Pressable

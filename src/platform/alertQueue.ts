@@ -28,12 +28,7 @@ function publish(): void {
 }
 
 /** Alerts drawn by the app itself (the web build, and tests), in the order raised. */
-export function enqueueAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export function enqueueAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   shown = [...shown, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false }];
   publish();

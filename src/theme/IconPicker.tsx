@@ -28,9 +28,7 @@ const familyNames = [
 ] as const;
 
 const allFonts: Record<string, unknown> = VectorIcons;
-const families: Record<string, FontFamily> = Object.fromEntries(
-  familyNames.map((name) => [name, allFonts[name] as FontFamily]),
-);
+const families: Record<string, FontFamily> = Object.fromEntries(familyNames.map((name) => [name, allFonts[name] as FontFamily]));
 
 export const defaultPickerIcons: readonly PickerIcon[] = [
   ...['comments', 'font', 'font-awesome', 'rocket'].map((name) => ({ type: 'FontAwesome', name })),

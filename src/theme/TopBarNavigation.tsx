@@ -29,7 +29,11 @@ export function TopBarNavigation({ backButton, isHome = false, title, rightButto
             {title}
           </Text>
         </View>
-        {rightButton ? <View style={styles.right} testID="top-bar-right">{rightButton}</View> : null}
+        {rightButton ? (
+          <View style={styles.right} testID="top-bar-right">
+            {rightButton}
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -21,7 +21,9 @@ const demo = setupDemoServer({
     r.form('emptyiin', { credential: true }, (_f, ctx) => ctx.raw(200, ''));
     r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('leak-token-1234'));
     r.form('nostatusiin', { credential: true }, () => ({ list: [] }));
-    r.form('cp1251iin', { credential: true }, (_f, ctx) => ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'));
+    r.form('cp1251iin', { credential: true }, (_f, ctx) =>
+      ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'),
+    );
   },
 });
 
@@ -34,13 +36,35 @@ function cp1251(text: string): Buffer {
 
 describe('form request bytes at the server', () => {
   const cases: [string, FormFields, string][] = [
-    ['fields in the caller order, one "&" between', [['echoiin', '1'], ['zeta', '2'], ['alpha', '3']], 'echoiin=1&zeta=2&alpha=3'],
+    [
+      'fields in the caller order, one "&" between',
+      [
+        ['echoiin', '1'],
+        ['zeta', '2'],
+        ['alpha', '3'],
+      ],
+      'echoiin=1&zeta=2&alpha=3',
+    ],
     ['a blank as "%20", never "+"', [['echoiin', 'a b']], 'echoiin=a%20b'],
     ['Cyrillic as upper-case UTF-8 escapes', [['echoiin', 'Ерлан']], 'echoiin=%D0%95%D1%80%D0%BB%D0%B0%D0%BD'],
-    ['!\'()* escaped, -._~ kept', [['echoiin', "!'()*-._~"]], 'echoiin=%21%27%28%29%2A-._~'],
+    ["!'()* escaped, -._~ kept", [['echoiin', "!'()*-._~"]], 'echoiin=%21%27%28%29%2A-._~'],
     ['separators inside a value', [['echoiin', 'a&b=c+d%e/f']], 'echoiin=a%26b%3Dc%2Bd%25e%2Ff'],
-    ['the number 0', [['echoiin', 'x'], ['pushhistorybadge', 0]], 'echoiin=x&pushhistorybadge=0'],
-    ['an empty value', [['echoiin', ''], ['next', 'x']], 'echoiin=&next=x'],
+    [
+      'the number 0',
+      [
+        ['echoiin', 'x'],
+        ['pushhistorybadge', 0],
+      ],
+      'echoiin=x&pushhistorybadge=0',
+    ],
+    [
+      'an empty value',
+      [
+        ['echoiin', ''],
+        ['next', 'x'],
+      ],
+      'echoiin=&next=x',
+    ],
   ];
 
   test.each(cases)('%s', async (_label, fields, body) => {
@@ -53,10 +77,24 @@ describe('form request bytes at the server', () => {
   });
 
   const credentialCases: [string, FormFields, boolean][] = [
-    ['finduseriin', [['finduseriin', DEMO_ACCOUNTS.regular], ['finduserp', 'Regular1!']], false],
+    [
+      'finduseriin',
+      [
+        ['finduseriin', DEMO_ACCOUNTS.regular],
+        ['finduserp', 'Regular1!'],
+      ],
+      false,
+    ],
     ['getnotifhistoryiin', [['getnotifhistoryiin', DEMO_ACCOUNTS.regular]], true],
     ['infoiin', [['infoiin', DEMO_ACCOUNTS.regular]], true],
-    ['newparoliin', [['newparoliin', DEMO_ACCOUNTS.regular], ['newtel', '87010000000']], true],
+    [
+      'newparoliin',
+      [
+        ['newparoliin', DEMO_ACCOUNTS.regular],
+        ['newtel', '87010000000'],
+      ],
+      true,
+    ],
   ];
 
   test.each(credentialCases)('%s carries Authorization exactly when it takes the credential', async (op, fields, credential) => {
@@ -68,7 +106,13 @@ describe('form request bytes at the server', () => {
   });
 
   test('the sign-in sends exactly its two pairs', async () => {
-    await postToIndex([['finduseriin', DEMO_ACCOUNTS.regular], ['finduserp', 'Regular1!']], false);
+    await postToIndex(
+      [
+        ['finduseriin', DEMO_ACCOUNTS.regular],
+        ['finduserp', 'Regular1!'],
+      ],
+      false,
+    );
     expect(demo.lastRequest('finduseriin').body).toBe(`finduseriin=${DEMO_ACCOUNTS.regular}&finduserp=Regular1%21`);
   });
 });
@@ -96,7 +140,9 @@ describe('query request URLs at the server', () => {
 
 describe('reply text', () => {
   const original = globalThis.TextDecoder;
-  afterEach(() => { globalThis.TextDecoder = original; });
+  afterEach(() => {
+    globalThis.TextDecoder = original;
+  });
 
   test.each([
     // The browser's decoder knows the label; the phone's UTF-8-only one reads UTF-8.
@@ -111,9 +157,13 @@ describe('reply text', () => {
 
 describe('data function guard on failed replies', () => {
   const getStatus = (op: string, setStatus: (s: string) => void, setBusy: (b: boolean) => void) =>
-    runDataFunction(op, async () => {
-      setStatus(textMember(parseReplyObject(await postToIndex([[op, DEMO_ACCOUNTS.regular]], true)), 'status'));
-    }, setBusy);
+    runDataFunction(
+      op,
+      async () => {
+        setStatus(textMember(parseReplyObject(await postToIndex([[op, DEMO_ACCOUNTS.regular]], true)), 'status'));
+      },
+      setBusy,
+    );
 
   const cases: [string, string, string | null][] = [
     ['a readable reply reaches the setter', 'okiin', 'Ok'],
@@ -133,7 +183,12 @@ describe('data function guard on failed replies', () => {
     if (op === 'unreachable') configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' });
     try {
       await new Promise<void>((done) => {
-        expect(() => getStatus(op, setStatus, (b) => { busy.push(b); if (!b) done(); })).not.toThrow();
+        expect(() =>
+          getStatus(op, setStatus, (b) => {
+            busy.push(b);
+            if (!b) done();
+          }),
+        ).not.toThrow();
       });
     } finally {
       configureSettings({ SERVER_ROOT: root });

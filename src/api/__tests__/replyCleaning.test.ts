@@ -6,7 +6,12 @@ const FAILS = Symbol('fails');
 type Read = 'clean' | 'parse' | 'unwrap';
 
 const cases: [string, string, Read, unknown][] = [
-  ['an HTML page around the JSON', '<html><head><meta charset="utf-8"><!-- page --></head><body>{"status":"Ok"}</body></html>', 'parse', { status: 'Ok' }],
+  [
+    'an HTML page around the JSON',
+    '<html><head><meta charset="utf-8"><!-- page --></head><body>{"status":"Ok"}</body></html>',
+    'parse',
+    { status: 'Ok' },
+  ],
   ['tags across line breaks', '<div\nclass="reply">{"a":1}</div\n>', 'parse', { a: 1 }],
   ['a comment ahead goes whole', '<!-- generated 12:00 -->{"a":1}', 'clean', '{"a":1}'],
   ['a comment holding ">" leaves its tail but not its "-->"', '<!-- a > b -->{"a":1}', 'clean', ' b {"a":1}'],

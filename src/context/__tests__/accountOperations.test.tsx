@@ -30,21 +30,46 @@ async function signedOutProvider() {
 
 describe('newPassword', () => {
   it.each([
-    ['the backend answers', true, [['busy', true], ['status', 'Пароль успешно изменен'], ['busy', false]]],
-    ['the request fails', false, [['busy', true], ['busy', false]]],
-  ])('%s: the caller\'s setters in order, the context\'s busy flag untouched', async (_case, reachable, calls) => {
+    [
+      'the backend answers',
+      true,
+      [
+        ['busy', true],
+        ['status', 'Пароль успешно изменен'],
+        ['busy', false],
+      ],
+    ],
+    [
+      'the request fails',
+      false,
+      [
+        ['busy', true],
+        ['busy', false],
+      ],
+    ],
+  ])("%s: the caller's setters in order, the context's busy flag untouched", async (_case, reachable, calls) => {
     const { auth } = await signedOutProvider();
     if (!reachable) configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' });
     const seen: [string, unknown][] = [];
     const drawingsBefore = auth.seen.length;
 
-    await auth.run((a) => a.newPassword(REGULAR, 'New pass 1!', (busy) => seen.push(['busy', busy]), (status) => seen.push(['status', status])));
+    await auth.run((a) =>
+      a.newPassword(
+        REGULAR,
+        'New pass 1!',
+        (busy) => seen.push(['busy', busy]),
+        (status) => seen.push(['status', status]),
+      ),
+    );
     await waitFor(() => expect(seen.at(-1)).toEqual(['busy', false]));
 
     expect(seen).toEqual(calls);
     expect(auth.seen.slice(drawingsBefore).every((v) => !v.isLoading)).toBe(true);
     if (reachable) {
-      expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', REGULAR], ['newparolp', 'New pass 1!']]);
+      expect(demo.lastRequest('newparoliin').fields).toEqual([
+        ['newparoliin', REGULAR],
+        ['newparolp', 'New pass 1!'],
+      ]);
       expect(demo.lastRequest('newparoliin').headers.authorization).toBe(`Basic ${settings.BASIC_AUTH_HEADER}`);
       expect(demo.state.user(REGULAR)!.password).toBe('New pass 1!');
     }
@@ -52,11 +77,25 @@ describe('newPassword', () => {
   });
 });
 
-describe('operations that raise the context\'s busy flag', () => {
+describe("operations that raise the context's busy flag", () => {
   it.each<[string, (a: AuthContextValue) => void, [string, string][]]>([
-    ['changePhone', (a) => a.changePhone(REGULAR, '87779998877'), [['newparoliin', REGULAR], ['newtel', '87779998877']]],
-    ['register', (a) => a.register(EXTRA_ACCOUNTS.unregistered, 'Reg pass 1!', '87001112233'),
-      [['findadduseriin', EXTRA_ACCOUNTS.unregistered], ['findadduserp', 'Reg pass 1!'], ['findaddusertel', '87001112233']]],
+    [
+      'changePhone',
+      (a) => a.changePhone(REGULAR, '87779998877'),
+      [
+        ['newparoliin', REGULAR],
+        ['newtel', '87779998877'],
+      ],
+    ],
+    [
+      'register',
+      (a) => a.register(EXTRA_ACCOUNTS.unregistered, 'Reg pass 1!', '87001112233'),
+      [
+        ['findadduseriin', EXTRA_ACCOUNTS.unregistered],
+        ['findadduserp', 'Reg pass 1!'],
+        ['findaddusertel', '87001112233'],
+      ],
+    ],
     ['restore', (a) => a.restore(REGULAR), [['infoiin', REGULAR]]],
   ])('%s posts its fields with the credential, raising and lowering isLoading', async (_name, call, fields) => {
     const { auth } = await signedOutProvider();
@@ -75,15 +114,18 @@ describe('operations that raise the context\'s busy flag', () => {
   it.each([
     ['a known IIN', REGULAR, REGULAR, '"87011234567"', []],
     ['an unknown IIN', '000000000001', 'Not found', 'null', ['Неверный ИИН']],
-  ])('restore of %s keeps the found IIN, stores the phone under "restorepass" and alerts when none', async (_case, iin, restoreIin, stored, alerts) => {
-    const { store, auth } = await signedOutProvider();
+  ])(
+    'restore of %s keeps the found IIN, stores the phone under "restorepass" and alerts when none',
+    async (_case, iin, restoreIin, stored, alerts) => {
+      const { store, auth } = await signedOutProvider();
 
-    await auth.run((a) => a.restore(iin));
-    await auth.settled();
-    await quiet();
+      await auth.run((a) => a.restore(iin));
+      await auth.settled();
+      await quiet();
 
-    expect(auth.current().restoreIin).toBe(restoreIin);
-    expect(store.data.get('restorepass')).toBe(stored);
-    expect(openAlerts().map((a) => a.title)).toEqual(alerts);
-  });
+      expect(auth.current().restoreIin).toBe(restoreIin);
+      expect(store.data.get('restorepass')).toBe(stored);
+      expect(openAlerts().map((a) => a.title)).toEqual(alerts);
+    },
+  );
 });

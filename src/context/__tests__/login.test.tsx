@@ -20,8 +20,12 @@ afterEach(() => {
 });
 
 /** Everything written to the console so far, as one text. */
-const consoleText = () => consoleSpies.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args)).join('\n');
-const consoleErrors = () => (jest.mocked(console.error).mock.calls);
+const consoleText = () =>
+  consoleSpies
+    .flatMap((spy) => spy.mock.calls)
+    .map((args) => JSON.stringify(args))
+    .join('\n');
+const consoleErrors = () => jest.mocked(console.error).mock.calls;
 
 async function signedOutProvider(stored: Record<string, string> = {}) {
   const store = seedStore({ appLanguage: 'ru', ...stored });
@@ -47,8 +51,9 @@ describe('login refused by the backend', () => {
     expect(openAlerts()[0]).toMatchObject({ title, message: undefined, buttons: [{ text: 'OK' }] });
     expect(mirrorChanges(store)).toEqual([
       ...ROLE_KEYS_IN_WRITE_ORDER.map((key) => ['set', key, '']),
-      ...['useriin', 'userInfo', 'userApparat', 'userStolovaya', 'userSotrpm', 'userInvent', 'userPhoneNumber', 'userUptoiko']
-        .map((key) => ['remove', key]),
+      ...['useriin', 'userInfo', 'userApparat', 'userStolovaya', 'userSotrpm', 'userInvent', 'userPhoneNumber', 'userUptoiko'].map(
+        (key) => ['remove', key],
+      ),
     ]);
     expect(store.snapshot()).toEqual({ appLanguage: 'ru', showbiometricpage: expect.any(String) });
     expect(auth.current().iin).toBeNull();
@@ -73,7 +78,10 @@ describe('login accepted', () => {
     await auth.settled();
     await quiet();
 
-    expect(demo.lastRequest('finduseriin').fields).toEqual([['finduseriin', iin], ['finduserp', password]]);
+    expect(demo.lastRequest('finduseriin').fields).toEqual([
+      ['finduseriin', iin],
+      ['finduserp', password],
+    ]);
     expect(demo.lastRequest('finduseriin').headers.authorization).toBeUndefined();
     expect(mirrorChanges(store)).toEqual([
       ...ROLE_KEYS_IN_WRITE_ORDER.map((key, i) => ['set', key, flags[i]]),
@@ -82,7 +90,13 @@ describe('login accepted', () => {
       ['set', 'userInfo', expect.any(String)],
     ]);
     expect(JSON.parse(store.data.get('userInfo')!)).toEqual({ ...profile, status: 'Success' });
-    expect(auth.current()).toMatchObject({ iin, phoneNumber: profile.phone_number, foreignUser: '0', userVerified: true, isLoading: false });
+    expect(auth.current()).toMatchObject({
+      iin,
+      phoneNumber: profile.phone_number,
+      foreignUser: '0',
+      userVerified: true,
+      isLoading: false,
+    });
     expect(openAlerts()).toHaveLength(0);
     // The parsed reply is logged; the typed password never is.
     expect(consoleText()).toContain(profile.fio);
@@ -123,10 +137,13 @@ describe('biometric offer after a sign-in', () => {
 describe('login that fails', () => {
   it.each([
     ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' })],
-    ['a reply member of the wrong form', () => {
-      // `verified` as a text instead of a flag: the reply is rejected before anything is stored.
-      Object.assign(demo.state.user(DEMO_ACCOUNTS.regular)!.profile, { verified: 'yes' });
-    }],
+    [
+      'a reply member of the wrong form',
+      () => {
+        // `verified` as a text instead of a flag: the reply is rejected before anything is stored.
+        Object.assign(demo.state.user(DEMO_ACCOUNTS.regular)!.profile, { verified: 'yes' });
+      },
+    ],
   ])('%s: console only, nothing stored or shown, busy flag down', async (_case, breakIt) => {
     const { store, auth } = await signedOutProvider();
     breakIt();

@@ -34,7 +34,15 @@ describe('restore of the stored sign-in at creation', () => {
     await auth.settled();
     await quiet();
 
-    expect(auth.seen[0]).toMatchObject({ iin: '', isLoading: true, openedLength: '', phoneNumber: '', userVerified: '', foreignUser: '', restoreIin: null });
+    expect(auth.seen[0]).toMatchObject({
+      iin: '',
+      isLoading: true,
+      openedLength: '',
+      phoneNumber: '',
+      userVerified: '',
+      foreignUser: '',
+      restoreIin: null,
+    });
     // No drawing offers a stack before the restore has decided who is signed in.
     expect(auth.seen.filter((v) => v.iin === '').every((v) => v.isLoading)).toBe(true);
     expect(auth.current().iin).toBe(expectedIin);
@@ -53,10 +61,21 @@ describe('restore of the stored sign-in at creation', () => {
 
 describe('logout', () => {
   const SIGNED_IN_STORE = {
-    useriin: REGULAR, userInfo: REGULAR_RECORD, userPhoneNumber: '87011234567',
-    userApparat: 'No', userStolovaya: 'No', userSotrpm: 'Yes', userInvent: 'No', userUptoiko: '',
-    secondPass: 'pin-hash', firstPassword: 'x', pushMenu: 'x',
-    appLanguage: 'ru', restorepass: '"87011234567"', chosenInterface: 'grid', dataUpdated: '[]',
+    useriin: REGULAR,
+    userInfo: REGULAR_RECORD,
+    userPhoneNumber: '87011234567',
+    userApparat: 'No',
+    userStolovaya: 'No',
+    userSotrpm: 'Yes',
+    userInvent: 'No',
+    userUptoiko: '',
+    secondPass: 'pin-hash',
+    firstPassword: 'x',
+    pushMenu: 'x',
+    appLanguage: 'ru',
+    restorepass: '"87011234567"',
+    chosenInterface: 'grid',
+    dataUpdated: '[]',
   };
 
   it('removes the sign-in keys in order, keeps the preferences, resets the badge and rebuilds the navigation', async () => {
@@ -73,12 +92,31 @@ describe('logout', () => {
     await auth.settled();
     await quiet();
 
-    expect(store.changes().slice(changesBefore).filter(([op]) => op === 'remove')).toEqual(
-      ['useriin', 'userInfo', 'userApparat', 'userStolovaya', 'userInvent', 'secondPass', 'firstPassword', 'pushMenu', 'userPhoneNumber', 'userUptoiko']
-        .map((key) => ['remove', key]),
+    expect(
+      store
+        .changes()
+        .slice(changesBefore)
+        .filter(([op]) => op === 'remove'),
+    ).toEqual(
+      [
+        'useriin',
+        'userInfo',
+        'userApparat',
+        'userStolovaya',
+        'userInvent',
+        'secondPass',
+        'firstPassword',
+        'pushMenu',
+        'userPhoneNumber',
+        'userUptoiko',
+      ].map((key) => ['remove', key]),
     );
     expect(store.snapshot()).toEqual({
-      userSotrpm: 'Yes', appLanguage: 'ru', restorepass: '"87011234567"', chosenInterface: 'grid', dataUpdated: '[]',
+      userSotrpm: 'Yes',
+      appLanguage: 'ru',
+      restorepass: '"87011234567"',
+      chosenInterface: 'grid',
+      dataUpdated: '[]',
       showbiometricpage: 'false',
     });
     expect(secureData.has('secondPass')).toBe(false);
@@ -91,7 +129,9 @@ describe('logout', () => {
   it('the next user never sees the previous badge, even from a refresh still in flight', async () => {
     // Holds every history reply until the test lets it through.
     let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => { release = resolve; });
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
       const response = await realFetch(input, init);

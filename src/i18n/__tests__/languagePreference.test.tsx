@@ -103,7 +103,10 @@ describe('useLanguageSetup', () => {
       { shown: 'ru', title: 'Вход' },
     ]);
     // One read per drawing; the read after the second drawing changes nothing.
-    expect(store.ops).toEqual([['get', 'appLanguage'], ['get', 'appLanguage']]);
+    expect(store.ops).toEqual([
+      ['get', 'appLanguage'],
+      ['get', 'appLanguage'],
+    ]);
     // The last set-up decides lookups made outside any set-up.
     expect(t('login')).toBe('Вход');
   });

@@ -62,8 +62,7 @@ export const kz = Object.freeze({
   verifidenumber: 'Расталған нөмір',
   notverifidenumber: 'Расталмаған нөмір',
   isnotverifidenumber: 'Сіздің нөміріңіз расталмаған ба?',
-  isnotverifidenumbertext:
-    'Егер сіз верификациядан өтпеген болсаңыз, аккаунттың құпия сөзің жаңарту үшін IT маманына қоңырау шалыңыз',
+  isnotverifidenumbertext: 'Егер сіз верификациядан өтпеген болсаңыз, аккаунттың құпия сөзің жаңарту үшін IT маманына қоңырау шалыңыз',
   call: 'Қоңырау шалу',
   renewParolChange: 'Құпиясөзді өзгерту',
   renewParolCancelModal: 'Сіз құпиясөзді қалпына келтіргіңіз келмей ме?',

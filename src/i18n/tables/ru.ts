@@ -62,8 +62,7 @@ export const ru = Object.freeze({
   verifidenumber: 'Подтвержденный номер',
   notverifidenumber: 'Неподтвержденный номер',
   isnotverifidenumber: 'У вас неподтвержденный номер?',
-  isnotverifidenumbertext:
-    'Если вы не прошли верификацию, вы можете связаться с IT специалистом, чтобы восстановить пароль аккаунта',
+  isnotverifidenumbertext: 'Если вы не прошли верификацию, вы можете связаться с IT специалистом, чтобы восстановить пароль аккаунта',
   call: 'Позвонить',
   renewParolChange: 'Изменить пароль',
   renewParolCancelModal: 'Вы уверены, что хотите отменить восстановления?',

@@ -27,7 +27,11 @@ function tree(auth: AuthContextValue, token = ''): ReactElement {
 function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, string> = {}, token = '') {
   const store = seedStore(stored);
   const view = render(tree(authValue(auth), token));
-  return { ...view, store, update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)) };
+  return {
+    ...view,
+    store,
+    update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)),
+  };
 }
 
 const params = (route: string) => JSON.parse(String(screen.getByTestId(`screen-${route}`).props.children));
@@ -83,7 +87,7 @@ describe('route choice', () => {
 describe('tab bar', () => {
   const notificationsTab = () => within(screen.getByTestId('tab-notifications'));
 
-  it('is white without a top border, 15 above the icons and 5 below, with each tab\'s glyph and the red tint', async () => {
+  it("is white without a top border, 15 above the icons and 5 below, with each tab's glyph and the red tint", async () => {
     renderShell({ iin: settings.DEMO_IIN });
     await screen.findByTestId('screen-Основное');
     // The bar: the nearest container of the tab buttons that sets a top border.
@@ -91,9 +95,10 @@ describe('tab bar', () => {
     while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth === undefined) node = node.parent;
     const bar = StyleSheet.flatten(node?.props.style);
     expect(bar).toMatchObject({ backgroundColor: '#FFFFFF', borderTopWidth: 0, paddingTop: 15, paddingBottom: 5 });
-    const glyphs = [...screen.UNSAFE_getAllByType(MaterialCommunityIcons), ...screen.UNSAFE_getAllByType(MaterialIcons)].map(
-      (icon) => [icon.props.name, icon.props.size],
-    );
+    const glyphs = [...screen.UNSAFE_getAllByType(MaterialCommunityIcons), ...screen.UNSAFE_getAllByType(MaterialIcons)].map((icon) => [
+      icon.props.name,
+      icon.props.size,
+    ]);
     expect(new Set(glyphs.map((g) => g.join(' ')))).toEqual(new Set(['home 26', 'qrcode-scan 23', 'notifications 24', 'account 26']));
     // The selected tab's glyph is drawn in the accent red.
     const home = screen.UNSAFE_getAllByType(MaterialCommunityIcons).filter((icon) => icon.props.name === 'home');

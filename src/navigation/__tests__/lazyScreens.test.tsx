@@ -73,7 +73,7 @@ describe('lazyScreenIndex', () => {
   });
 
   it('preload fetches every area once; their screens then draw at once, without the wave', async () => {
-    const home = controlledArea({ stack: {}, tabs: { 'Основное': named('home') } });
+    const home = controlledArea({ stack: {}, tabs: { Основное: named('home') } });
     const tools = controlledArea({ stack: {}, tabs: {} });
     const index = lazyScreenIndex([home.load, tools.load], Fallback);
     const done = index.preload();

@@ -34,6 +34,8 @@ describe('push in the browser', () => {
       push.onReceived(() => undefined)();
       push.onAnswered(() => undefined)();
     }).not.toThrow();
-    await expect(push.setChannel({ id: 'default', name: 'default', importance: 'max', vibrationPattern: [], lightColor: '#FF231F7C' })).resolves.toBeUndefined();
+    await expect(
+      push.setChannel({ id: 'default', name: 'default', importance: 'max', vibrationPattern: [], lightColor: '#FF231F7C' }),
+    ).resolves.toBeUndefined();
   });
 });

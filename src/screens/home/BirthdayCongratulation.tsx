@@ -18,7 +18,13 @@ export function BirthdayCongratulation({ fio, buttonShow }: BirthdayCongratulati
   const close = () => setSheetShown(false);
   return (
     <>
-      <Pressable style={styles.gift} onPress={() => setSheetShown(true)} accessibilityRole="button" accessibilityLabel="birthday" testID="birthday-gift">
+      <Pressable
+        style={styles.gift}
+        onPress={() => setSheetShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="birthday"
+        testID="birthday-gift"
+      >
         <Text style={styles.emoji}>🎁</Text>
       </Pressable>
       <BottomSheet visible={sheetShown} onBackButtonPress={close} onBackdropPress={close}>

@@ -5,7 +5,7 @@ import { useAuth } from '../../context';
 import { shownOrDefault } from '../../i18n';
 import { wholeParam } from '../../navigation/wholeParam';
 import { Colors } from '../../theme/colors';
-import { docDefaultDateMixed } from '../documents/docDefaultDateMixed';
+import { docDefaultDateMixed } from '../../shared/docDefaultDateMixed';
 import { CalendarChip, HomeHeader } from './HomeHeader';
 import { InterfaceGrid } from './InterfaceGrid';
 import { InterfaceList } from './InterfaceList';

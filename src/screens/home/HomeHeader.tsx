@@ -14,7 +14,13 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
         <Image source={appIcon} style={styles.icon} />
         <Text style={styles.name}>Vumar-Life</Text>
       </View>
-      <Pressable style={styles.menuButton} onPress={onOpenSettings} accessibilityRole="button" accessibilityLabel="settings" testID="home-settings">
+      <Pressable
+        style={styles.menuButton}
+        onPress={onOpenSettings}
+        accessibilityRole="button"
+        accessibilityLabel="settings"
+        testID="home-settings"
+      >
         <Feather name="menu" size={22} color={Colors.white} />
       </Pressable>
     </View>

@@ -8,7 +8,7 @@ import type { TabParamList } from '../../navigation/routes';
 import { Colors } from '../../theme/colors';
 import { AppThemeContext } from '../../theme/palettes';
 import { FullScreenWave } from '../../theme/WaveIndicator';
-import { MenuSurvey } from '../canteen/MenuSurvey';
+import { MenuSurvey } from './lunchPoll/MenuSurvey';
 import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateVersion } from './api';
 import { androidBackHandler } from './exitHandler';
 import { HomeContainer } from './HomeContainer';

@@ -35,7 +35,9 @@ export function InterfaceGrid({ interfacesSwitch, docsArrayLength }: MenuFormPro
                 {title}
               </Text>
               {entry.documents && docsArrayLength !== 0 ? (
-                <View style={styles.badge}><CountBadge count={docsArrayLength} size={22} /></View>
+                <View style={styles.badge}>
+                  <CountBadge count={docsArrayLength} size={22} />
+                </View>
               ) : null}
             </Pressable>
           </View>

@@ -23,7 +23,9 @@ export function MenuButton({ onPress, icon, title, docsArrayLength = 0 }: MenuBu
       accessibilityLabel={title}
     >
       <View style={[styles.disc, { backgroundColor: title === 'Ввод меню' ? Colors.grey : Colors.primary }]}>{icon}</View>
-      <Text style={styles.title} numberOfLines={2}>{title}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
       {showCount ? <CountBadge count={docsArrayLength} size={26} /> : <Feather name="chevron-right" size={20} color={Colors.grey} />}
     </Pressable>
   );

@@ -61,7 +61,14 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
             <Text style={styles.title}>{survey.textsurvey === APP_REVIEW_TEXT ? t('textReview') : ''}</Text>
             <View style={styles.stars}>
               {STARS.map((n) => (
-                <Pressable key={n} onPress={() => setRating(n)} accessibilityRole="button" accessibilityLabel={`star ${n}`} testID={`star-${n}`} hitSlop={4}>
+                <Pressable
+                  key={n}
+                  onPress={() => setRating(n)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`star ${n}`}
+                  testID={`star-${n}`}
+                  hitSlop={4}
+                >
                   <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
                 </Pressable>
               ))}
@@ -85,7 +92,11 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
               accessibilityState={{ disabled: isLoading }}
               testID="review-send"
             >
-              {isLoading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.buttonText}>{t('sendReview')}</Text>}
+              {isLoading ? (
+                <ActivityIndicator size="small" color={Colors.white} />
+              ) : (
+                <Text style={styles.buttonText}>{t('sendReview')}</Text>
+              )}
             </Pressable>
           </>
         ) : (
@@ -93,7 +104,14 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
             <Ionicons name="checkmark-circle" size={84} color="#1CA510" style={styles.check} />
             <Text style={styles.thanks}>{t('thanksMessage')}</Text>
             {/* Cyrillic "О", Latin "K". */}
-            <Pressable style={styles.button} onPress={finish} disabled={isLoading} accessibilityRole="button" accessibilityLabel="ОK" testID="review-done">
+            <Pressable
+              style={styles.button}
+              onPress={finish}
+              disabled={isLoading}
+              accessibilityRole="button"
+              accessibilityLabel="ОK"
+              testID="review-done"
+            >
               <Text style={styles.buttonText}>ОK</Text>
             </Pressable>
           </>

@@ -8,7 +8,7 @@ import { holdBackPress } from '../../platform/backButton';
 import { openUrl } from '../../platform/links';
 import { accentRed, Colors } from '../../theme/colors';
 import { useHomeLanguage } from './multiLanguage';
-import { openStorePage } from './storeLinks';
+import { openStorePage } from '../../shared/storeLinks';
 
 // The prompt cannot be closed: the back button is taken and does nothing.
 function stay(): void {}
@@ -23,11 +23,23 @@ export function VersionUpdateModal({ modalUpdate }: { modalUpdate: boolean }) {
       <View style={styles.screen} testID="version-update">
         <View style={styles.content}>
           <Text style={styles.text}>{t('updateAlert')}</Text>
-          <Pressable style={styles.update} onPress={() => void openStorePage()} accessibilityRole="button" accessibilityLabel={t('updateApp')} testID="update-store">
+          <Pressable
+            style={styles.update}
+            onPress={() => void openStorePage()}
+            accessibilityRole="button"
+            accessibilityLabel={t('updateApp')}
+            testID="update-store"
+          >
             <Feather name="download" size={20} color={Colors.white} />
             <Text style={styles.updateText}>{t('updateApp')}</Text>
           </Pressable>
-          <Pressable style={styles.huawei} onPress={() => void openUrl(settings.DOWNLOAD_PAGE)} accessibilityRole="button" accessibilityLabel="Huawei" testID="update-download-page">
+          <Pressable
+            style={styles.huawei}
+            onPress={() => void openUrl(settings.DOWNLOAD_PAGE)}
+            accessibilityRole="button"
+            accessibilityLabel="Huawei"
+            testID="update-download-page"
+          >
             <MaterialCommunityIcons name="flower-poppy" size={22} color="#CF0A2C" />
             <Text style={styles.huaweiText}>Huawei</Text>
           </Pressable>
@@ -44,7 +56,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, justifyContent: 'flex-end' },
   content: { paddingHorizontal: 28, gap: 14, paddingBottom: 24 },
   text: { fontSize: 20, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 8 },
-  update: { height: 52, borderRadius: 14, backgroundColor: accentRed, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  update: {
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: accentRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
   updateText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
   huawei: {
     height: 52,

@@ -16,7 +16,15 @@ import {
 export function setExpoPushToken(iin: string, token: string, onStatus?: (status: unknown) => void): void {
   if (token === '') return;
   runDataFunction('setExpoPushToken', async () => {
-    const reply = parseReplyObject(await postToIndex([['pushedoiin', iin], ['pushedotoken', token]], true));
+    const reply = parseReplyObject(
+      await postToIndex(
+        [
+          ['pushedoiin', iin],
+          ['pushedotoken', token],
+        ],
+        true,
+      ),
+    );
     const status = member(reply, 'status');
     // Only the status: the reply may echo the token, which never goes to the console.
     console.log('setExpoPushToken: status', status);
@@ -36,7 +44,15 @@ export function getMenuSurvey(iin: string, setOpros: (open: boolean) => void): v
 /** Tells the backend which app version this user runs. */
 export function setUpdateVersion(iin: string, version: string): void {
   runDataFunction('setUpdateVersion', async () => {
-    parseReplyObject(await postToIndex([['addinfoversionontableiin', iin], ['addinfoversionontablever', version]], true));
+    parseReplyObject(
+      await postToIndex(
+        [
+          ['addinfoversionontableiin', iin],
+          ['addinfoversionontablever', version],
+        ],
+        true,
+      ),
+    );
   });
 }
 
@@ -83,18 +99,22 @@ export function checkSurvey(
   setShown: (shown: boolean) => void,
   setSurvey: (survey: SurveyItem) => void,
 ): void {
-  runDataFunction('checkSurvey', async () => {
-    const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParamanswer', JSON.stringify({ iin })));
-    if (typeof inner === 'string' && NO_SURVEY_REPLIES.has(inner)) {
-      setShown(false);
-      return;
-    }
-    const surveys = asList(inner, 'survey list');
-    if (surveys.length === 0) throw new ReplyShapeError('survey list is empty');
-    const first = readSurvey(surveys[0]);
-    setShown(true);
-    setSurvey(first);
-  }, setBusy);
+  runDataFunction(
+    'checkSurvey',
+    async () => {
+      const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParamanswer', JSON.stringify({ iin })));
+      if (typeof inner === 'string' && NO_SURVEY_REPLIES.has(inner)) {
+        setShown(false);
+        return;
+      }
+      const surveys = asList(inner, 'survey list');
+      if (surveys.length === 0) throw new ReplyShapeError('survey list is empty');
+      const first = readSurvey(surveys[0]);
+      setShown(true);
+      setSurvey(first);
+    },
+    setBusy,
+  );
 }
 
 /** The answer to a review survey; a non-string status counts as none. */
@@ -107,15 +127,24 @@ export function sendSurvey(
   setBusy: BusySetter,
   setStatus: (status: string) => void,
 ): void {
-  runDataFunction('sendSurvey', async () => {
-    const reply = parseReplyObject(await postToIndex([
-      ['surveyiin', iin],
-      ['surveytext', surveyText],
-      ['surveyanswer', rating],
-      ['surveyid', surveyId],
-      ['surveycomment', comment],
-    ], false));
-    const status = member(reply, 'status');
-    setStatus(typeof status === 'string' ? status : '');
-  }, setBusy);
+  runDataFunction(
+    'sendSurvey',
+    async () => {
+      const reply = parseReplyObject(
+        await postToIndex(
+          [
+            ['surveyiin', iin],
+            ['surveytext', surveyText],
+            ['surveyanswer', rating],
+            ['surveyid', surveyId],
+            ['surveycomment', comment],
+          ],
+          false,
+        ),
+      );
+      const status = member(reply, 'status');
+      setStatus(typeof status === 'string' ? status : '');
+    },
+    setBusy,
+  );
 }

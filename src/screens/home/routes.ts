@@ -4,5 +4,5 @@ import { HomeScreen } from './HomeScreen';
 /** Screens of the home tab, by route name. */
 export const registry: ScreenRegistry = {
   stack: {},
-  tabs: { 'Основное': HomeScreen },
+  tabs: { Основное: HomeScreen },
 };

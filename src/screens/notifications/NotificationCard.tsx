@@ -47,8 +47,12 @@ export function NotificationCard({ item, now, onAction }: NotificationCardProps)
           </Pressable>
         ) : null}
         <View style={styles.footer}>
-          <Text style={styles.stamp} testID="notification-date">{dateText(item.date, now)}</Text>
-          <Text style={styles.stamp} testID="notification-time">{timeLabel(item.hour)}</Text>
+          <Text style={styles.stamp} testID="notification-date">
+            {dateText(item.date, now)}
+          </Text>
+          <Text style={styles.stamp} testID="notification-time">
+            {timeLabel(item.hour)}
+          </Text>
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clock } from '../../platform/clock';
 import { Colors } from '../../theme/colors';
-import { openStorePage } from '../home/storeLinks';
+import { openStorePage } from '../../shared/storeLinks';
 import type { NotificationItem } from './getNotifications';
 import { newestFirst } from './listOrder';
 import { NotificationCard } from './NotificationCard';
@@ -25,9 +25,7 @@ export function NotificationsList({ items, status }: NotificationsListProps) {
       <View style={styles.empty} testID="notifications-empty">
         <Text style={styles.emptyText}>
           {' '}
-          <Entypo name="archive" size={16} color={Colors.grey} />
-          {' '}
-          {status}
+          <Entypo name="archive" size={16} color={Colors.grey} /> {status}
         </Text>
       </View>
     );

@@ -18,7 +18,14 @@ const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '')
 function toItem(row: unknown, index: number): NotificationItem {
   const record = asRecord(row, `notification ${index}`);
   const [date = '', hour = ''] = textMember(record, 'date').split(' ');
-  return { title: textOrEmpty(record.title), body: textOrEmpty(record.body), opened: record.opened, type: textOrEmpty(record.type), date, hour };
+  return {
+    title: textOrEmpty(record.title),
+    body: textOrEmpty(record.body),
+    opened: record.opened,
+    type: textOrEmpty(record.type),
+    date,
+    hour,
+  };
 }
 
 /** The user's notification history, through the caller's setters: status, then items, then loading false. */
@@ -28,11 +35,15 @@ export function getNotifications(
   setStatus: (status: string) => void,
   setList: (items: NotificationItem[]) => void,
 ): void {
-  runDataFunction('getNotifications', async () => {
-    const reply = parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true));
-    const items = asList(listMember(reply, 'list'), 'list').map(toItem);
-    const status = textMember(reply, 'status');
-    setStatus(status);
-    setList(items);
-  }, setLoading);
+  runDataFunction(
+    'getNotifications',
+    async () => {
+      const reply = parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true));
+      const items = asList(listMember(reply, 'list'), 'list').map(toItem);
+      const status = textMember(reply, 'status');
+      setStatus(status);
+      setList(items);
+    },
+    setLoading,
+  );
 }

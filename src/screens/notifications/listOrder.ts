@@ -1,5 +1,5 @@
 import type { NotificationItem } from './getNotifications';
-import { dayBefore, localDateText } from './localDates';
+import { dayBefore, localDateText } from '../../shared/localDates';
 
 // The local instant of a row; a row without a readable time sorts as the oldest.
 function instantOf({ date, hour }: NotificationItem): number {

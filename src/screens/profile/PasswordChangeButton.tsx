@@ -21,7 +21,15 @@ export function PasswordChangeButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.white, borderRadius: 16, height: 52, marginHorizontal: 16, marginTop: 14, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    height: 52,
+    marginHorizontal: 16,
+    marginTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
   text: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
 });

@@ -11,7 +11,17 @@ export interface RightButtonsProps {
   toggleSheet: () => void;
 }
 
-function RoundButton({ glyph, label, onPress, testID }: { glyph: ComponentProps<typeof Ionicons>['name']; label: string; onPress: () => void; testID: string }) {
+function RoundButton({
+  glyph,
+  label,
+  onPress,
+  testID,
+}: {
+  glyph: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -32,7 +42,14 @@ export function RightButtons({ toggleSheet }: RightButtonsProps) {
   const sender = iin !== null && settings.PUSH_SENDER_IINS.includes(iin);
   return (
     <View style={styles.row}>
-      {sender ? <RoundButton glyph="send" label="send-notification" onPress={() => navigation.navigate('PushSendScreen')} testID="profile-send-notification" /> : null}
+      {sender ? (
+        <RoundButton
+          glyph="send"
+          label="send-notification"
+          onPress={() => navigation.navigate('PushSendScreen')}
+          testID="profile-send-notification"
+        />
+      ) : null}
       <RoundButton glyph="settings-sharp" label="settings" onPress={toggleSheet} testID="profile-settings-gear" />
     </View>
   );

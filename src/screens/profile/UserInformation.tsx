@@ -12,7 +12,9 @@ function Fact({ caption, value, testID }: { caption: string; value: string; test
   return (
     <View style={styles.fact}>
       <Text style={styles.caption}>{caption}:</Text>
-      <Text style={styles.value} testID={testID}>{value}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -21,7 +23,9 @@ function Fact({ caption, value, testID }: { caption: string; value: string; test
 export function UserInformation({ fio, iin, phone }: UserInformationProps) {
   return (
     <View>
-      <Text style={styles.name} testID="profile-fio">{fio}</Text>
+      <Text style={styles.name} testID="profile-fio">
+        {fio}
+      </Text>
       <View style={styles.facts}>
         <Fact caption={t('iin')} value={iin} testID="profile-iin" />
         <Fact caption={t('telephoneNumber')} value={phone} testID="profile-phone" />

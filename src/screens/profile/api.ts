@@ -2,24 +2,40 @@ import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction,
 
 /** The user's photo as Base64 JPEG; "" when the backend holds none. */
 export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: string) => void): void {
-  runDataFunction('photoiin', async () => {
-    const first = listMember(parseReplyObject(await postToIndex([['photoiin', iin]], true)), 'photos')[0];
-    setPhoto(typeof first === 'string' ? first : '');
-  }, setLoading);
+  runDataFunction(
+    'photoiin',
+    async () => {
+      const first = listMember(parseReplyObject(await postToIndex([['photoiin', iin]], true)), 'photos')[0];
+      setPhoto(typeof first === 'string' ? first : '');
+    },
+    setLoading,
+  );
 }
 
 /** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined. */
 export function uploadPhoto(iin: string, photo: string): void {
   runDataFunction('faceiin', async () => {
-    parseReply(await postToIndex([['faceiin', iin], ['facephoto', photo]], true));
+    parseReply(
+      await postToIndex(
+        [
+          ['faceiin', iin],
+          ['facephoto', photo],
+        ],
+        true,
+      ),
+    );
   });
 }
 
 /** The user lookup reply for this IIN, whole. */
 export function getProfile(iin: string, setLoading: BusySetter, setResult: (reply: Record<string, unknown>) => void): void {
-  runDataFunction('infoiin', async () => {
-    setResult(parseReplyObject(await postToIndex([['infoiin', iin]], true)));
-  }, setLoading);
+  runDataFunction(
+    'infoiin',
+    async () => {
+      setResult(parseReplyObject(await postToIndex([['infoiin', iin]], true)));
+    },
+    setLoading,
+  );
 }
 
 /** Asks the backend to forget the push token it holds for this user. */
@@ -34,7 +50,11 @@ export const ACCOUNT_DELETED = 'Аккаунт успешно удален';
 
 /** Deletes the account on the backend; the status of the reply goes to `onStatus`. */
 export function deleteAccount(iin: string, setBusy: BusySetter, onStatus: (status: string) => void): void {
-  runDataFunction('delacciin', async () => {
-    onStatus(textMember(parseReplyObject(await postToIndex([['delacciin', iin]], true)), 'status'));
-  }, setBusy);
+  runDataFunction(
+    'delacciin',
+    async () => {
+      onStatus(textMember(parseReplyObject(await postToIndex([['delacciin', iin]], true)), 'status'));
+    },
+    setBusy,
+  );
 }

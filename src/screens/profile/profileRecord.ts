@@ -12,24 +12,40 @@ export const DEMO_PHONE_NUMBER = '87000000000';
 /** The record the demo account's page shows in place of a stored one. */
 export function demoRecord(): ProfileRecord {
   return {
-    apparat: 'No', fio: 'Demo User', iin: settings.DEMO_IIN, invent: 'No', isforeign: '0', phone_number: DEMO_PHONE_NUMBER,
-    sotrpm: 'No', status: 'Ok', stolovaya: 'No', verified: true,
+    apparat: 'No',
+    fio: 'Demo User',
+    iin: settings.DEMO_IIN,
+    invent: 'No',
+    isforeign: '0',
+    phone_number: DEMO_PHONE_NUMBER,
+    sotrpm: 'No',
+    status: 'Ok',
+    stolovaya: 'No',
+    verified: true,
   };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Reads the stored "userInfo" into the page; an empty or unreadable key leaves the empty record. */
-export function loadProfileRecord(setRecord: (record: ProfileRecord) => void, setStaffFlag: (flag: string) => void, setLoading: BusySetter): void {
-  runDataFunction('userInfo', async () => {
-    const stored = await storage.getItem('userInfo');
-    if (stored === null) return;
-    const record: unknown = JSON.parse(stored);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('userInfo is not a record');
-    setRecord(record as ProfileRecord);
-    setStaffFlag(textOf((record as ProfileRecord).sotrpm));
-    console.log('profile record:', record);
-  }, setLoading);
+export function loadProfileRecord(
+  setRecord: (record: ProfileRecord) => void,
+  setStaffFlag: (flag: string) => void,
+  setLoading: BusySetter,
+): void {
+  runDataFunction(
+    'userInfo',
+    async () => {
+      const stored = await storage.getItem('userInfo');
+      if (stored === null) return;
+      const record: unknown = JSON.parse(stored);
+      if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('userInfo is not a record');
+      setRecord(record as ProfileRecord);
+      setStaffFlag(textOf((record as ProfileRecord).sotrpm));
+      console.log('profile record:', record);
+    },
+    setLoading,
+  );
 }
 
 /** The record's text fields for drawing; absent or null ones as "". */

@@ -63,13 +63,21 @@ describe('drawn icons', () => {
 describe('glyph path winding', () => {
   // Solids must run clockwise and cut-outs the other way, or a hole fills in under the nonzero rule.
   const area = (d: string) => {
-    const pts = d.slice(1, -1).split('L').map((p) => p.split(' ').map(Number) as [number, number]);
+    const pts = d
+      .slice(1, -1)
+      .split('L')
+      .map((p) => p.split(' ').map(Number) as [number, number]);
     return pts.reduce((s, [x1, y1], i) => {
       const [x2, y2] = pts[(i + 1) % pts.length]!;
       return s + x1 * y2 - x2 * y1;
     }, 0);
   };
-  const square: [number, number][] = [[0, 0], [1, 0], [1, 1], [0, 1]];
+  const square: [number, number][] = [
+    [0, 0],
+    [1, 0],
+    [1, 1],
+    [0, 1],
+  ];
   it.each([
     ['clockwise input, solid', square, false, 1],
     ['counter-clockwise input, solid', [...square].reverse(), false, 1],

@@ -23,7 +23,11 @@ describe('ModalInput', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(openAlerts().slice(-2).map((a) => a.title)).toEqual(['Cancel Pressed', 'Ok Pressed']);
+    expect(
+      openAlerts()
+        .slice(-2)
+        .map((a) => a.title),
+    ).toEqual(['Cancel Pressed', 'Ok Pressed']);
 
     unmount();
     back.press();

@@ -31,9 +31,7 @@ describe('TopBarNavigation', () => {
   });
 
   it('draws back button, title and right button; the app icon only in the home form', () => {
-    const { rerender } = render(
-      <TopBarNavigation backButton={backButton()} title="Directory" rightButton={<Text>R</Text>} height="15%" />,
-    );
+    const { rerender } = render(<TopBarNavigation backButton={backButton()} title="Directory" rightButton={<Text>R</Text>} height="15%" />);
     expect(screen.getByText('Directory')).toBeOnTheScreen();
     expect(screen.getByTestId('top-bar-right')).toHaveTextContent('R');
     expect(screen.queryByTestId('top-bar-app-icon')).toBeNull();

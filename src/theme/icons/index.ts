@@ -6,10 +6,13 @@ export type { IconProps } from './makeIcon';
 const RED = '#D5463C';
 const PALE = '#F7DEDC';
 
-export const { InfoguideIcon, InfoguideIconSecond, InfoguideIconDark, InfoguideIconSecondDark } = makeIconFamily(
-  'InfoguideIcon',
-  { glyph: glyphs.infoguide, discColor: PALE, discOpacity: 0.15, red: RED, glyphOpacity: 1 },
-);
+export const { InfoguideIcon, InfoguideIconSecond, InfoguideIconDark, InfoguideIconSecondDark } = makeIconFamily('InfoguideIcon', {
+  glyph: glyphs.infoguide,
+  discColor: PALE,
+  discOpacity: 0.15,
+  red: RED,
+  glyphOpacity: 1,
+});
 
 export const { EventIcon, EventIconSecond, EventIconDark, EventIconSecondDark } = makeIconFamily('EventIcon', {
   glyph: glyphs.event,
@@ -19,10 +22,13 @@ export const { EventIcon, EventIconSecond, EventIconDark, EventIconSecondDark } 
   glyphOpacity: 0.8,
 });
 
-export const { BirthdayIcon, BirthdayIconSecond, BirthdayIconDark, BirthdayIconSecondDark } = makeIconFamily(
-  'BirthdayIcon',
-  { glyph: glyphs.birthday, discColor: PALE, discOpacity: 0.1, red: RED, glyphOpacity: 0.8 },
-);
+export const { BirthdayIcon, BirthdayIconSecond, BirthdayIconDark, BirthdayIconSecondDark } = makeIconFamily('BirthdayIcon', {
+  glyph: glyphs.birthday,
+  discColor: PALE,
+  discOpacity: 0.1,
+  red: RED,
+  glyphOpacity: 0.8,
+});
 
 export const { MenuIcon, MenuIconSecond, MenuIconDark, MenuIconSecondDark } = makeIconFamily('MenuIcon', {
   glyph: glyphs.menu,
@@ -48,15 +54,17 @@ export const { AddMenu, AddMenuSecond, AddMenuDark, AddMenuSecondDark } = makeIc
   glyphOpacity: 1,
 });
 
-export const { DocumentForReview, DocumentForReviewSecond, DocumentForReviewDark, DocumentForReviewSecondDark } =
-  makeIconFamily('DocumentForReview', {
+export const { DocumentForReview, DocumentForReviewSecond, DocumentForReviewDark, DocumentForReviewSecondDark } = makeIconFamily(
+  'DocumentForReview',
+  {
     glyph: glyphs.documentForReview,
     space: 180,
     discColor: '#FADCDA',
     discOpacity: 1,
     red: '#D6463D',
     glyphOpacity: 1,
-  });
+  },
+);
 
 export const { Addcon, AddconSecond, AddconDark, AddconSecondDark } = makeIconFamily('Addcon', {
   glyph: glyphs.addcon,

@@ -49,10 +49,7 @@ export interface FamilySpec {
   glyphOpacity: number;
 }
 
-export type IconFamily<B extends string> = Record<
-  B | `${B}Second` | `${B}Dark` | `${B}SecondDark`,
-  ComponentType<IconProps>
->;
+export type IconFamily<B extends string> = Record<B | `${B}Second` | `${B}Dark` | `${B}SecondDark`, ComponentType<IconProps>>;
 
 /** The four members of a family: light or dark colours, with or without the disc. */
 export function makeIconFamily<B extends string>(base: B, f: FamilySpec): IconFamily<B> {

@@ -23,7 +23,15 @@ export function poly(points: readonly Point[], cut = false): string {
 }
 
 export function rect(x: number, y: number, w: number, h: number, cut = false): string {
-  return poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], cut);
+  return poly(
+    [
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ],
+    cut,
+  );
 }
 
 /** A rounded rectangle, approximated by arcs sampled at the corners. */
@@ -67,7 +75,12 @@ export function bar(x1: number, y1: number, x2: number, y2: number, width: numbe
   const len = Math.hypot(x2 - x1, y2 - y1);
   const ox = (-(y2 - y1) / len) * (width / 2);
   const oy = ((x2 - x1) / len) * (width / 2);
-  return poly([[x1 + ox, y1 + oy], [x2 + ox, y2 + oy], [x2 - ox, y2 - oy], [x1 - ox, y1 - oy]]);
+  return poly([
+    [x1 + ox, y1 + oy],
+    [x2 + ox, y2 + oy],
+    [x2 - ox, y2 - oy],
+    [x1 - ox, y1 - oy],
+  ]);
 }
 
 /** A ring segment between two radii, from one angle to another (degrees, clockwise from +x). */

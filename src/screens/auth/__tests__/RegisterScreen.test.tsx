@@ -62,14 +62,22 @@ describe('registration', () => {
     await showRegister();
     fill({ iin: EXTRA_ACCOUNTS.unregistered, phone: '87011234567', password: 'abcd', password2: 'abcd' });
     await submit();
-    expect([errorOf('password'), errorOf('password2')]).toEqual(['Құпиясөз 5 символдан кем болмауы тиіс', 'Құпиясөз 5 символдан кем болмауы тиіс']);
+    expect([errorOf('password'), errorOf('password2')]).toEqual([
+      'Құпиясөз 5 символдан кем болмауы тиіс',
+      'Құпиясөз 5 символдан кем болмауы тиіс',
+    ]);
   });
 
   it('an IIN the backend does not know: the alert, the form keeps its values', async () => {
     await showRegister();
     fill({ iin: '000000000000', phone: '87011234567', password: 'abcde', password2: 'abcde' });
     await submit();
-    expect(lastAlert()).toMatchObject({ title: 'Пользователь не найден', message: 'Попробуйте снова', cancelable: false, buttons: [{ text: 'OK' }] });
+    expect(lastAlert()).toMatchObject({
+      title: 'Пользователь не найден',
+      message: 'Попробуйте снова',
+      cancelable: false,
+      buttons: [{ text: 'OK' }],
+    });
     act(() => pressAlert('OK'));
     expect(field('iin').props.value).toBe('000000000000');
     // A second identical reply shows its alert again.

@@ -152,8 +152,20 @@ describe('the demo gateway', () => {
     ['an unknown instance', `/waInstance0000000000/sendMessage/${DEMO_GATEWAY_API_TOKEN}`, body, 'text/plain', 403],
     ['a wrong token', `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/sendMessage/nope`, body, 'text/plain', 401],
     ['a JSON content type', `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/sendMessage/${DEMO_GATEWAY_API_TOKEN}`, body, 'application/json', 415],
-    ['a chat id that is no phone', `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/sendMessage/${DEMO_GATEWAY_API_TOKEN}`, sendMessageBody('x@c.us', 'm'), 'text/plain', 400],
-    ['a quoted phoneNumber', `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/checkWhatsapp/${DEMO_GATEWAY_API_TOKEN}`, '{"phoneNumber":"77011234567"}', 'text/plain', 400],
+    [
+      'a chat id that is no phone',
+      `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/sendMessage/${DEMO_GATEWAY_API_TOKEN}`,
+      sendMessageBody('x@c.us', 'm'),
+      'text/plain',
+      400,
+    ],
+    [
+      'a quoted phoneNumber',
+      `/waInstance${DEMO_GATEWAY_INSTANCE_ID}/checkWhatsapp/${DEMO_GATEWAY_API_TOKEN}`,
+      '{"phoneNumber":"77011234567"}',
+      'text/plain',
+      400,
+    ],
   ])('refuses %s', async (_case, path, text, type, status) => {
     expect((await post(path, text, type)).status).toBe(status);
     expect(gatewayArea(demo.state).messages).toHaveLength(0);

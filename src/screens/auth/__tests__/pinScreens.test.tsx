@@ -122,7 +122,11 @@ describe('PIN lock', () => {
   it('starts the prompt at once; a cancel leaves the keypad usable and the key asks again', async () => {
     await showLock(await hashPin('[1,1,1,1]'));
     expect(bio.prompts).toEqual([
-      { promptMessage: 'Қосымшаға кіру үшін саусағыңызды басыңыз немесе бетіңізді көрсетіңіз', fallbackLabel: 'Құпиясөзді еңгізу', cancelLabel: 'Болдырмау' },
+      {
+        promptMessage: 'Қосымшаға кіру үшін саусағыңызды басыңыз немесе бетіңізді көрсетіңіз',
+        fallbackLabel: 'Құпиясөзді еңгізу',
+        cancelLabel: 'Болдырмау',
+      },
     ]);
     expect(screen.getByTestId('pin-key-finger')).toBeOnTheScreen();
     press(1);
@@ -144,7 +148,12 @@ describe('PIN lock', () => {
   });
 
   it.each<[string, () => Promise<void>, string, string]>([
-    ['"secondPass" cannot be read', async () => void store.failingReads.add('secondPass'), 'Reading the stored PIN failed:', 'read of secondPass failed'],
+    [
+      '"secondPass" cannot be read',
+      async () => void store.failingReads.add('secondPass'),
+      'Reading the stored PIN failed:',
+      'read of secondPass failed',
+    ],
     [
       'the PIN cannot be hashed here',
       async () => {

@@ -39,7 +39,8 @@ async function getCode(testID = 'verify-forget-get-code'): Promise<string> {
   return last?.code ?? '';
 }
 
-const typeCode = (digits: string) => digits.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`verify-forget-box-${i}`), d));
+const typeCode = (digits: string) =>
+  digits.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`verify-forget-box-${i}`), d));
 
 describe('VerifyForget', () => {
   it('looks the IIN up once and stores the phone under "restorepass"', async () => {
@@ -152,7 +153,10 @@ describe('RestorePassword', () => {
     fireEvent.press(screen.getByTestId('restore-submit'));
     await waitFor(() => expect(demo.requests('newparoliin').filter((r) => r.status === 200)).toHaveLength(2));
     await settle();
-    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', DEMO_ACCOUNTS.regular], ['newparolp', 'Fresh123']]);
+    expect(demo.lastRequest('newparoliin').fields).toEqual([
+      ['newparoliin', DEMO_ACCOUNTS.regular],
+      ['newparolp', 'Fresh123'],
+    ]);
     expect(demo.state.user(DEMO_ACCOUNTS.regular)?.password).toBe('Fresh123');
     expect(openAlerts()).toHaveLength(1);
     expect(lastAlert()).toMatchObject({ title: 'Успешно!', message: 'Пароль успешно изменен' });

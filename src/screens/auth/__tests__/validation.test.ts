@@ -29,7 +29,14 @@ describe('new password and its repeat (registration and restore)', () => {
 
 describe('registration check', () => {
   it.each([
-    ['nothing touched: four errors at once', '', '', '', '', { iin: 'erIin', tel: 'telephoneNumberLabel0', parol: 'erPass', parol2: 'passwordRep' }],
+    [
+      'nothing touched: four errors at once',
+      '',
+      '',
+      '',
+      '',
+      { iin: 'erIin', tel: 'telephoneNumberLabel0', parol: 'erPass', parol2: 'passwordRep' },
+    ],
     ['"8" alone is a phone', IIN12, '8', 'abcde', 'abcde', { iin: null, tel: null, parol: null, parol2: null }],
     ['IIN of 11 characters', IIN12.slice(1), '87011234567', 'abcde', 'abcde', { iin: 'erIin', tel: null, parol: null, parol2: null }],
   ])('%s', (_case, iin, tel, parol, parol2, expected) => {

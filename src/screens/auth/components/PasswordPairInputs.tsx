@@ -21,8 +21,22 @@ export interface PasswordPairInputsProps {
 export function PasswordPairInputs({ parol, parol2, setParol, setParol2, errors, clearError, testIDs }: PasswordPairInputsProps) {
   return (
     <>
-      <PasswordInput label={t('password')} value={parol} onChangeText={setParol} error={errors.parol} onFocus={() => clearError('parol')} testID={testIDs[0]} />
-      <PasswordInput label={t('passwordRep')} value={parol2} onChangeText={setParol2} error={errors.parol2} onFocus={() => clearError('parol2')} testID={testIDs[1]} />
+      <PasswordInput
+        label={t('password')}
+        value={parol}
+        onChangeText={setParol}
+        error={errors.parol}
+        onFocus={() => clearError('parol')}
+        testID={testIDs[0]}
+      />
+      <PasswordInput
+        label={t('passwordRep')}
+        value={parol2}
+        onChangeText={setParol2}
+        error={errors.parol2}
+        onFocus={() => clearError('parol2')}
+        testID={testIDs[1]}
+      />
     </>
   );
 }

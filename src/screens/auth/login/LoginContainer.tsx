@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { AuthLink, IsExistAccount } from '../components/AuthLink';
 import { Buttons } from '../components/Buttons';
-import { Input } from '../components/Input';
+import { Input } from '../../../ui/Input';
 import { PasswordInput } from '../components/PasswordInput';
 import { hasErrors, IIN_LENGTH, loginErrors, type FieldErrors } from '../validation';
 import { SelectLanguageLogin } from './SelectLanguageLogin';
@@ -53,12 +53,30 @@ export function LoginContainer({ setModalVisible, setLocale, lang }: LoginContai
           onFocus={() => clearError('iin')}
           testID="login-iin"
         />
-        <PasswordInput label={t('password')} value={parol} onChangeText={setParol} error={errors.parol} onFocus={() => clearError('parol')} testID="login-password" />
+        <PasswordInput
+          label={t('password')}
+          value={parol}
+          onChangeText={setParol}
+          error={errors.parol}
+          onFocus={() => clearError('parol')}
+          testID="login-password"
+        />
         <View style={styles.forget}>
-          <AuthLink title={t('forgetPassword')} onPress={() => setModalVisible(true)} underline color={Colors.smoothBlack} testID="login-forget" />
+          <AuthLink
+            title={t('forgetPassword')}
+            onPress={() => setModalVisible(true)}
+            underline
+            color={Colors.smoothBlack}
+            testID="login-forget"
+          />
         </View>
         <Buttons title={t('enter')} onPress={validate} testID="login-submit" />
-        <IsExistAccount question={t('isHaveAccount')} link={t('register')} onPress={() => navigation.navigate('RegisterScreen')} testID="login-register" />
+        <IsExistAccount
+          question={t('isHaveAccount')}
+          link={t('register')}
+          onPress={() => navigation.navigate('RegisterScreen')}
+          testID="login-register"
+        />
       </View>
       <SelectLanguageLogin setLocale={setLocale} lang={lang} />
     </View>

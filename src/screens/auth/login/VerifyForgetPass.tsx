@@ -10,7 +10,7 @@ import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
 import { AuthLink } from '../components/AuthLink';
 import { BusyButton } from '../components/BusyButton';
-import { Input } from '../components/Input';
+import { Input } from '../../../ui/Input';
 import { setRestoreHandover } from '../restore/handover';
 import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../userLookup';
 import { IIN_LENGTH, iinError } from '../validation';
@@ -50,13 +50,17 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
   const toggleBottomNavigationView = () => setModalVisible(!modalVisible);
 
   const verifyToRestorePassword = () => {
-    runDataFunction('verifyToRestorePassword', async () => {
-      const found = await lookupUser(heldIin);
-      if (found.iin === UNKNOWN_IIN) showAlert(t('errorVerify'), t('errIinVerify'));
-      else setStep('card');
-      setReply(found);
-      storeRestorePass(found.tel);
-    }, setBusy);
+    runDataFunction(
+      'verifyToRestorePassword',
+      async () => {
+        const found = await lookupUser(heldIin);
+        if (found.iin === UNKNOWN_IIN) showAlert(t('errorVerify'), t('errIinVerify'));
+        else setStep('card');
+        setReply(found);
+        storeRestorePass(found.tel);
+      },
+      setBusy,
+    );
   };
 
   const validateVerify = () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { accentRed } from '../../../theme/colors';
-import { noFocusRing } from '../components/noFocusRing';
+import { noFocusRing } from '../../../ui/noFocusRing';
 import type { BoxEdit, Boxes } from './codeBoxes';
 
 export interface CodeBoxesProps {

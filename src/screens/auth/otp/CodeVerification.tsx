@@ -47,7 +47,13 @@ export function CodeVerification({ visible1, setVisible1, code, timer, setTimer,
   return (
     <View style={styles.card} testID="code-verification">
       <Text style={styles.subtitle}>{t('codeVerifySubTitle')}</Text>
-      <CodeBoxes boxes={boxes} onEdit={(i, text) => editBox(boxes, i, text)} onBackspace={(i) => backspaceBox(boxes, i)} onChange={setBoxes} highlightFocus />
+      <CodeBoxes
+        boxes={boxes}
+        onEdit={(i, text) => editBox(boxes, i, text)}
+        onBackspace={(i) => backspaceBox(boxes, i)}
+        onChange={setBoxes}
+        highlightFocus
+      />
       {mismatch ? (
         <View style={styles.mismatch} testID="code-mismatch">
           <Text style={styles.mismatchText}>{t('errorVerifyText')}</Text>

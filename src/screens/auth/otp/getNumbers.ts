@@ -21,12 +21,16 @@ export function getNumbers(
   setShow: (show: boolean) => void,
   setReply: (reply: GatewayReply) => void,
 ): void {
-  runDataFunction('getNumbers', async () => {
-    const code = await fetchOneTimeCode();
-    setCode(code);
-    if (typeof phone !== 'string' || phone === '') throw new Error('no phone number to send the code to');
-    const reply = await WhatsAppGateway.sendMessage(chatIdFor(phone), codeMessage(code));
-    if (reply !== '') setShow(true);
-    setReply(reply);
-  }, setBusy);
+  runDataFunction(
+    'getNumbers',
+    async () => {
+      const code = await fetchOneTimeCode();
+      setCode(code);
+      if (typeof phone !== 'string' || phone === '') throw new Error('no phone number to send the code to');
+      const reply = await WhatsAppGateway.sendMessage(chatIdFor(phone), codeMessage(code));
+      if (reply !== '') setShow(true);
+      setReply(reply);
+    },
+    setBusy,
+  );
 }

@@ -48,7 +48,11 @@ export function PinPad({ prompt, entry, keys, onPressNumber, biometricGlyph = 'f
       </Text>
       <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${entry.filter(isFilled).length} of ${entry.length}`}>
         {entry.map((slot, i) => (
-          <View key={i} style={[styles.dot, isFilled(slot) ? styles.dotFilled : styles.dotEmpty]} testID={isFilled(slot) ? 'pin-dot-filled' : 'pin-dot-empty'} />
+          <View
+            key={i}
+            style={[styles.dot, isFilled(slot) ? styles.dotFilled : styles.dotEmpty]}
+            testID={isFilled(slot) ? 'pin-dot-filled' : 'pin-dot-empty'}
+          />
         ))}
       </View>
       <View style={styles.pad}>

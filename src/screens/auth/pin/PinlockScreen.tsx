@@ -29,18 +29,16 @@ export function PinlockScreen() {
   const pending = usePendingStep();
 
   const onAuthenticate = () => {
-    biometrics
-      .authenticate({ promptMessage: t('facetouch'), fallbackLabel: t('bioTypePass'), cancelLabel: t('bioCancel') })
-      .then(
-        (result) => {
-          console.log('Biometric prompt:', result.success ? 'success' : result.error);
-          if (result.success && !biometricDone.current) {
-            biometricDone.current = true;
-            navigation.navigate('HomeScreen');
-          }
-        },
-        (error: unknown) => console.error('Biometric prompt failed:', failure(error)),
-      );
+    biometrics.authenticate({ promptMessage: t('facetouch'), fallbackLabel: t('bioTypePass'), cancelLabel: t('bioCancel') }).then(
+      (result) => {
+        console.log('Biometric prompt:', result.success ? 'success' : result.error);
+        if (result.success && !biometricDone.current) {
+          biometricDone.current = true;
+          navigation.navigate('HomeScreen');
+        }
+      },
+      (error: unknown) => console.error('Biometric prompt failed:', failure(error)),
+    );
   };
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomBytes, sha256Hex } from '../../../platform/crypto';
 import { secureStore } from '../../../platform/secureStore';
 import { storage } from '../../../platform/storage';
 
@@ -19,14 +19,12 @@ function hex(bytes: Uint8Array): string {
 }
 
 async function digest(salt: string, pinText: string): Promise<string> {
-  const value = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${pinText}`, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
+  const value = await sha256Hex(`${salt}:${pinText}`);
   if (!/^[0-9a-f]{64}$/.test(value)) throw new Error('the digest is not a SHA-256 hex text');
   return value;
 }
 
-export async function hashPin(pinText: string, salt: string = hex(Crypto.getRandomBytes(SALT_BYTES))): Promise<string> {
+export async function hashPin(pinText: string, salt: string = hex(randomBytes(SALT_BYTES))): Promise<string> {
   return `${SCHEME}:${salt}:${await digest(salt, pinText)}`;
 }
 

@@ -10,9 +10,12 @@ export function usePendingStep(): { waiting: () => boolean; after: (ms: number, 
   const handle = useRef<unknown>(null);
   const busy = useRef(false);
 
-  useEffect(() => () => {
-    clock.clearTimeout(handle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      clock.clearTimeout(handle.current);
+    },
+    [],
+  );
 
   const after = useCallback((ms: number, step: () => void | Promise<void>) => {
     busy.current = true;

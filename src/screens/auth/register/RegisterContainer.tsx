@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
 import { IsExistAccount } from '../components/AuthLink';
 import { Buttons } from '../components/Buttons';
-import { Input } from '../components/Input';
+import { Input } from '../../../ui/Input';
 import { PasswordPairInputs } from '../components/PasswordPairInputs';
 import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
 import { register, REGISTER_STATUS } from './register';

@@ -9,12 +9,23 @@ export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' 
  * Hands the reply's status on and keeps the cleaned reply under "userInfo".
  */
 export function register(iin: string, parol: string, tel: string, setBusy: BusySetter, setStatus: (status: string) => void): void {
-  runDataFunction('register', async () => {
-    const cleaned = await postToIndex([['findadduseriin', iin], ['findadduserp', parol], ['findaddusertel', tel]], true);
-    const status = textMember(parseReplyObject(cleaned), 'status');
-    setStatus(status);
-    storage.setItem('userInfo', cleaned).catch((error: unknown) => {
-      console.error('storage write userInfo:', error instanceof Error ? error.message : error);
-    });
-  }, setBusy);
+  runDataFunction(
+    'register',
+    async () => {
+      const cleaned = await postToIndex(
+        [
+          ['findadduseriin', iin],
+          ['findadduserp', parol],
+          ['findaddusertel', tel],
+        ],
+        true,
+      );
+      const status = textMember(parseReplyObject(cleaned), 'status');
+      setStatus(status);
+      storage.setItem('userInfo', cleaned).catch((error: unknown) => {
+        console.error('storage write userInfo:', error instanceof Error ? error.message : error);
+      });
+    },
+    setBusy,
+  );
 }

@@ -32,9 +32,13 @@ export function RestorePassword() {
   const [cancelShown, setCancelShown] = useState(false);
 
   useEffect(() => {
-    runDataFunction('restorePass', async () => {
-      storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);
-    }, setLoading);
+    runDataFunction(
+      'restorePass',
+      async () => {
+        storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);
+      },
+      setLoading,
+    );
   }, []);
 
   // Shown whatever the status says; a reply repeating the last status text shows no second alert.

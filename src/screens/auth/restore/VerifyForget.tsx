@@ -27,7 +27,10 @@ function logGatewayReply(reply: GatewayReply): void {
 
 function VerifiedBadge({ verified }: { verified: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: verified ? '#2EA44F' : '#F0932B' }]} testID={verified ? 'badge-verified' : 'badge-unverified'}>
+    <View
+      style={[styles.badge, { backgroundColor: verified ? '#2EA44F' : '#F0932B' }]}
+      testID={verified ? 'badge-verified' : 'badge-unverified'}
+    >
       <Ionicons name={verified ? 'checkmark-circle' : 'alert-circle'} size={16} color={Colors.white} />
       <Text style={styles.badgeText}>{verified ? ` ${t('verifidenumber')}` : t('notverifidenumber')}</Text>
     </View>
@@ -105,7 +108,12 @@ export function VerifyForget() {
         ) : codeStep ? (
           <View style={styles.card} testID="verify-forget-code-step">
             <Text style={styles.text}>{t('codeVerifySubTitle')}</Text>
-            <CodeBoxes boxes={boxes} onEdit={(i, text) => editBoxKeepingPrevious(boxes, i, text)} onChange={setBoxes} testID="verify-forget-box" />
+            <CodeBoxes
+              boxes={boxes}
+              onEdit={(i, text) => editBoxKeepingPrevious(boxes, i, text)}
+              onChange={setBoxes}
+              testID="verify-forget-box"
+            />
             <BusyButton title={t('submit')} busy={busy} onPress={handleVerifyOTP} testID="verify-forget-submit" />
             <View style={styles.resend}>
               <ResendCountdown
@@ -123,7 +131,9 @@ export function VerifyForget() {
         ) : (
           <View style={styles.card} testID="verify-forget-phone-step">
             <Text style={styles.text}>{t('whatsappWarning')}</Text>
-            <Text style={styles.phone} testID="verify-forget-phone">{shownPhone(respass)}</Text>
+            <Text style={styles.phone} testID="verify-forget-phone">
+              {shownPhone(respass)}
+            </Text>
             <VerifiedBadge verified={verTick === true} />
             <BusyButton title={t('getCodeText')} busy={busy} onPress={sendCode} testID="verify-forget-get-code" />
             <View style={styles.resend}>

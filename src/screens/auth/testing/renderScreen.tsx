@@ -13,8 +13,15 @@ function Opened() {
 }
 
 const ROUTES = [
-  'LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword', 'BiometricScreen', 'PinlockScreen',
-  'HomeScreen', 'ChangePassword', 'LoginVerify',
+  'LoginScreen',
+  'RegisterScreen',
+  'VerifyForget',
+  'RestorePassword',
+  'BiometricScreen',
+  'PinlockScreen',
+  'HomeScreen',
+  'ChangePassword',
+  'LoginVerify',
 ] as const;
 export type TestRoute = (typeof ROUTES)[number];
 
@@ -65,7 +72,9 @@ export function renderScreen(route: TestRoute, Screen: ComponentType, { below = 
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return render(auth === 'real' ? <AuthProvider>{navigator}</AuthProvider> : <AuthContext.Provider value={auth}>{navigator}</AuthContext.Provider>);
+  return render(
+    auth === 'real' ? <AuthProvider>{navigator}</AuthProvider> : <AuthContext.Provider value={auth}>{navigator}</AuthContext.Provider>,
+  );
 }
 
 /** Lets pending promises (store, fetch completions) and the drawings they cause run out. */

@@ -5,7 +5,7 @@ import { latestVersionArea } from '../../../../demo-server/ops/home';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { settings } from '../../../config/settings';
 import { checkSurvey, checkUpdate, getMenuSurvey, menuForSurvey, menuPieces, sendSurvey, setExpoPushToken, setUpdateVersion } from '../api';
-import { homeTestbed } from '../testing/testbed';
+import { homeTestbed } from '../../../testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;
@@ -22,7 +22,12 @@ describe('start-up form posts', () => {
 
     const sent = demo.requests('pushedoiin');
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ fields: [['pushedoiin', REGULAR], ['pushedotoken', 'ExponentPushToken[abc]']] });
+    expect(sent[0]).toMatchObject({
+      fields: [
+        ['pushedoiin', REGULAR],
+        ['pushedotoken', 'ExponentPushToken[abc]'],
+      ],
+    });
     expect(sent[0]?.headers.authorization).toBe(basic());
     expect(onStatus).toHaveBeenCalledWith('Токен сохранен');
     // The token itself never reaches the console.
@@ -33,7 +38,10 @@ describe('start-up form posts', () => {
     setUpdateVersion(REGULAR, '2.3.5');
     await bed.backend.idle();
     const sent = demo.lastRequest('addinfoversionontableiin');
-    expect(sent.fields).toEqual([['addinfoversionontableiin', REGULAR], ['addinfoversionontablever', '2.3.5']]);
+    expect(sent.fields).toEqual([
+      ['addinfoversionontableiin', REGULAR],
+      ['addinfoversionontablever', '2.3.5'],
+    ]);
     expect(sent.headers.authorization).toBe(basic());
   });
 
@@ -99,7 +107,7 @@ describe('menu for the lunch poll', () => {
     expect(menuPieces('Плов "Праздничный";')).toEqual(['"Плов \\"Праздничный\\"', '"']);
   });
 
-  it('reads the day\'s menu from the demo server', async () => {
+  it("reads the day's menu from the demo server", async () => {
     const setMenu = jest.fn();
     menuForSurvey(setMenu);
     await bed.backend.idle();

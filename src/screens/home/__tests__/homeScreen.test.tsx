@@ -7,7 +7,7 @@ import { settings } from '../../../config/settings';
 import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
 import { seedStore } from '../../../platform/fakes/storage';
 import { renderHomeTab } from '../testing/renderHome';
-import { homeTestbed } from '../testing/testbed';
+import { homeTestbed } from '../../../testing/testbed';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -38,7 +38,12 @@ describe('first showing of the home tab', () => {
     await act(() => bed.backend.idle());
     expect(tabOps()).toEqual(expected);
     // The survey overlay and the documents badge ask once each.
-    expect(bed.backend.ops().filter((op) => op === 'helloAPIWithParamanswer' || op === 'documentiin3').sort()).toEqual(['documentiin3', 'helloAPIWithParamanswer']);
+    expect(
+      bed.backend
+        .ops()
+        .filter((op) => op === 'helloAPIWithParamanswer' || op === 'documentiin3')
+        .sort(),
+    ).toEqual(['documentiin3', 'helloAPIWithParamanswer']);
     expect(bed.backButton.active).toBe(handlers);
   });
 
@@ -113,7 +118,12 @@ describe('the home body', () => {
     renderHomeTab(iin);
     await act(() => bed.backend.idle());
     expect(screen.queryAllByTestId('documents-badge').map((b) => b.props.accessibilityLabel)).toEqual(badges);
-    expect(demo.lastRequest('documentiin3').fields).toEqual([['documentiin3', iin], ['documentnameedo', 'exec'], ['edooagod', ''], ['edooames', '']]);
+    expect(demo.lastRequest('documentiin3').fields).toEqual([
+      ['documentiin3', iin],
+      ['documentnameedo', 'exec'],
+      ['edooagod', ''],
+      ['edooames', ''],
+    ]);
   });
 
   it.each([

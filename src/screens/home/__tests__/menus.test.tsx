@@ -14,13 +14,30 @@ beforeEach(() => mockNavigate.mockClear());
 
 // Russian labels, every entry present, in each form's order.
 const LIST = [
-  'Ввод меню', 'Золотые правила безопасности', 'Журнал входного - выходного отчета', 'Информационный справочник',
-  'Документы на рассмотрении', 'События и мероприятия', 'Новости', 'Меню в столовой', 'Дни рождения', 'Контакты',
+  'Ввод меню',
+  'Золотые правила безопасности',
+  'Журнал входного - выходного отчета',
+  'Информационный справочник',
+  'Документы на рассмотрении',
+  'События и мероприятия',
+  'Новости',
+  'Меню в столовой',
+  'Дни рождения',
+  'Контакты',
   'Техническая поддержка',
 ];
 const GRID = [
-  'Ввод меню', 'Золотые правила безопасности', 'Справочник', 'Документы на рассмотрении', 'События и мероприятия',
-  'Меню в столовой', 'Дни рождения', 'Новости', 'Контакты', 'Техническая поддержка', 'Журнал входного - выходного отчета',
+  'Ввод меню',
+  'Золотые правила безопасности',
+  'Справочник',
+  'Документы на рассмотрении',
+  'События и мероприятия',
+  'Меню в столовой',
+  'Дни рождения',
+  'Новости',
+  'Контакты',
+  'Техническая поддержка',
+  'Журнал входного - выходного отчета',
 ];
 const without = (labels: string[], ...hidden: string[]) => labels.filter((l) => !hidden.includes(l));
 
@@ -31,7 +48,9 @@ const FORMS = [
 ] as const;
 
 const labelsOf = (form: string) =>
-  within(screen.getByTestId(`menu-${form}`)).getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  within(screen.getByTestId(`menu-${form}`))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
 
 describe.each(FORMS)('%s form', (form, Form, all) => {
   it.each<[string, Flags, string[]]>([
@@ -39,7 +58,11 @@ describe.each(FORMS)('%s form', (form, Form, all) => {
     ['neither: nine', { userStolovaya: 'No', userApparat: 'No' }, without(all, 'Ввод меню', 'Меню в столовой')],
     ['both empty texts: nine', { userStolovaya: '', userApparat: '' }, without(all, 'Ввод меню', 'Меню в столовой')],
     ['both absent: nine', {}, without(all, 'Ввод меню', 'Меню в столовой')],
-    ['only the canteen menu flag: no gap where the entry is missing', { userStolovaya: 'No', userApparat: 'Yes' }, without(all, 'Ввод меню')],
+    [
+      'only the canteen menu flag: no gap where the entry is missing',
+      { userStolovaya: 'No', userApparat: 'Yes' },
+      without(all, 'Ввод меню'),
+    ],
     ['only the canteen staff flag', { userStolovaya: 'Yes', userApparat: 'No' }, without(all, 'Меню в столовой')],
     ['"yes" in lower case does not count', { userStolovaya: 'yes', userApparat: 'YES' }, without(all, 'Ввод меню', 'Меню в столовой')],
   ])('%s', async (_case, flags, expected) => {
@@ -61,7 +84,7 @@ describe.each(FORMS)('%s form', (form, Form, all) => {
     expect(within(docs).queryByTestId('documents-badge') !== null).toBe(badge !== null);
   });
 
-  it('a tap opens the entry\'s route without parameters', async () => {
+  it("a tap opens the entry's route without parameters", async () => {
     seedStore({ appLanguage: 'ru', userStolovaya: 'Yes' });
     render(<Form interfacesSwitch={form} docsArrayLength={0} />);
     fireEvent.press(await screen.findByLabelText('Ввод меню'));

@@ -10,7 +10,7 @@ import { BirthdayCongratulation } from '../BirthdayCongratulation';
 import { ReviewSurvey } from '../ReviewSurvey';
 import { VersionUpdateModal } from '../VersionUpdateModal';
 import { seedStore } from '../../../platform/fakes/storage';
-import { homeTestbed } from '../testing/testbed';
+import { homeTestbed } from '../../../testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;
@@ -36,7 +36,12 @@ describe('review survey', () => {
     expect(screen.getByText('Оцените мобильное приложение')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('review-send'));
-    expect(openAlerts()[0]).toMatchObject({ title: 'Ошибка', message: APP_REVIEW.textsurvey, buttons: [{ text: 'OK' }], cancelable: false });
+    expect(openAlerts()[0]).toMatchObject({
+      title: 'Ошибка',
+      message: APP_REVIEW.textsurvey,
+      buttons: [{ text: 'OK' }],
+      cancelable: false,
+    });
     pressAlert('OK');
     await act(() => bed.backend.idle());
     expect(demo.requests('surveyiin')).toHaveLength(0);
@@ -51,8 +56,11 @@ describe('review survey', () => {
     fireEvent.press(screen.getByTestId('review-send'));
     await screen.findByText('Благодарим за отзыв!');
     expect(demo.lastRequest('surveyiin').fields).toEqual([
-      ['surveyiin', EXTRA_ACCOUNTS.nullFlags], ['surveytext', APP_REVIEW.textsurvey], ['surveyanswer', '4'],
-      ['surveyid', APP_REVIEW.idsurvey], ['surveycomment', ''],
+      ['surveyiin', EXTRA_ACCOUNTS.nullFlags],
+      ['surveytext', APP_REVIEW.textsurvey],
+      ['surveyanswer', '4'],
+      ['surveyid', APP_REVIEW.idsurvey],
+      ['surveycomment', ''],
     ]);
 
     fireEvent.press(screen.getByTestId('review-done'));

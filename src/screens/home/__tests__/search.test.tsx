@@ -6,12 +6,12 @@ import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
 import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
 import { getSearch } from '../search/getSearch';
 import { Search } from '../search/Search';
-import { homeTestbed } from '../testing/testbed';
+import { homeTestbed } from '../../../testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;
 
-const [ZHUMABAEV, OSPANOVA, KIM] = NAMED_PEOPLE as [typeof NAMED_PEOPLE[0], typeof NAMED_PEOPLE[0], typeof NAMED_PEOPLE[0]];
+const [ZHUMABAEV, OSPANOVA, KIM] = NAMED_PEOPLE as [(typeof NAMED_PEOPLE)[0], (typeof NAMED_PEOPLE)[0], (typeof NAMED_PEOPLE)[0]];
 
 describe('getSearch', () => {
   it.each([
@@ -33,12 +33,22 @@ describe('getSearch', () => {
     expect(setLoading.mock.calls.at(-1)).toEqual([false]);
   });
 
-  it('maps rows to the eight fields, in the reply\'s order', async () => {
-    bed.backend.answerWith({ response: JSON.stringify({ list: [{ ...OSPANOVA, extra: 'x', fax: null }, { ...KIM, raboch_tel: 12345 }] }) });
+  it("maps rows to the eight fields, in the reply's order", async () => {
+    bed.backend.answerWith({
+      response: JSON.stringify({
+        list: [
+          { ...OSPANOVA, extra: 'x', fax: null },
+          { ...KIM, raboch_tel: 12345 },
+        ],
+      }),
+    });
     const setResults = jest.fn();
     getSearch(jest.fn(), setResults, jest.fn(), 'x');
     await bed.backend.idle();
-    expect(setResults.mock.calls[0]?.[0]).toEqual([{ ...OSPANOVA, fax: '' }, { ...KIM, raboch_tel: '12345' }]);
+    expect(setResults.mock.calls[0]?.[0]).toEqual([
+      { ...OSPANOVA, fax: '' },
+      { ...KIM, raboch_tel: '12345' },
+    ]);
   });
 
   it.each([
@@ -103,7 +113,12 @@ describe('Search', () => {
     render(<Search />);
     fireEvent.press(screen.getByTestId('search-button'));
     expect(openAlerts()).toHaveLength(1);
-    expect(openAlerts()[0]).toMatchObject({ title: 'Қате', message: 'Енгізу жолағы бос болмауы керек', cancelable: false, buttons: [{ text: 'OK' }] });
+    expect(openAlerts()[0]).toMatchObject({
+      title: 'Қате',
+      message: 'Енгізу жолағы бос болмауы керек',
+      cancelable: false,
+      buttons: [{ text: 'OK' }],
+    });
     pressAlert('OK');
     await bed.backend.idle();
     expect(demo.requests('helloAPIWithParams23')).toHaveLength(0);
@@ -122,7 +137,11 @@ describe('Search', () => {
     const card = await screen.findByTestId('search-card');
     expect(within(card).getByText(ZHUMABAEV.fio)).toBeOnTheScreen();
     expect(within(card).getByText(ZHUMABAEV.doljnost)).toBeOnTheScreen();
-    expect(within(card).getAllByTestId('path-level').map((l) => l.props.children)).toEqual(ZHUMABAEV.predki.split(' => ').slice(0, 3));
+    expect(
+      within(card)
+        .getAllByTestId('path-level')
+        .map((l) => l.props.children),
+    ).toEqual(ZHUMABAEV.predki.split(' => ').slice(0, 3));
 
     for (const kind of ['work', 'mail', 'mobile']) fireEvent.press(within(card).getByTestId(`contact-${kind}`));
     await waitFor(() => expect(bed.links.opened).toHaveLength(3));
@@ -136,7 +155,11 @@ describe('Search', () => {
     expect(within(card).queryByTestId('contact-work')).toBeNull();
     expect(within(card).queryByTestId('contact-mobile')).toBeNull();
     expect(within(card).getByTestId('contact-mail')).toBeOnTheScreen();
-    expect(within(card).getAllByTestId('path-level').map((l) => l.props.children)).toEqual(['АО «Talvor-Sarnevo»', 'Бухгалтерия', '']);
+    expect(
+      within(card)
+        .getAllByTestId('path-level')
+        .map((l) => l.props.children),
+    ).toEqual(['АО «Talvor-Sarnevo»', 'Бухгалтерия', '']);
   });
 
   it.each([

@@ -55,12 +55,7 @@ export function Search() {
       >
         {loading ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
       </Pressable>
-      <SearchResultSheet
-        visible={sheetShown}
-        results={results}
-        onToggle={() => setSheetShown((shown) => !shown)}
-        onClose={closeAndClear}
-      />
+      <SearchResultSheet visible={sheetShown} results={results} onToggle={() => setSheetShown((shown) => !shown)} onClose={closeAndClear} />
     </View>
   );
 }

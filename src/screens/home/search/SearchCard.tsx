@@ -24,7 +24,9 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
       testID={`contact-${kind}`}
     >
       {icon}
-      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={1}>{text}</Text>
+      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={1}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -61,10 +63,14 @@ export const SearchCard = memo(function SearchCard({ person }: { person: SearchR
         ) : null}
       </View>
       <View style={styles.right}>
-        <View style={styles.cabinet}><Text style={styles.cabinetText}>{person.cabinet}</Text></View>
+        <View style={styles.cabinet}>
+          <Text style={styles.cabinetText}>{person.cabinet}</Text>
+        </View>
         {levels.map((level, i) => (
           <View key={i} style={i > 0 && styles.divided}>
-            <Text style={styles.level} numberOfLines={2} testID="path-level">{level}</Text>
+            <Text style={styles.level} numberOfLines={2} testID="path-level">
+              {level}
+            </Text>
           </View>
         ))}
       </View>
@@ -88,7 +94,15 @@ const styles = StyleSheet.create({
   position: { fontSize: 13, color: Colors.grey },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingVertical: 5, paddingHorizontal: 8 },
   contactText: { fontSize: 13, flexShrink: 1 },
-  cabinet: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 6 },
+  cabinet: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 6,
+  },
   cabinetText: { fontSize: 12, color: Colors.smoothBlack },
   divided: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   level: { fontSize: 12, color: Colors.smoothBlack, paddingVertical: 4, minHeight: 22 },

@@ -23,12 +23,15 @@ const renderCard: ListRenderItem<SearchResult> = ({ item }) => <SearchCard perso
 
 /** The people found, as cards in the reply's order; long lists are drawn a window at a time. */
 export function SearchResultSheet({ visible, results, onToggle, onClose }: SearchResultSheetProps) {
-  const empty = useCallback(() => (
-    <View style={styles.empty} testID="search-empty">
-      <Text style={styles.emptyText}>По вашему запросу ничего не найдено</Text>
-      <Feather name="search" size={96} color={Colors.grey} />
-    </View>
-  ), []);
+  const empty = useCallback(
+    () => (
+      <View style={styles.empty} testID="search-empty">
+        <Text style={styles.emptyText}>По вашему запросу ничего не найдено</Text>
+        <Feather name="search" size={96} color={Colors.grey} />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <BottomSheet visible={visible} onBackButtonPress={onToggle} onBackdropPress={onToggle}>

@@ -42,11 +42,15 @@ export function getSearch(
   setSheetShown: (shown: boolean) => void,
   text: string,
 ): void {
-  runDataFunction('getSearch', async () => {
-    const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });
-    const results = listMember(unwrapApiTestReply(reply), 'list').map(readSearchRow);
-    setResults(results);
-    setLoading(false);
-    setSheetShown(true);
-  }, setLoading);
+  runDataFunction(
+    'getSearch',
+    async () => {
+      const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });
+      const results = listMember(unwrapApiTestReply(reply), 'list').map(readSearchRow);
+      setResults(results);
+      setLoading(false);
+      setSheetShown(true);
+    },
+    setLoading,
+  );
 }

@@ -3,7 +3,7 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { AuthContext, type AuthContextValue } from '../../../context';
 import { signedIn } from '../../../context/testing/authValue';
-import { watchBackend } from '../../home/testing/backend';
+import { watchBackend } from '../../../testing/watchBackend';
 import { getNotifications } from '../getNotifications';
 import { NotificationHistory } from '../NotificationHistory';
 
@@ -52,7 +52,7 @@ describe('the tab', () => {
 });
 
 describe('getNotifications', () => {
-  it('splits each row\'s date into date and hour, in the reply\'s order', async () => {
+  it("splits each row's date into date and hour, in the reply's order", async () => {
     const setLoading = jest.fn();
     const setStatus = jest.fn();
     const setList = jest.fn();

@@ -15,7 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const item = (over: Partial<NotificationItem>): NotificationItem => ({
-  title: 'T', body: 'B', opened: 1, type: 'message', date: '2024-05-02', hour: '09:15:00', ...over,
+  title: 'T',
+  body: 'B',
+  opened: 1,
+  type: 'message',
+  date: '2024-05-02',
+  hour: '09:15:00',
+  ...over,
 });
 
 const shownBodies = () => screen.queryAllByText(/^body /).map((node) => node.props.children as string);
@@ -35,21 +41,33 @@ async function renderList(items: NotificationItem[], status = 'Success') {
 
 describe('order', () => {
   it.each<[string, NotificationItem[], string[]]>([
-    ['newest first by date and time', [
-      item({ body: 'body 05-02 09:15', date: '2024-05-02', hour: '09:15:00' }),
-      item({ body: 'body 05-03 08:00', date: '2024-05-03', hour: '08:00:00' }),
-      item({ body: 'body 05-02 17:40', date: '2024-05-02', hour: '17:40:30' }),
-    ], ['body 05-03 08:00', 'body 05-02 17:40', 'body 05-02 09:15']],
-    ['equal instants keep the reply order', [
-      item({ body: 'body a', date: '2024-05-01', hour: '10:00:00' }),
-      item({ body: 'body b', date: '2024-05-02', hour: '10:00:00' }),
-      item({ body: 'body c', date: '2024-05-01', hour: '10:00:00' }),
-      item({ body: 'body d', date: '2024-05-02', hour: '10:00:00' }),
-    ], ['body b', 'body d', 'body a', 'body c']],
-    ['a row without a time sorts below those of its day', [
-      item({ body: 'body no time', date: '2024-05-02', hour: '' }),
-      item({ body: 'body with time', date: '2024-05-02', hour: '00:00:01' }),
-    ], ['body with time', 'body no time']],
+    [
+      'newest first by date and time',
+      [
+        item({ body: 'body 05-02 09:15', date: '2024-05-02', hour: '09:15:00' }),
+        item({ body: 'body 05-03 08:00', date: '2024-05-03', hour: '08:00:00' }),
+        item({ body: 'body 05-02 17:40', date: '2024-05-02', hour: '17:40:30' }),
+      ],
+      ['body 05-03 08:00', 'body 05-02 17:40', 'body 05-02 09:15'],
+    ],
+    [
+      'equal instants keep the reply order',
+      [
+        item({ body: 'body a', date: '2024-05-01', hour: '10:00:00' }),
+        item({ body: 'body b', date: '2024-05-02', hour: '10:00:00' }),
+        item({ body: 'body c', date: '2024-05-01', hour: '10:00:00' }),
+        item({ body: 'body d', date: '2024-05-02', hour: '10:00:00' }),
+      ],
+      ['body b', 'body d', 'body a', 'body c'],
+    ],
+    [
+      'a row without a time sorts below those of its day',
+      [
+        item({ body: 'body no time', date: '2024-05-02', hour: '' }),
+        item({ body: 'body with time', date: '2024-05-02', hour: '00:00:01' }),
+      ],
+      ['body with time', 'body no time'],
+    ],
   ])('%s', async (_case, items, expected) => {
     await renderList(items);
     expect(shownBodies()).toEqual(expected);

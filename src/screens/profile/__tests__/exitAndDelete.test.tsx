@@ -81,7 +81,7 @@ describe('account deletion', () => {
     expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
   });
 
-  it('with the settings sheet beneath, a back press on the app\'s own back stack reaches the dialog first', async () => {
+  it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const back = new FakeBackButton();
     setBackButtonBackend(back);

@@ -47,7 +47,11 @@ describe('who sees what', () => {
   it('shows the demo account its fixed record at once, reading nothing', async () => {
     const store = storeRecord({ iin: settings.DEMO_IIN, fio: 'Stored Name', sotrpm: 'Yes' });
     await renderSignedIn(settings.DEMO_IIN, <ProfileScreen />);
-    expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual(['Demo User', settings.DEMO_IIN, DEMO_PHONE_NUMBER]);
+    expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual([
+      'Demo User',
+      settings.DEMO_IIN,
+      DEMO_PHONE_NUMBER,
+    ]);
     expect(DEMO_PHONE_NUMBER).toMatch(/^8\d{10}$/);
     expect(store.ops.filter(([, key]) => key === 'userInfo')).toEqual([]);
     expect(screen.queryByText('Изменить пароль пользователя')).toBeNull();

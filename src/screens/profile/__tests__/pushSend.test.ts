@@ -92,7 +92,12 @@ describe('general send', () => {
 
 describe('head-office send', () => {
   const demo = setupDemoServer();
-  const lists = (n: number): TokenLists => ({ all: tokens(n + 2), headOfficeTokens: tokens(n, 100), headOfficeIins: tokens(n, 500).map((_, i) => `77000000000${i}`), rows: n + 2 });
+  const lists = (n: number): TokenLists => ({
+    all: tokens(n + 2),
+    headOfficeTokens: tokens(n, 100),
+    headOfficeIins: tokens(n, 500).map((_, i) => `77000000000${i}`),
+    rows: n + 2,
+  });
 
   it('posts one history row per head-office user with one timestamp, then one message to their tokens', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -110,8 +115,13 @@ describe('head-office send', () => {
     expect(outcome).toEqual({ historyFailed: 0, relayFailed: 0, sent: true });
     expect(demo.requests('pushhistoryiin').map((r) => r.fields)).toEqual(
       lists(3).headOfficeIins.map((iin) => [
-        ['pushhistoryiin', iin], ['pushhistorydate', '2024-05-03 07:05:09'], ['pushhistorytitle', 'Vumar-Life'], ['pushhistorybody', 'Меню готово'],
-        ['pushhistorybadge', '0'], ['pushhistoryopened', '0'], ['pushhistorytype', 'menu'],
+        ['pushhistoryiin', iin],
+        ['pushhistorydate', '2024-05-03 07:05:09'],
+        ['pushhistorytitle', 'Vumar-Life'],
+        ['pushhistorybody', 'Меню готово'],
+        ['pushhistorybadge', '0'],
+        ['pushhistoryopened', '0'],
+        ['pushhistorytype', 'menu'],
       ]),
     );
     expect(relayArea(demo.state).messages).toEqual([

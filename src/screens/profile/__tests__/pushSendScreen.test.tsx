@@ -3,7 +3,7 @@ import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
 import { lastAlert } from '../../../platform/fakes/alert';
-import { watchBackend } from '../../home/testing/backend';
+import { watchBackend } from '../../../testing/watchBackend';
 import { PushSendScreen } from '../push/PushSendScreen';
 import { renderSignedIn, settle } from '../testing/renderProfile';
 
@@ -18,7 +18,13 @@ const SENDER = DEMO_PUSH_SENDER_IINS[0]!;
 afterEach(() => jest.restoreAllMocks());
 
 const rows = (n: number, headOffice = 0) =>
-  Array.from({ length: n }, (_, i) => ({ pushtoken: `t${i}`, fio: `F${i}`, date: '2026-01-01', apparat: i < headOffice ? '1' : '0', iin: `70000000000${i}` }));
+  Array.from({ length: n }, (_, i) => ({
+    pushtoken: `t${i}`,
+    fio: `F${i}`,
+    date: '2026-01-01',
+    apparat: i < headOffice ? '1' : '0',
+    iin: `70000000000${i}`,
+  }));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const buttonsDisabled = () => [disabled('push-send-all'), disabled('push-send-head-office')];
 

@@ -24,7 +24,10 @@ it('shows a new photo at once and sends it whole as facephoto', async () => {
   fireEvent.press(await screen.findByTestId('profile-photo-add'));
   await waitFor(() => expect(demo.requests('faceiin')).toHaveLength(1));
   await settle();
-  expect(demo.lastRequest('faceiin').fields).toEqual([['faceiin', WITHOUT_PHOTO], ['facephoto', NEW_PHOTO]]);
+  expect(demo.lastRequest('faceiin').fields).toEqual([
+    ['faceiin', WITHOUT_PHOTO],
+    ['facephoto', NEW_PHOTO],
+  ]);
   // The demo backend refuses anything but bare Base64 JPEG.
   expect(demo.lastRequest('faceiin').status).toBe(200);
   expect(photosArea(demo.state).get(WITHOUT_PHOTO)).toBe(NEW_PHOTO);

@@ -5,7 +5,7 @@ import { backButton } from '../../../theme/backButton';
 import { Colors } from '../../../theme/colors';
 import { TopBarNavigation } from '../../../theme/TopBarNavigation';
 import { FullScreenWave } from '../../../theme/WaveIndicator';
-import { Input } from '../../auth/components/Input';
+import { Input } from '../../../ui/Input';
 import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './sendPush';
 import { SendButton } from './SendButton';
 import { canSend, type TokenLists } from './tokenLists';
@@ -14,7 +14,11 @@ const TITLE = 'Отправка уведомления';
 
 function reportHeadOffice({ historyFailed, relayFailed }: HeadOfficeOutcome, recipients: number): void {
   if (historyFailed > 0) {
-    showAlert('Ошибка', `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата. Уведомление не отправлено.`, [{ text: 'OK' }]);
+    showAlert(
+      'Ошибка',
+      `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата. Уведомление не отправлено.`,
+      [{ text: 'OK' }],
+    );
   } else if (relayFailed > 0) {
     showAlert('Ошибка', `Не все уведомления отправлены: ошибок ${relayFailed}.`, [{ text: 'OK' }]);
   }
@@ -70,12 +74,21 @@ export function PushSendScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Input label="Текст для уведомления" placeholder="Текст" value={pushtext} onChangeText={setPushtext} testID="push-text" />
-          <Input label="Тип сообщения (menu или message)" placeholder="Тип" value={type} onChangeText={setType} autoCapitalize="none" testID="push-type" />
+          <Input
+            label="Тип сообщения (menu или message)"
+            placeholder="Тип"
+            value={type}
+            onChangeText={setType}
+            autoCapitalize="none"
+            testID="push-type"
+          />
         </View>
         <SendButton title="Уведомления общий" enabled={enabled} onPress={sendGeneral} testID="push-send-all" />
         <SendButton title="Уведомления для аппрата" enabled={enabled} onPress={sendHeadOffice} testID="push-send-head-office" />
         <View style={styles.box}>
-          <Text style={styles.boxText} testID="push-user-count">Количество пользователей: {lists.rows}</Text>
+          <Text style={styles.boxText} testID="push-user-count">
+            Количество пользователей: {lists.rows}
+          </Text>
         </View>
       </ScrollView>
     </View>

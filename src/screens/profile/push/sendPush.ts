@@ -1,6 +1,6 @@
 import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '../../../api';
 import { clock } from '../../../platform/clock';
-import { localDateTimeText } from '../../notifications/localDates';
+import { localDateTimeText } from '../../../shared/localDates';
 import { pushRelayMessage, sendRelayMessage } from './pushRelay';
 import { chunksOf, deriveTokenLists, type TokenLists } from './tokenLists';
 

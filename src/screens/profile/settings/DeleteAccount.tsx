@@ -43,7 +43,11 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
         <>
           <MaterialIcons name="delete" size={80} color="#555555" />
           <Text style={dialogStyles.message}>{t('deleteWarning')}</Text>
-          {busy ? <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" /> : <YesNoButtons onYes={askBackend} onNo={close} />}
+          {busy ? (
+            <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" />
+          ) : (
+            <YesNoButtons onYes={askBackend} onNo={close} />
+          )}
         </>
       )}
     </DialogFrame>

@@ -27,7 +27,13 @@ const GLYPH = { size: 20, color: Colors.white } as const;
 
 function Entry({ glyph, title, onPress, testID }: { glyph: ReactNode; title: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
       <View style={styles.disc}>{glyph}</View>
       <Text style={styles.entryTitle}>{title}</Text>
       <AntDesign name="right" size={16} color={Colors.grey} />
@@ -35,9 +41,27 @@ function Entry({ glyph, title, onPress, testID }: { glyph: ReactNode; title: str
   );
 }
 
-function WideButton({ title, glyph, onPress, color, testID }: { title: string; glyph: ReactNode; onPress: () => void; color: string; testID: string }) {
+function WideButton({
+  title,
+  glyph,
+  onPress,
+  color,
+  testID,
+}: {
+  title: string;
+  glyph: ReactNode;
+  onPress: () => void;
+  color: string;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={({ pressed }) => [styles.wide, { backgroundColor: color }, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.wide, { backgroundColor: color }, pressed && styles.pressed]}
+    >
       <Text style={styles.wideText}>{title}</Text>
       {glyph}
     </Pressable>
@@ -45,7 +69,15 @@ function WideButton({ title, glyph, onPress, color, testID }: { title: string; g
 }
 
 /** The profile's settings sheet: language, password and phone, exit and account deletion. */
-export function SettingsProfile({ visible, toggle, exitVisible, setExitVisible, deleteVisible, setDeleteVisible, phone }: SettingsProfileProps) {
+export function SettingsProfile({
+  visible,
+  toggle,
+  exitVisible,
+  setExitVisible,
+  deleteVisible,
+  setDeleteVisible,
+  phone,
+}: SettingsProfileProps) {
   const navigation = useNavigation();
   // The route first, then the sheet closes.
   const openThenClose = (open: () => void) => () => {
@@ -78,8 +110,20 @@ export function SettingsProfile({ visible, toggle, exitVisible, setExitVisible, 
             testID="settings-change-phone"
           />
         </View>
-        <WideButton title={t('exit')} glyph={<Ionicons name="exit-outline" {...GLYPH} />} onPress={() => setExitVisible(true)} color={Colors.primary} testID="settings-exit" />
-        <WideButton title={t('deleteAccount')} glyph={<MaterialIcons name="delete" {...GLYPH} />} onPress={() => setDeleteVisible(true)} color={Colors.grey} testID="settings-delete-account" />
+        <WideButton
+          title={t('exit')}
+          glyph={<Ionicons name="exit-outline" {...GLYPH} />}
+          onPress={() => setExitVisible(true)}
+          color={Colors.primary}
+          testID="settings-exit"
+        />
+        <WideButton
+          title={t('deleteAccount')}
+          glyph={<MaterialIcons name="delete" {...GLYPH} />}
+          onPress={() => setDeleteVisible(true)}
+          color={Colors.grey}
+          testID="settings-delete-account"
+        />
         <ExitConfirmation visible={exitVisible} setVisible={setExitVisible} />
         <DeleteAccount visible={deleteVisible} setVisible={setDeleteVisible} />
       </View>
@@ -102,7 +146,15 @@ const styles = StyleSheet.create({
   group: { backgroundColor: Colors.background, borderRadius: 16, paddingHorizontal: 14 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8DC', marginLeft: 48 },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   entryTitle: { flex: 1, fontSize: 15, color: Colors.smoothBlack },
   wide: { flexDirection: 'row', gap: 8, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   wideText: { fontSize: 16, fontWeight: '600', color: Colors.white },

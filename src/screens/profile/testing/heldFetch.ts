@@ -20,7 +20,10 @@ export function holdFetch(): HeldRequest[] {
         held.push({
           url: String(input),
           init,
-          fields: () => String(init?.body ?? '').split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]),
+          fields: () =>
+            String(init?.body ?? '')
+              .split('&')
+              .map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]),
           answer: (body = '{}', status = 200) => resolve(new Response(body, { status })),
           fail: () => reject(new TypeError('Network request failed')),
         });

@@ -24,7 +24,10 @@ async function open(stored: Record<string, string>) {
 const title = () => screen.getByTestId('top-bar-title');
 const marked = () => ['kz', 'ch', 'ru'].filter((code) => screen.getByTestId(`change-lang-${code}`).props.accessibilityState?.selected);
 const languageWrites = (store: { changes(): [string, string, string?][] }) =>
-  store.changes().filter(([op, key]) => op === 'set' && key === 'appLanguage').map(([, , value]) => value);
+  store
+    .changes()
+    .filter(([op, key]) => op === 'set' && key === 'appLanguage')
+    .map(([, , value]) => value);
 
 describe('language change', () => {
   it.each([
@@ -38,7 +41,12 @@ describe('language change', () => {
 
     fireEvent.press(screen.getByTestId(`change-lang-${tap}`));
     expect(openAlerts()).toEqual([
-      expect.objectContaining({ title: alertTable.languageAlertTitle, message: alertTable.languageAlertBody, buttons: [{ text: 'OK' }], cancelable: false }),
+      expect.objectContaining({
+        title: alertTable.languageAlertTitle,
+        message: alertTable.languageAlertBody,
+        buttons: [{ text: 'OK' }],
+        cancelable: false,
+      }),
     ]);
     await backend.idle();
     // Every drawing after the tap writes the picked code again.

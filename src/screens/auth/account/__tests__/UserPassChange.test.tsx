@@ -75,7 +75,10 @@ describe('staff password reset', () => {
     await backend.idle();
 
     const reset = demo.lastRequest('newparoliin');
-    expect(reset.fields).toEqual([['newparoliin', EMPLOYEE], ['newparolp', settings.STANDARD_PASSWORD]]);
+    expect(reset.fields).toEqual([
+      ['newparoliin', EMPLOYEE],
+      ['newparolp', settings.STANDARD_PASSWORD],
+    ]);
     expect(reset.headers.authorization).toBe(`Basic ${settings.BASIC_AUTH_HEADER}`);
     expect(demo.state.user(EMPLOYEE)?.password).toBe(settings.STANDARD_PASSWORD);
     expect(lastAlert()).toMatchObject({ title: `ИИН: ${EMPLOYEE}`, message: 'Пароль успешно изменен', buttons: [{ text: 'OK' }] });

@@ -64,7 +64,9 @@ describe('phone verification', () => {
     expect(await sendTo('77011234567', { exists: true })).toBe('+7 (701) 123 45 67');
     expect(bodiesOf('checkWhatsapp')).toEqual(['{\r\n    "phoneNumber":77011234567 \r\n}']);
     const code = issuedCodesArea(demo.state).at(-1) as string;
-    expect(bodiesOf('sendMessage')).toEqual([`{\r\n    "chatId":"77011234567@c.us",\r\n    "message":"${ru.codeVerifyTitle}: ${code}"\r\n}`]);
+    expect(bodiesOf('sendMessage')).toEqual([
+      `{\r\n    "chatId":"77011234567@c.us",\r\n    "message":"${ru.codeVerifyTitle}: ${code}"\r\n}`,
+    ]);
     expect(screen.getByTestId('verification-code-panel')).toBeOnTheScreen();
     expect(screen.queryByTestId('verification-sheet')).toBeNull();
 
@@ -75,7 +77,11 @@ describe('phone verification', () => {
     await backend.idle();
 
     const record = demo.lastRequest('tel_number');
-    expect(record.fields).toEqual([['tel_number', '+77011234567'], ['kod_d', code], ['iin_verified', USER]]);
+    expect(record.fields).toEqual([
+      ['tel_number', '+77011234567'],
+      ['kod_d', code],
+      ['iin_verified', USER],
+    ]);
     expect(record.headers.authorization).toBe(`Basic ${settings.BASIC_AUTH_HEADER}`);
     expect(demo.state.user(USER)?.profile.verified).toBe(true);
     expect(changePhone).toHaveBeenCalledWith(USER, '87011234567');

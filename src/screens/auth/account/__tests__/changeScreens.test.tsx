@@ -161,9 +161,14 @@ describe('password change', () => {
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await backend.idle();
 
-    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', USER], ['newparolp', 'Secret99']]);
+    expect(demo.lastRequest('newparoliin').fields).toEqual([
+      ['newparoliin', USER],
+      ['newparolp', 'Secret99'],
+    ]);
     expect(demo.state.user(USER)?.password).toBe('Secret99');
-    expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Успешно!', message: 'Пароль успешно изменен', buttons: [expect.objectContaining({ text: 'OK' })] })]);
+    expect(openAlerts()).toEqual([
+      expect.objectContaining({ title: 'Успешно!', message: 'Пароль успешно изменен', buttons: [expect.objectContaining({ text: 'OK' })] }),
+    ]);
     pressAlert('OK');
     await backend.idle();
     expect(screen.getByTestId(after)).toBeOnTheScreen();
@@ -201,7 +206,10 @@ describe('phone change', () => {
     fireEvent.changeText(screen.getByTestId('change-phone-number'), '87019998877');
     fireEvent.press(screen.getByTestId('change-phone-submit'));
     await backend.idle();
-    expect(demo.lastRequest('newparoliin').fields).toEqual([['newparoliin', USER], ['newtel', '87019998877']]);
+    expect(demo.lastRequest('newparoliin').fields).toEqual([
+      ['newparoliin', USER],
+      ['newtel', '87019998877'],
+    ]);
     expect(demo.state.user(USER)?.profile.phone_number).toBe('87019998877');
     expect(screen.getByTestId('modal-success-result')).toHaveTextContent('Номер телефона успешно изменен');
     expect(screen.getByTestId('change-phone-form')).toHaveStyle({ opacity: 0.4 });

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useAuth } from '../../../../context';
 import { t } from '../../../../i18n';
 import { BusyButton } from '../../components/BusyButton';
-import { Input } from '../../components/Input';
+import { Input } from '../../../../ui/Input';
 import { AccountCard } from '../AccountScreen';
 import { changePhoneNumber } from './changePhoneApi';
 

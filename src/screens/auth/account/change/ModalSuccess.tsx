@@ -21,7 +21,9 @@ export function ModalSuccess({ modalResult, result, setModalResult }: ModalSucce
       <View style={styles.layer}>
         <View style={styles.card} testID="modal-success">
           <MaterialCommunityIcons name="check-circle" size={56} color="#2EA44F" />
-          <Text style={styles.result} testID="modal-success-result">{result}</Text>
+          <Text style={styles.result} testID="modal-success-result">
+            {result}
+          </Text>
           <Pressable onPress={close} style={styles.ok} accessibilityRole="button" accessibilityLabel="OK" testID="modal-success-ok">
             <Text style={styles.okText}>OK</Text>
           </Pressable>
@@ -33,8 +35,22 @@ export function ModalSuccess({ modalResult, result, setModalResult }: ModalSucce
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', backgroundColor: Colors.white, borderRadius: 25, padding: 24, alignItems: 'center', boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.15)' },
+  card: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderRadius: 25,
+    padding: 24,
+    alignItems: 'center',
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.15)',
+  },
   result: { fontSize: 17, color: Colors.smoothBlack, textAlign: 'center', marginVertical: 16 },
-  ok: { alignSelf: 'stretch', height: 48, borderRadius: 12, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  ok: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   okText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

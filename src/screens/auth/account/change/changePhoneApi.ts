@@ -11,9 +11,24 @@ export function changePhoneNumber(
   setResult: (status: string) => void,
   setModalResult: (shown: boolean) => void,
 ): void {
-  runDataFunction('changePhoneNumber', async () => {
-    const status = textMember(parseReplyObject(await postToIndex([['newparoliin', iin], ['newtel', phone]], true)), 'status');
-    setResult(status);
-    if (status !== '') setModalResult(true);
-  }, setIsLoading);
+  runDataFunction(
+    'changePhoneNumber',
+    async () => {
+      const status = textMember(
+        parseReplyObject(
+          await postToIndex(
+            [
+              ['newparoliin', iin],
+              ['newtel', phone],
+            ],
+            true,
+          ),
+        ),
+        'status',
+      );
+      setResult(status);
+      if (status !== '') setModalResult(true);
+    },
+    setIsLoading,
+  );
 }

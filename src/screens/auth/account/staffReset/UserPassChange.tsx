@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { settings } from '../../../../config/settings';
 import { Colors } from '../../../../theme/colors';
 import { BusyButton } from '../../components/BusyButton';
-import { Input } from '../../components/Input';
+import { Input } from '../../../../ui/Input';
 import { UNKNOWN_IIN, type UserLookupReply } from '../../userLookup';
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
@@ -59,14 +59,23 @@ export function UserPassChange() {
     const current = () => generation.current === mine;
     searchUser(
       text,
-      (flag) => { if (current()) setLoading(flag); },
-      (found) => { if (current()) setRecord(found); },
+      (flag) => {
+        if (current()) setLoading(flag);
+      },
+      (found) => {
+        if (current()) setRecord(found);
+      },
     );
   };
 
   let below = null;
   if (loading) below = <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="staff-reset-loading" />;
-  else if (record?.iin === UNKNOWN_IIN) below = <Text style={styles.notFound} testID="staff-reset-not-found">ИИН не найден</Text>;
+  else if (record?.iin === UNKNOWN_IIN)
+    below = (
+      <Text style={styles.notFound} testID="staff-reset-not-found">
+        ИИН не найден
+      </Text>
+    );
   else if (record) {
     below = <RecordCard record={record} busy={busy} onReset={() => newPassword(iin, setBusy, () => navigation.goBack())} />;
   }

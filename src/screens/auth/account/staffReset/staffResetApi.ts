@@ -5,9 +5,13 @@ import { lookupUser, type UserLookupReply } from '../../userLookup';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void): void {
-  runDataFunction('searchUser', async () => {
-    setRecord(await lookupUser(iin));
-  }, setLoading);
+  runDataFunction(
+    'searchUser',
+    async () => {
+      setRecord(await lookupUser(iin));
+    },
+    setLoading,
+  );
 }
 
 /**
@@ -15,8 +19,20 @@ export function searchUser(iin: string, setLoading: BusySetter, setRecord: (reco
  * the IIN, shows whatever status the backend sent; its "OK" runs `done`.
  */
 export function newPassword(iin: string, setBusy: BusySetter, done: () => void): void {
-  runDataFunction('staff newPassword', async () => {
-    const reply = parseReplyObject(await postToIndex([['newparoliin', iin], ['newparolp', settings.STANDARD_PASSWORD]], true));
-    showAlert(`ИИН: ${iin}`, textMember(reply, 'status'), [{ text: 'OK', onPress: done }]);
-  }, setBusy);
+  runDataFunction(
+    'staff newPassword',
+    async () => {
+      const reply = parseReplyObject(
+        await postToIndex(
+          [
+            ['newparoliin', iin],
+            ['newparolp', settings.STANDARD_PASSWORD],
+          ],
+          true,
+        ),
+      );
+      showAlert(`ИИН: ${iin}`, textMember(reply, 'status'), [{ text: 'OK', onPress: done }]);
+    },
+    setBusy,
+  );
 }

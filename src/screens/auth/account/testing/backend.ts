@@ -4,14 +4,22 @@ import { act } from '@testing-library/react-native';
 export type RequestMatch = (url: string, body: string) => boolean;
 
 /** A backend form operation by its first key (and, optionally, its second). */
-export const formOp = (first: string, second?: string): RequestMatch => (_url, body) =>
-  body.startsWith(`${first}=`) && (second === undefined || body.includes(`&${second}=`));
+export const formOp =
+  (first: string, second?: string): RequestMatch =>
+  (_url, body) =>
+    body.startsWith(`${first}=`) && (second === undefined || body.includes(`&${second}=`));
 
 /** A query operation by name ("helloAPI515"). */
-export const queryOp = (name: string): RequestMatch => (url) => url.includes(`?apitest.${name}=`);
+export const queryOp =
+  (name: string): RequestMatch =>
+  (url) =>
+    url.includes(`?apitest.${name}=`);
 
 /** A gateway operation by name. */
-export const gatewayOp = (name: 'sendMessage' | 'checkWhatsapp'): RequestMatch => (url) => url.includes(`/${name}/`);
+export const gatewayOp =
+  (name: 'sendMessage' | 'checkWhatsapp'): RequestMatch =>
+  (url) =>
+    url.includes(`/${name}/`);
 
 type Respond = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -51,9 +59,12 @@ export function interceptFetch() {
     if (rule && !rule.always) rules.splice(at, 1);
     inFlight += 1;
     const reply = rule ? rule.respond(input, init) : real(input, init);
-    void reply.then((r) => r.clone().text()).catch(() => undefined).then(() => {
-      inFlight -= 1;
-    });
+    void reply
+      .then((r) => r.clone().text())
+      .catch(() => undefined)
+      .then(() => {
+        inFlight -= 1;
+      });
     return reply;
   });
 

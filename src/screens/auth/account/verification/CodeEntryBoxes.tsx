@@ -10,5 +10,13 @@ export interface CodeEntryBoxesProps {
 
 /** Four digit boxes: a typed character moves on, an emptied box moves back. */
 export function CodeEntryBoxes({ boxes, onChange, testID }: CodeEntryBoxesProps) {
-  return <CodeBoxes boxes={boxes} onEdit={(i, text) => editBoxKeepingPrevious(boxes, i, text)} onChange={onChange} highlightFocus testID={testID} />;
+  return (
+    <CodeBoxes
+      boxes={boxes}
+      onEdit={(i, text) => editBoxKeepingPrevious(boxes, i, text)}
+      onChange={onChange}
+      highlightFocus
+      testID={testID}
+    />
+  );
 }

@@ -35,7 +35,13 @@ interface WideButtonProps {
 
 function WideButton({ title, onPress, color = BLUE, testID }: WideButtonProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.wide, { backgroundColor: color }]} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.wide, { backgroundColor: color }]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <Text style={styles.wideText}>{title}</Text>
     </Pressable>
   );
@@ -126,7 +132,14 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
           <View style={styles.window} testID="verification-window">
             {codeSent ? (
               <View testID="verification-code-panel">
-                <Pressable onPress={backToIntro} accessibilityRole="button" accessibilityLabel="back" testID="verification-back" hitSlop={10} style={styles.corner}>
+                <Pressable
+                  onPress={backToIntro}
+                  accessibilityRole="button"
+                  accessibilityLabel="back"
+                  testID="verification-back"
+                  hitSlop={10}
+                  style={styles.corner}
+                >
                   <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
                 </Pressable>
                 <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
@@ -148,7 +161,14 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
               </View>
             ) : (
               <View testID="verification-intro-panel">
-                <Pressable onPress={() => setWindowVisible(false)} accessibilityRole="button" accessibilityLabel="close" testID="verification-close" hitSlop={10} style={styles.corner}>
+                <Pressable
+                  onPress={() => setWindowVisible(false)}
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  testID="verification-close"
+                  hitSlop={10}
+                  style={styles.corner}
+                >
                   <AntDesign name="close" size={24} color={Colors.smoothBlack} />
                 </Pressable>
                 <Text style={styles.title}>{t('userCheckTitle')}</Text>
@@ -176,7 +196,11 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                 accessibilityState={{ disabled: sending }}
                 testID="verification-send"
               >
-                {sending ? <ActivityIndicator size="small" color={Colors.white} /> : <AntDesign name="arrow-right" size={22} color={Colors.white} />}
+                {sending ? (
+                  <ActivityIndicator size="small" color={Colors.white} />
+                ) : (
+                  <AntDesign name="arrow-right" size={22} color={Colors.white} />
+                )}
               </Pressable>
             </View>
           </View>

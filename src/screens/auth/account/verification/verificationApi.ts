@@ -20,23 +20,31 @@ export interface SendOutcome {
  * however it ends.
  */
 export function sendVerificationCode(typed: string, outcome: SendOutcome): void {
-  runDataFunction('UserVerification getNumbers', async () => {
-    const forms = numberForms(typed);
-    if (!hasWhatsapp(await WhatsAppGateway.checkWhatsapp(forms.gateway))) {
-      outcome.onNoWhatsapp();
-      return;
-    }
-    const code = await fetchOneTimeCode();
-    outcome.setCode(code);
-    const reply = await WhatsAppGateway.sendMessage(chatIdFor(forms.account), codeMessage(code));
-    if (reply !== '') outcome.onSent();
-  }, outcome.setSending);
+  runDataFunction(
+    'UserVerification getNumbers',
+    async () => {
+      const forms = numberForms(typed);
+      if (!hasWhatsapp(await WhatsAppGateway.checkWhatsapp(forms.gateway))) {
+        outcome.onNoWhatsapp();
+        return;
+      }
+      const code = await fetchOneTimeCode();
+      outcome.setCode(code);
+      const reply = await WhatsAppGateway.sendMessage(chatIdFor(forms.account), codeMessage(code));
+      if (reply !== '') outcome.onSent();
+    },
+    outcome.setSending,
+  );
 }
 
 /** Tells the backend that the typed number is verified for this IIN; only the reply's status is logged. */
 export function verifyOn(typed: string, code: string, iin: string): void {
   runDataFunction('verifyOn', async () => {
-    const fields = [['tel_number', numberForms(typed).record], ['kod_d', code], ['iin_verified', iin]] as const;
+    const fields = [
+      ['tel_number', numberForms(typed).record],
+      ['kod_d', code],
+      ['iin_verified', iin],
+    ] as const;
     const reply = parseReplyObject(await postToIndex(fields, true));
     // The reply may repeat the code; only its status goes to the console.
     console.log('tel_number status:', reply.status);

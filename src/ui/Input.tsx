@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '../theme/colors';
 import { noFocusRing } from './noFocusRing';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -31,9 +31,7 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
         style={[styles.row, focused && styles.focused, { borderColor: hasError ? Colors.primary : Colors.grey }]}
         testID={testID ? `${testID}-row` : undefined}
       >
-        <View style={styles.icon}>
-          {iconName ? <MaterialCommunityIcons name={iconName} size={22} color={Colors.grey} /> : null}
-        </View>
+        <View style={styles.icon}>{iconName ? <MaterialCommunityIcons name={iconName} size={22} color={Colors.grey} /> : null}</View>
         <TextInput
           {...field}
           testID={testID}

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { docDefaultDateMixed, type MixedLists } from './docDefaultDateMixed';
-import { homeTestbed } from '../home/testing/testbed';
+import { docDefaultDateMixed, type MixedLists } from '../docDefaultDateMixed';
+import { homeTestbed } from '../../testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;
@@ -19,7 +19,12 @@ it('posts the to-execute form without the credential and hands back the three li
   const { setBusy, setLists } = await lists(DEMO_ACCOUNTS.regular);
 
   const sent = demo.lastRequest('documentiin3');
-  expect(sent.fields).toEqual([['documentiin3', DEMO_ACCOUNTS.regular], ['documentnameedo', 'exec'], ['edooagod', ''], ['edooames', '']]);
+  expect(sent.fields).toEqual([
+    ['documentiin3', DEMO_ACCOUNTS.regular],
+    ['documentnameedo', 'exec'],
+    ['edooagod', ''],
+    ['edooames', ''],
+  ]);
   expect(sent.body).toBe(`documentiin3=${DEMO_ACCOUNTS.regular}&documentnameedo=exec&edooagod=&edooames=`);
   expect(sent.headers.authorization).toBeUndefined();
   expect(lengths(setLists)).toEqual([[2, 0, 3]]);

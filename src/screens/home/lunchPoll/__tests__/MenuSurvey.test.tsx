@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NO_MENU_TEXT, TODAYS_MENU } from '../../../../demo-server/fixtures/home';
-import { lunchPollArea } from '../../../../demo-server/ops/canteen';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { settings } from '../../../config/settings';
-import { menuPieces } from '../../home/api';
+import { NO_MENU_TEXT, TODAYS_MENU } from '../../../../../demo-server/fixtures/home';
+import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
+import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { settings } from '../../../../config/settings';
+import { menuPieces } from '../../api';
 import { MenuSurvey } from '../MenuSurvey';
 import { pollLines } from '../lunchPollApi';
-import { homeTestbed } from '../../home/testing/testbed';
+import { homeTestbed } from '../../../../testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;
@@ -19,7 +19,17 @@ let setOpros: jest.Mock;
 /** The poll as the home tab renders it, open, with its own flag. */
 function PollHost({ menu }: { menu: string[] | '' }) {
   const [opros, setOprosState] = useState(true);
-  return <MenuSurvey menu={menu} iin={IIN} opros={opros} setOpros={(v) => { setOpros(v); setOprosState(v); }} />;
+  return (
+    <MenuSurvey
+      menu={menu}
+      iin={IIN}
+      opros={opros}
+      setOpros={(v) => {
+        setOpros(v);
+        setOprosState(v);
+      }}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -30,12 +40,22 @@ const lines = () => screen.queryAllByTestId('lunch-poll-line').map((l) => l.prop
 
 describe('menu lines', () => {
   it.each([
-    ['a complete menu: five lines', menuPieces(TODAYS_MENU), [
-      'Салат: Оливье, Винегрет.', 'Первое блюдо: Борщ, Сорпа.', 'Второе блюдо: Плов, Бешбармак.', 'Гарнир: Рис, Гречка.', 'Выпечка: Баурсаки.',
-    ]],
-    ['no garnish and no baking: three', menuPieces('Салат: А, Б. ; Первое блюдо: В, Г. ; Второе блюдо: Д, Е. ; '), [
-      'Салат: А, Б.', 'Первое блюдо: В, Г.', 'Второе блюдо: Д, Е.',
-    ]],
+    [
+      'a complete menu: five lines',
+      menuPieces(TODAYS_MENU),
+      [
+        'Салат: Оливье, Винегрет.',
+        'Первое блюдо: Борщ, Сорпа.',
+        'Второе блюдо: Плов, Бешбармак.',
+        'Гарнир: Рис, Гречка.',
+        'Выпечка: Баурсаки.',
+      ],
+    ],
+    [
+      'no garnish and no baking: three',
+      menuPieces('Салат: А, Б. ; Первое блюдо: В, Г. ; Второе блюдо: Д, Е. ; '),
+      ['Салат: А, Б.', 'Первое блюдо: В, Г.', 'Второе блюдо: Д, Е.'],
+    ],
     ['the no-menu text: none', menuPieces(NO_MENU_TEXT), []],
     ['no menu yet: none', '', []],
   ] as const)('%s', (_case, menu, expected) => {
@@ -63,7 +83,10 @@ describe('answering', () => {
 
     const sent = demo.requests('oprospitanieiin');
     expect(sent).toHaveLength(1);
-    expect(sent[0]?.fields).toEqual([['oprospitanieiin', IIN], ['oprospitanieotvet', answer]]);
+    expect(sent[0]?.fields).toEqual([
+      ['oprospitanieiin', IIN],
+      ['oprospitanieotvet', answer],
+    ]);
     expect(sent[0]?.headers.authorization).toBe(`Basic ${settings.BASIC_AUTH_HEADER}`);
     expect(lunchPollArea(demo.state).open.has(IIN)).toBe(false);
     expect(screen.getByTestId('lunch-result')).toBeOnTheScreen();

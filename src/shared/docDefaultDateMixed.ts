@@ -1,13 +1,4 @@
-import {
-  asList,
-  asRecord,
-  member,
-  parseReplyObject,
-  postToIndex,
-  runDataFunction,
-  textMember,
-  type BusySetter,
-} from '../../api';
+import { asList, asRecord, member, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../api';
 
 /** A document of the electronic document flow. */
 export interface EdoRow {
@@ -41,12 +32,15 @@ export type DocumentListKind = 'exec' | 'full';
 
 /** The list request both document lists send; year and month both empty mean the backend's default period. */
 export function requestDocumentLists(iin: string, kind: DocumentListKind, year: string, month: string): Promise<string> {
-  return postToIndex([
-    ['documentiin3', iin],
-    ['documentnameedo', kind],
-    ['edooagod', year],
-    ['edooames', month],
-  ], false);
+  return postToIndex(
+    [
+      ['documentiin3', iin],
+      ['documentnameedo', kind],
+      ['edooagod', year],
+      ['edooames', month],
+    ],
+    false,
+  );
 }
 
 /** The rows of an inner JSON text: the values of its members in their order; "{}" holds none. */
@@ -70,8 +64,12 @@ export function docDefaultDateMixed(
   setBusy: BusySetter,
   setLists: (lists: MixedLists) => void,
 ): void {
-  runDataFunction('docDefaultDateMixed', async () => {
-    const reply = parseReplyObject(await requestDocumentLists(iin, 'exec', year, month));
-    setLists([innerRows<EdoRow>(reply, 'response1'), innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
-  }, setBusy);
+  runDataFunction(
+    'docDefaultDateMixed',
+    async () => {
+      const reply = parseReplyObject(await requestDocumentLists(iin, 'exec', year, month));
+      setLists([innerRows<EdoRow>(reply, 'response1'), innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
+    },
+    setBusy,
+  );
 }

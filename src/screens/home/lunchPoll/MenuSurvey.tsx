@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { accentRed, Colors } from '../../theme/colors';
-import { holdBackPress } from '../../platform/backButton';
-import { WaveIndicator } from '../../theme/WaveIndicator';
+import { accentRed, Colors } from '../../../theme/colors';
+import { holdBackPress } from '../../../platform/backButton';
+import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
 export interface MenuSurveyProps {
@@ -40,10 +40,16 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
 
   const answer = (value: LunchAnswer) => {
     setAnswerFailed(false);
-    otvet(iin, value, (b) => {
-      setBusy(b);
-      if (!b) setAnswerFailed(true);
-    }, setStatus, setResult);
+    otvet(
+      iin,
+      value,
+      (b) => {
+        setBusy(b);
+        if (!b) setAnswerFailed(true);
+      },
+      setStatus,
+      setResult,
+    );
   };
 
   // No press gets past the open poll to the exit question.
@@ -58,19 +64,41 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Меню на сегодня</Text>
           {lines.map((line, i) => (
-            <Text key={i} style={styles.line} testID="lunch-poll-line">{line}</Text>
+            <Text key={i} style={styles.line} testID="lunch-poll-line">
+              {line}
+            </Text>
           ))}
           <Text style={styles.question}>Будете сегодня обедать?</Text>
           <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.yes]} onPress={() => answer(1)} disabled={busy} accessibilityRole="button" accessibilityLabel="Да" testID="lunch-yes">
+            <Pressable
+              style={[styles.button, styles.yes]}
+              onPress={() => answer(1)}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Да"
+              testID="lunch-yes"
+            >
               <Text style={styles.yesText}>Да</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.no]} onPress={() => answer(2)} disabled={busy} accessibilityRole="button" accessibilityLabel="Нет" testID="lunch-no">
+            <Pressable
+              style={[styles.button, styles.no]}
+              onPress={() => answer(2)}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Нет"
+              testID="lunch-no"
+            >
               <Text style={styles.noText}>Нет</Text>
             </Pressable>
           </View>
           {canClose ? (
-            <Pressable style={styles.close} onPress={() => setOpros(false)} accessibilityRole="button" accessibilityLabel="Закрыть" testID="lunch-close">
+            <Pressable
+              style={styles.close}
+              onPress={() => setOpros(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="lunch-close"
+            >
               <Text style={styles.closeText}>Закрыть</Text>
             </Pressable>
           ) : null}
@@ -78,7 +106,9 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
 
         <Modal visible={busy} transparent onRequestClose={stay}>
           <View style={styles.clear}>
-            <View style={styles.busyBox}><WaveIndicator color={Colors.primary} size={36} /></View>
+            <View style={styles.busyBox}>
+              <WaveIndicator color={Colors.primary} size={36} />
+            </View>
           </View>
         </Modal>
 
@@ -87,7 +117,13 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
             <View style={styles.panel} testID="lunch-result">
               {result ? <ResultMark /> : null}
               <Text style={styles.resultText}>{String(status)}</Text>
-              <Pressable style={styles.ok} onPress={() => setOpros(false)} accessibilityRole="button" accessibilityLabel="OK" testID="lunch-ok">
+              <Pressable
+                style={styles.ok}
+                onPress={() => setOpros(false)}
+                accessibilityRole="button"
+                accessibilityLabel="OK"
+                testID="lunch-ok"
+              >
                 <Text style={styles.noText}>OK</Text>
               </Pressable>
             </View>
@@ -118,5 +154,13 @@ const styles = StyleSheet.create({
   panel: { width: '84%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 20, padding: 20, alignItems: 'center', gap: 12 },
   mark: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   resultText: { fontSize: 16, fontWeight: '600', color: '#1CA510', textAlign: 'center' },
-  ok: { alignSelf: 'stretch', height: 48, borderRadius: 12, borderWidth: 1.5, borderColor: accentRed, alignItems: 'center', justifyContent: 'center' },
+  ok: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: accentRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

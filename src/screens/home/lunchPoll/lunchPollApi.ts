@@ -1,4 +1,4 @@
-import { member, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../api';
+import { member, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../api';
 
 export type LunchAnswer = 1 | 2;
 /** What the backend answered: a text or a number, shown as it came. */
@@ -17,11 +17,26 @@ export function otvet(
   setStatus: (status: LunchPollStatus) => void,
   setResult: (shown: boolean) => void,
 ): void {
-  runDataFunction('otvet', async () => {
-    const status = member(parseReplyObject(await postToIndex([['oprospitanieiin', iin], ['oprospitanieotvet', answer]], true)), 'status');
-    if (typeof status === 'string' || typeof status === 'number') setStatus(status);
-    if (isShownStatus(status)) setResult(true);
-  }, setBusy);
+  runDataFunction(
+    'otvet',
+    async () => {
+      const status = member(
+        parseReplyObject(
+          await postToIndex(
+            [
+              ['oprospitanieiin', iin],
+              ['oprospitanieotvet', answer],
+            ],
+            true,
+          ),
+        ),
+        'status',
+      );
+      if (typeof status === 'string' || typeof status === 'number') setStatus(status);
+      if (isShownStatus(status)) setResult(true);
+    },
+    setBusy,
+  );
 }
 
 /** The poll's lines: every menu piece but the last, without its first double quote and outer blanks. */

@@ -1,9 +1,9 @@
-import { setupDemoServer, type DemoServerAccess } from '../../../../demo-server/testing';
-import { setBackButtonBackend } from '../../../platform/backButton';
-import { FakeBackButton } from '../../../platform/fakes/backButton';
-import { FakeLinks } from '../../../platform/fakes/links';
-import { setLinkOpener } from '../../../platform/links';
-import { watchBackend, type BackendWatch } from './backend';
+import { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';
+import { setBackButtonBackend } from '../platform/backButton';
+import { FakeBackButton } from '../platform/fakes/backButton';
+import { FakeLinks } from '../platform/fakes/links';
+import { setLinkOpener } from '../platform/links';
+import { watchBackend, type BackendWatch } from './watchBackend';
 
 export interface HomeTestbed {
   readonly demo: DemoServerAccess;
@@ -42,8 +42,14 @@ export function homeTestbed(): HomeTestbed {
   };
   return {
     demo,
-    get backend() { return inTest(backend); },
-    get links() { return inTest(links); },
-    get backButton() { return inTest(backButton); },
+    get backend() {
+      return inTest(backend);
+    },
+    get links() {
+      return inTest(links);
+    },
+    get backButton() {
+      return inTest(backButton);
+    },
   };
 }

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+
+// Fixture texts linted as if they sat in a screen area, where the rules apply.
+const ROOT = join(__dirname, '..');
+// ESLint loads its config with import(), which jest's module system cannot run: lint in a child process.
+const lintAs = async (fixture: string, asPath: string) => {
+  const run = spawnSync(process.execPath, [join(ROOT, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', asPath, '--format', 'json'], {
+    cwd: ROOT,
+    input: readFileSync(join(__dirname, 'fixtures', fixture), 'utf8'),
+    encoding: 'utf8',
+  });
+  const [result] = JSON.parse(run.stdout) as { messages: { severity: number; ruleId: string }[] }[];
+  return (result?.messages ?? []).filter((m) => m.severity === 2).map((m) => m.ruleId);
+};
+
+describe('import boundaries', () => {
+  it('refuse an import from another screen area', async () => {
+    expect(await lintAs('crossArea.ts', 'src/screens/tools/crossArea.ts')).toEqual(['import/no-restricted-paths']);
+  });
+
+  it('refuse device libraries in screens', async () => {
+    expect(await lintAs('deviceLibrary.tsx', 'src/screens/documents/deviceLibrary.tsx')).toEqual([
+      'no-restricted-imports',
+      'no-restricted-imports',
+    ]);
+  });
+
+  it('let a screen use the shared layers', async () => {
+    expect(await lintAs('allowed.ts', 'src/screens/tools/allowed.ts')).toEqual([]);
+  });
+});

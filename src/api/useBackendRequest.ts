@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { runDataFunctionAsync, type BusySetter } from './dataFunction';
+
+/** What a screen's request is doing: not started, waiting, failed, answered with nothing, answered. */
+export type RequestStatus = 'idle' | 'busy' | 'failed' | 'empty' | 'ready';
+
+/**
+ * The setters one call hands to a data function. The call counts as failed
+ * when the data function lowers its busy flag without having delivered data,
+ * which is how every data function ends a failure.
+ */
+export interface RequestReporter<T> {
+  setBusy: BusySetter;
+  setData: (data: T) => void;
+}
+
+export interface BackendRequest<T> {
+  status: RequestStatus;
+  /** The last call's data; undefined until one succeeds and again after a failure. */
+  data: T | undefined;
+  busy: boolean;
+  failed: boolean;
+  empty: boolean;
+  /** Calls the data function again; replies of earlier calls are dropped from then on. */
+  reload: () => void;
+}
+
+export interface BackendRequestOptions<T> {
+  /** An answer that holds nothing to show ("no data"), told apart from a failure. */
+  isEmpty?: (data: T) => boolean;
+  /** Call on mount (the default) or only on `reload`. */
+  onMount?: boolean;
+}
+
+interface State<T> {
+  status: RequestStatus;
+  data: T | undefined;
+}
+
+/**
+ * Runs a data function for a screen: busy, then data, empty or failed. Only
+ * the newest call may change the state, and nothing is set after unmount.
+ * `start` hands the reporter's setters to the data function; it is read at
+ * call time, so it may close over the screen's current values.
+ */
+export function useBackendRequest<T>(
+  name: string,
+  start: (reporter: RequestReporter<T>) => void,
+  { isEmpty, onMount = true }: BackendRequestOptions<T> = {},
+): BackendRequest<T> {
+  const [state, setState] = useState<State<T>>({ status: onMount ? 'busy' : 'idle', data: undefined });
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const latestStart = useRef(start);
+  const latestIsEmpty = useRef(isEmpty);
+  useEffect(() => {
+    latestStart.current = start;
+    latestIsEmpty.current = isEmpty;
+  });
+
+  // Calls the data function; the state changes only when its answer is in.
+  const fire = useCallback(() => {
+    const mine = ++generation.current;
+    const current = () => mounted.current && generation.current === mine;
+    let delivered = false;
+    let value: T | undefined;
+    void runDataFunctionAsync(
+      name,
+      () =>
+        new Promise<void>((resolve) => {
+          latestStart.current({
+            setBusy: (busy) => {
+              if (!busy) resolve();
+            },
+            setData: (data) => {
+              delivered = true;
+              value = data;
+            },
+          });
+        }),
+    ).then(() => {
+      if (!current()) return;
+      if (!delivered) {
+        setState({ status: 'failed', data: undefined });
+        return;
+      }
+      const data = value as T;
+      setState({ status: latestIsEmpty.current?.(data) ? 'empty' : 'ready', data });
+    });
+  }, [name]);
+
+  const reload = useCallback(() => {
+    setState((previous) => ({ status: 'busy', data: previous.data }));
+    fire();
+  }, [fire]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first state is already "busy" when the screen fetches on mount.
+    if (onMount) fire();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount: a screen fetches afresh each time it is shown.
+  }, [onMount, fire]);
+
+  return {
+    status: state.status,
+    data: state.data,
+    busy: state.status === 'busy',
+    failed: state.status === 'failed',
+    empty: state.status === 'empty',
+    reload,
+  };
+}

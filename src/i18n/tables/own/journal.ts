@@ -1,0 +1,8 @@
+import type { OwnTexts } from './types';
+
+/** Pass journal. */
+export const journal: OwnTexts = {
+  kz: {},
+  ru: {},
+  ch: {},
+};

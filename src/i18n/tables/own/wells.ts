@@ -1,0 +1,8 @@
+import type { OwnTexts } from './types';
+
+/** Well reports. */
+export const wells: OwnTexts = {
+  kz: {},
+  ru: {},
+  ch: {},
+};

@@ -1,0 +1,43 @@
+import { createElement, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
+import type { PdfViewProps } from './pdfTypes';
+import { swappableComponent } from './swappable';
+
+export type { PdfSource, PdfViewProps } from './pdfTypes';
+
+// The browser's own viewer in a frame: a Blob URL for bytes, the address itself otherwise
+// (a foreign host need not allow cross-origin reads for a frame).
+function FramePdfView({ source, testID = 'pdf-view' }: PdfViewProps) {
+  const base64 = 'base64' in source ? source.base64 : null;
+  const blobUrl = useMemo(() => {
+    if (base64 === null) return null;
+    const bytes = base64ToBytes(withoutWhiteSpace(base64));
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+  }, [base64]);
+  useEffect(
+    () => () => {
+      if (blobUrl) URL.revokeObjectURL(blobUrl);
+    },
+    [blobUrl],
+  );
+  const src = blobUrl ?? ('uri' in source ? source.uri : '');
+  return (
+    <View style={styles.fill} testID={testID}>
+      {createElement('iframe', {
+        src,
+        title: 'PDF',
+        style: { border: 0, width: '100%', height: '100%' },
+        'data-testid': `${testID}-frame`,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const { Component, use } = swappableComponent(FramePdfView);
+
+/** Shows a PDF, scrollable and zoomable. */
+export const PdfView = Component;
+export const setPdfView = use;

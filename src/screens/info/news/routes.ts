@@ -1,0 +1,7 @@
+import type { ScreenRegistry } from '../../../navigation/registry';
+
+/** News and events, by route name. */
+export const registry: ScreenRegistry = {
+  stack: {},
+  tabs: {},
+};

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { BackendRequest } from '../api/useBackendRequest';
+import { backButton } from '../theme/backButton';
+import { accentRed, Colors } from '../theme/colors';
+import { TopBarNavigation } from '../theme/TopBarNavigation';
+import { FullScreenWave } from '../theme/WaveIndicator';
+import { EmptyNotice, FailureNotice } from './RequestNotice';
+
+export interface ScreenFrameProps<T> {
+  title?: string;
+  /** The back chevron (the default), another element, or false for none (a tab). */
+  back?: ReactNode | boolean;
+  rightButton?: ReactNode | false;
+  /** The top bar's height; "15%" as most screens draw it. */
+  barHeight?: DimensionValue;
+  /** The request whose state the body shows; without one the body is the content. */
+  request?: Pick<BackendRequest<T>, 'status' | 'data' | 'reload'>;
+  /** Drawn while busy in place of the wave (a skeleton). */
+  busyView?: ReactNode;
+  /** The screen's own notice for a real empty answer. */
+  emptyText?: string;
+  /** A failure line of the screen's own, in place of the frame's. */
+  failureText?: string;
+  /** The content; a function receives the request's data. */
+  children?: ReactNode | ((data: T) => ReactNode);
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A stack screen: the top bar with its way back always drawn, and below it
+ * the wave while busy, a failure notice with "retry", the empty notice, or
+ * the content. A failed request is never drawn as "no data".
+ */
+export function ScreenFrame<T>({
+  title,
+  back = true,
+  rightButton,
+  barHeight = '15%',
+  request,
+  busyView,
+  emptyText,
+  failureText,
+  children,
+  style,
+  testID,
+}: ScreenFrameProps<T>) {
+  const backElement = back === true ? backButton() : back === false ? undefined : back;
+  return (
+    <View style={[styles.screen, style]} testID={testID}>
+      <TopBarNavigation title={title} height={barHeight} backButton={backElement} rightButton={rightButton} />
+      <View style={styles.body}>{body(request, { busyView, emptyText, failureText, children })}</View>
+    </View>
+  );
+}
+
+function body<T>(
+  request: ScreenFrameProps<T>['request'],
+  { busyView, emptyText, failureText, children }: Pick<ScreenFrameProps<T>, 'busyView' | 'emptyText' | 'failureText' | 'children'>,
+): ReactNode {
+  const content = () => (typeof children === 'function' ? children(request?.data as T) : children);
+  if (!request) return content();
+  switch (request.status) {
+    case 'idle':
+      return content();
+    case 'busy':
+      return busyView ?? <FullScreenWave color={accentRed} testID="frame-busy" />;
+    case 'failed':
+      return <FailureNotice message={failureText} onRetry={request.reload} testID="frame-failed" />;
+    case 'empty':
+      return emptyText !== undefined ? <EmptyNotice text={emptyText} testID="frame-empty" /> : content();
+    case 'ready':
+      return content();
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+});
