@@ -6,11 +6,15 @@ import { spawnSync } from 'node:child_process';
 const ROOT = join(__dirname, '..');
 // ESLint loads its config with import(), which jest's module system cannot run: lint in a child process.
 const lintAs = async (fixture: string, asPath: string) => {
-  const run = spawnSync(process.execPath, [join(ROOT, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', asPath, '--format', 'json'], {
-    cwd: ROOT,
-    input: readFileSync(join(__dirname, 'fixtures', fixture), 'utf8'),
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', asPath, '--format', 'json'],
+    {
+      cwd: ROOT,
+      input: readFileSync(join(__dirname, 'fixtures', fixture), 'utf8'),
+      encoding: 'utf8',
+    },
+  );
   const [result] = JSON.parse(run.stdout) as { messages: { severity: number; ruleId: string }[] }[];
   return (result?.messages ?? []).filter((m) => m.severity === 2).map((m) => m.ruleId);
 };

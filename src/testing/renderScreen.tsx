@@ -34,7 +34,11 @@ const Stack = createNativeStackNavigator();
  * Renders one screen under its route name on a real stack, whose other routes
  * are stand-ins, under a context of mocks or the real provider.
  */
-export function renderScreen(route: TestRoute, Screen: ComponentType<any>, { params, below = [], auth = fakeAuth() }: RenderScreenOptions = {}) {
+export function renderScreen(
+  route: TestRoute,
+  Screen: ComponentType<any>,
+  { params, below = [], auth = fakeAuth() }: RenderScreenOptions = {},
+) {
   const routes = [...below.map((name) => ({ name })), { name: route, params }];
   const navigator = (
     <NavigationContainer initialState={{ index: routes.length - 1, routes }}>

@@ -47,7 +47,15 @@ export function EmptyNotice({ text, testID = 'request-empty' }: EmptyNoticeProps
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: 16, color: Colors.smoothBlack, textAlign: 'center' },
-  button: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 12, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.7 },
   caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -54,7 +54,7 @@ describe('ScreenFrame', () => {
     expect(await screen.findByTestId('opened-HomeScreen')).toBeOnTheScreen();
   });
 
-  it('shows the screen\'s own notice for a real empty answer, under the bar', async () => {
+  it("shows the screen's own notice for a real empty answer, under the bar", async () => {
     renderScreen('EventsScreen', FramedScreen, { below: ['HomeScreen'] });
     await screen.findByTestId('frame-busy');
     await answer([]);
