@@ -12,7 +12,7 @@ import { AuthLink } from '../components/AuthLink';
 import { BusyButton } from '../components/BusyButton';
 import { Input } from '../../../ui/Input';
 import { setRestoreHandover } from '../restore/handover';
-import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../userLookup';
+import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../../../shared/userLookup';
 import { IIN_LENGTH, iinError } from '../validation';
 
 export interface VerifyForgetPassProps {

@@ -11,7 +11,7 @@ import { Colors } from '../../../theme/colors';
 import { FullScreenWave } from '../../../theme/WaveIndicator';
 import { BusyButton } from '../components/BusyButton';
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
-import { lookupUser, storeRestorePass } from '../userLookup';
+import { lookupUser, storeRestorePass } from '../../../shared/userLookup';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';

@@ -16,7 +16,7 @@ import { getNumbers } from '../otp/getNumbers';
 import { ResendCountdown } from '../otp/ResendCountdown';
 import { shownPhone } from '../otp/phoneDisplay';
 import type { GatewayReply } from '../otp/WhatsAppGateway';
-import { lookupUser, storeRestorePass } from '../userLookup';
+import { lookupUser, storeRestorePass } from '../../../shared/userLookup';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
 import { SupportCall } from './SupportSheet';

@@ -3,7 +3,7 @@ import { relayArea } from '../../../../demo-server/ops/relay';
 import { settings } from '../../../config/settings';
 import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
-import { relayRequest, pushRelayMessage } from '../push/pushRelay';
+import { relayRequest, pushRelayMessage } from '../../../shared/pushRelay';
 import { sendPushForApp, sendPushNotification1 } from '../push/sendPush';
 import { canSend, chunksOf, deriveTokenLists, type TokenLists } from '../push/tokenLists';
 import { flush, holdFetch } from '../testing/heldFetch';

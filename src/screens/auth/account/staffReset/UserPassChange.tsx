@@ -5,7 +5,7 @@ import { settings } from '../../../../config/settings';
 import { Colors } from '../../../../theme/colors';
 import { BusyButton } from '../../components/BusyButton';
 import { Input } from '../../../../ui/Input';
-import { UNKNOWN_IIN, type UserLookupReply } from '../../userLookup';
+import { UNKNOWN_IIN, type UserLookupReply } from '../../../../shared/userLookup';
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
 import { newPassword, searchUser } from './staffResetApi';

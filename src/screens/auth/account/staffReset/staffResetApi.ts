@@ -1,7 +1,7 @@
 import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../../api';
 import { settings } from '../../../../config/settings';
 import { showAlert } from '../../../../platform/alert';
-import { lookupUser, type UserLookupReply } from '../../userLookup';
+import { lookupUser, type UserLookupReply } from '../../../../shared/userLookup';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void): void {

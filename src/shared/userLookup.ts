@@ -1,6 +1,6 @@
-import { parseReplyObject, postToIndex, textMember } from '../../api';
-import { nullableText } from '../../context/replyValues';
-import { storage } from '../../platform/storage';
+import { parseReplyObject, postToIndex, textMember } from '../api';
+import { nullableText } from '../context/replyValues';
+import { storage } from '../platform/storage';
 
 /** `iin` of the lookup reply for an IIN the backend does not hold. */
 export const UNKNOWN_IIN = 'Not found';

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../config/settings';
 
 /** One message to the push relay. Its members go out in this order. */
 export interface PushRelayMessage {
