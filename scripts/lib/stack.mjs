@@ -33,6 +33,8 @@ export function runCommand(cmd, args, { quiet = false, cwd = ROOT, env = {} } = 
 /** `npm run build:web` (copies the wasm files, then `expo export --platform web`). */
 export async function buildWeb({ quiet = false } = {}) {
   const started = Date.now();
+  // The demo stack's build: demo values and test hooks are compiled in only in demo mode.
+  process.env.EXPO_PUBLIC_DEMO_MODE = '1';
   await runCommand('npm', ['run', '--silent', 'build:web'], { quiet });
   return Date.now() - started;
 }
