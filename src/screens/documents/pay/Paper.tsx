@@ -102,7 +102,10 @@ export interface TableHeaderProps {
 export function TableHeader({ pics, firstWidth, secondWidth, thirdWidth, firstTitle, secondTitle, thirdTitle }: TableHeaderProps) {
   const three = pics === '3';
   return (
-    <View style={[styles.headRow, three ? styles.upperCorners : styles.lowerCorners]} testID={three ? 'paper-table-header' : 'paper-table-total'}>
+    <View
+      style={[styles.headRow, three ? styles.upperCorners : styles.lowerCorners]}
+      testID={three ? 'paper-table-header' : 'paper-table-total'}
+    >
       <Text style={[styles.headCell, { width: firstWidth }]}>{firstTitle}</Text>
       <Text style={[styles.headCell, { width: secondWidth }]}>{secondTitle}</Text>
       {three ? <Text style={[styles.headCell, { width: thirdWidth }]}>{thirdTitle}</Text> : null}

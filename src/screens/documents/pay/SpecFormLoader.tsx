@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 const BARS = Array.from({ length: 10 }, (_, i) => i);
 
 /** Ten pulsing bars standing in for records while they load. */
 export function SpecFormLoader({ height }: { height: number }) {
-  const shade = useRef(new Animated.Value(0)).current;
+  const [shade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(

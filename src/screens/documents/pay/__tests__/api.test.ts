@@ -80,7 +80,7 @@ describe('getPaper', () => {
     expect(reply.status).toBe(400);
   });
 
-  it("names the month in the language in force when the reply arrives, not when it was asked", async () => {
+  it('names the month in the language in force when the reply arrives, not when it was asked', async () => {
     const backend = interceptFetch();
     const held = backend.hold('iin');
     const s = paperSetters();
