@@ -143,4 +143,18 @@ const none = {
   },
 };
 
-export default [paySlip, records, none];
+const unformed = {
+  name: 'pay slip: a month the backend has no slip for says so and opens no sheet',
+  async run(ctx) {
+    const { page, accounts, shot } = ctx;
+    await openShortcut(ctx, accounts.regular, 'PaperScreen');
+    await choose(page, 'month', '02');
+    await choose(page, 'year', '2026');
+    await page.getByTestId('paper-load').click();
+    await visible(page.getByText('Расчетный листок за выбранный месяц не найден'));
+    assert.equal(await page.getByTestId('paper-sheet').count(), 0);
+    await shot('pay-slip-not-found');
+  },
+};
+
+export default [paySlip, unformed, records, none];
