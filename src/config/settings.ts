@@ -7,6 +7,7 @@ import {
   DEMO_STANDARD_PASSWORD,
   DEMO_ACCOUNTS,
 } from './demoDefaults';
+import { PAYSLIP_LOGO_DATA_URI } from './payslipLogo';
 
 export interface Settings {
   /** Backend root: scheme and host, no path, no trailing slash. */
@@ -106,7 +107,8 @@ function build(root: string, o: Overrides): Settings {
     // The demo server plays the PDF's own host.
     SAFETY_PDF_URL: o.SAFETY_PDF_URL ?? `${serverRoot}/trainervideos/zolotprav.pdf`,
 
-    PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? '',
+    // Our own picture, inside the page, so printing contacts no outside host.
+    PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? PAYSLIP_LOGO_DATA_URI,
 
     SUPPORT_PHONE: o.SUPPORT_PHONE ?? '87000000002',
     SUPPORT_MAIL: o.SUPPORT_MAIL ?? 'support@example.com',

@@ -1,7 +1,10 @@
 import type { ScreenRegistry } from '../../../navigation/registry';
+import { PaperScreen } from './PaperScreen';
+import { SpecformScreen } from './SpecformScreen';
+import { VacationScreen } from './VacationScreen';
 
 /** Pay slip, vacation and work clothing screens, by route name. */
 export const registry: ScreenRegistry = {
-  stack: {},
+  stack: { PaperScreen, VacationScreen, SpecformScreen },
   tabs: {},
 };
