@@ -83,6 +83,8 @@ export interface QueryOptions {
   methods?: readonly HttpMethod[];
   /** The query key may come alone, without "=" and JSON text (the handler then gets undefined). */
   jsonOptional?: boolean;
+  /** The handler gets the JSON text as sent, unparsed (for texts that are not JSON, such as a bare IIN with a leading zero). */
+  rawText?: boolean;
 }
 
 /** A request to one of the raw peers (gateway, push relay, web site). */
@@ -171,6 +173,7 @@ export class Registry {
       doubleSlash: options.doubleSlash ?? false,
       methods: options.methods ?? ['GET'],
       jsonOptional: options.jsonOptional ?? false,
+      rawText: options.rawText ?? false,
       handler,
     });
   }

@@ -137,7 +137,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       throw new DemoHttpError(405, `apitest.${name} takes ${op.methods.join(' or ')}`);
     }
     if (jsonText === null && !op.jsonOptional) throw new DemoHttpError(400, `apitest.${name} needs "=" and a JSON text`);
-    const json = jsonText === null ? undefined : parseJsonText(jsonText, `the JSON text of apitest.${name}`);
+    const json = jsonText === null || op.rawText ? (jsonText ?? undefined) : parseJsonText(jsonText, `the JSON text of apitest.${name}`);
     return backendReply(await op.handler(json, context(rec)));
   }
 

@@ -1,0 +1,127 @@
+// The pass journal: a request from one phone, the decision from the other, a push to each side.
+import assert from 'node:assert/strict';
+import {
+  openUnlocked,
+  settled,
+  pressAlertButton,
+  readAlert,
+  seedSignedIn,
+  STORED_TEST_PIN,
+  unlockPin,
+  until,
+  userRecord,
+  visible,
+} from '../lib/index.mjs';
+
+const REQUESTER = '900101300123';
+const APPROVER = '850505400456';
+const relayMessages = async (demo) => (await fetch(new URL('/__demo/relay/messages', demo.root))).json();
+
+async function openJournal(ctx, iin) {
+  await openUnlocked(ctx, iin, userRecord(iin));
+  await openMenu(ctx);
+}
+
+async function openMenu(ctx) {
+  await visible(ctx.page.getByTestId('search-input'));
+  await ctx.page.getByTestId('menu-list').getByRole('button', { name: 'Журнал входного - выходного отчета', exact: true }).click();
+  await visible(ctx.page.getByTestId('journal-screen'));
+}
+
+/** Picks a time on the sheet's wheels by tapping the rows, then "OK". */
+async function pickTime(page, sheet, hour, minute) {
+  await page.getByTestId(`journal-${sheet}`).click();
+  await page.getByTestId(`journal-${sheet}-time-hour-row-${hour}`).click();
+  await page.getByTestId(`journal-${sheet}-time-minute-row-${minute}`).click();
+  await page.getByTestId('journal-sheet-ok').click();
+  await until(async () => page.getByTestId(`journal-${sheet}`).innerText(), `${hour}:${minute}`, { what: `the ${sheet} time` });
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+async function sendRequest(ctx, reason) {
+  const { page, shot } = ctx;
+  await visible(page.getByText('Ахметов Ерлан Серикович'));
+  await page.getByTestId('journal-date').click();
+  await settled(page.getByTestId('journal-sheet-date'));
+  await shot('journal-date-sheet');
+  await page.getByTestId(`journal-calendar-grid.day_${today()}`).click();
+  await page.getByTestId('journal-sheet-ok').click();
+  await pickTime(page, 'exit', '09', '15');
+  await page.getByTestId('journal-return').click();
+  await settled(page.getByTestId('journal-sheet-return'));
+  await shot('journal-time-sheet');
+  await page.getByTestId('journal-sheet-ok').click();
+  await pickTime(page, 'return', '11', '40');
+  await page.getByTestId('journal-reason').fill(reason);
+  await page.getByTestId('journal-approver').click();
+  await settled(page.getByTestId('journal-sheet-approver'));
+  await shot('journal-approver-sheet');
+  await page.getByTestId('journal-approver-0').click();
+  await page.getByTestId('journal-sheet-approver').waitFor({ state: 'hidden' });
+  await shot('journal-form');
+  await page.getByTestId('journal-send').click();
+  const alert = await readAlert(page, 'Успешно');
+  assert.equal(alert.message, 'Заявка успешно отправлена');
+  await pressAlertButton(page, 'OK');
+}
+
+const passRoad = {
+  name: 'journal: an employee requests a pass, the approver is notified and confirms it, the requester is notified and sees it confirmed',
+  async run(ctx) {
+    const { page, context, demo, shot } = ctx;
+    await openJournal(ctx, REQUESTER);
+    await sendRequest(ctx, 'Поездка в банк');
+    await until(
+      async () =>
+        (await relayMessages(demo))
+          .map((m) => [m.to, m.body])
+          .at(-1)
+          ?.join(' '),
+      'DemoPushToken[journal-approver] Ахметов Ерлан Серикович отправил вам заявку',
+      {
+        what: "the approver's push",
+      },
+    );
+    await page.getByTestId('journal-tab-current').click();
+    const mine = page.getByTestId('journal-own-card').filter({ hasText: 'Поездка в банк' });
+    await visible(mine);
+    assert.equal(await mine.getByTestId('journal-status').count(), 0, 'a pending request carries no badge');
+    await shot('journal-current');
+
+    // The approver's phone: a browser context of its own.
+    const approverContext = await context.browser().newContext({ viewport: { width: 390, height: 844 } });
+    const approverPage = await approverContext.newPage();
+    await seedSignedIn(approverContext, { iin: APPROVER, userInfo: userRecord(APPROVER), secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
+    await approverPage.goto(ctx.app.url);
+    await unlockPin(approverPage);
+    await openMenu({ ...ctx, page: approverPage });
+    await approverPage.getByTestId('journal-tab-check').click();
+    const card = approverPage.getByTestId('journal-review-card').filter({ hasText: 'Поездка в банк' });
+    await visible(card);
+    await shot('journal-review');
+    await card.getByRole('button', { name: 'Подтвердить' }).click();
+    await card.waitFor({ state: 'detached' });
+    await until(async () => (await relayMessages(demo)).at(-1)?.body, 'Сейткалиева Айгуль Маратовна подтвердил вашу заявку', {
+      what: "the requester's push",
+    });
+    assert.equal((await relayMessages(demo)).at(-1).to, 'DemoPushToken[journal-requester]');
+
+    // Declining another pending request the same way.
+    const other = approverPage.getByTestId('journal-review-card').filter({ hasText: 'Получение документов' });
+    await other.getByRole('button', { name: 'Отклонить' }).click();
+    await other.waitFor({ state: 'detached' });
+    await approverPage.getByTestId('journal-subtab-101').click();
+    await visible(approverPage.getByTestId('journal-review-card').filter({ hasText: 'Получение документов' }));
+    await approverContext.close();
+
+    await page.getByTestId('journal-tab-request').click();
+    await page.getByTestId('journal-tab-current').click();
+    await visible(mine.getByText('Подтверждено'));
+  },
+};
+
+export default [passRoad];

@@ -1,0 +1,159 @@
+import { JOURNAL_APPROVER_IIN, JOURNAL_ZERO_IIN } from '../../../../../demo-server/fixtures/journal';
+import { journalArea } from '../../../../../demo-server/ops/journal';
+import { relayArea } from '../../../../../demo-server/ops/relay';
+import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { setupDemoServer } from '../../../../testing';
+import { checkRequest, confirmRequest, currentRequests, infoUser, sendRequest, type ReviewOperation } from '../api';
+import { sendDecisionPush, sendRequestPush } from '../pushMessages';
+import { readReviewRows, type UserCardValue } from '../records';
+
+const demo = setupDemoServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs a data function to its end: what its data setter got (undefined: never called) and the busy trail. */
+function run<T>(
+  start: (setBusy: (b: boolean) => void, setData: (v: T) => void) => void,
+): Promise<{ data: T | undefined; busy: boolean[] }> {
+  return new Promise((resolve) => {
+    const busy: boolean[] = [];
+    let data: T | undefined;
+    start(
+      (b) => {
+        busy.push(b);
+        if (!b) resolve({ data, busy });
+      },
+      (v) => (data = v),
+    );
+  });
+}
+
+describe('journal requests on the wire', () => {
+  it.each([
+    [87, (iin: string) => run<UserCardValue>((b, s) => infoUser(b, s, iin))],
+    [89, (iin: string) => run((b, s) => currentRequests(b, s, iin))],
+    [88, (iin: string) => run((b, s) => checkRequest(b, s, iin, 88))],
+    [100, (iin: string) => run((b, s) => checkRequest(b, s, iin, 100))],
+    [101, (iin: string) => run((b, s) => checkRequest(b, s, iin, 101))],
+  ])('operation %i sends {"iin":N} with the digits as they stand, a leading zero kept, as a GET without a credential', async (op, call) => {
+    const { data, busy } = await call(JOURNAL_ZERO_IIN);
+    const sent = demo.lastRequest(`helloAPIWithParams${op}`);
+    expect([sent.method, sent.queryJson, sent.headers.authorization]).toEqual(['GET', `{"iin":${JOURNAL_ZERO_IIN}}`, undefined]);
+    expect(sent.url).toBe(`/?apitest.helloAPIWithParams${op}=${encodeURIComponent(`{"iin":${JOURNAL_ZERO_IIN}}`)}`);
+    expect(data).toBeDefined();
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('sends no query for an IIN that is not twelve digits, and calls no setter', async () => {
+    for (const iin of ['', '12345', '0505055001110', '05050550011a', '1} ,"x":{']) {
+      expect((await run((b, s) => currentRequests(b, s, iin))).data).toBeUndefined();
+    }
+    expect(demo.requests()).toEqual([]);
+  });
+
+  it('posts the pass request form in order with the credential, "" for an empty department', async () => {
+    const { data } = await run<Record<string, unknown>>((b, s) =>
+      sendRequest(
+        b,
+        'Нурланов Арман Болатович',
+        'Оператор',
+        'Промысел Восточный',
+        '',
+        '2026-12-28',
+        '09:05',
+        '10:40',
+        '  банк ',
+        'Сейткалиева Айгуль Маратовна',
+        'Начальник отдела кадров',
+        s,
+      ),
+    );
+    expect(data).toEqual({ message: 'Заявка успешно отправлена' });
+    const sent = demo.lastRequest('fiozhur');
+    expect(sent.fields).toEqual([
+      ['fiozhur', 'Нурланов Арман Болатович'],
+      ['doljnostzhur', 'Оператор'],
+      ['filialzhur', 'Промысел Восточный'],
+      ['otdelzhur', ''],
+      ['datazhur', '2026-12-28'],
+      ['vremya_vyhodazhur', '09:05'],
+      ['vremya_vozvrashcheniyazhur', '10:40'],
+      ['prichinazhur', '  банк '],
+      ['soglasovanie_fiozhur', 'Сейткалиева Айгуль Маратовна'],
+      ['doljnost_nachzhur', 'Начальник отдела кадров'],
+    ]);
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(sent.headers.authorization).toMatch(/^Basic /);
+  });
+
+  it('posts a decision with "declineded" and the next review fetch shows it moved', async () => {
+    const { data } = await run<Record<string, unknown>>((b, s) => confirmRequest(b, '103', 'declineded', s));
+    expect(data).toBeDefined();
+    expect(demo.lastRequest('idzhur').fields).toEqual([
+      ['idzhur', '103'],
+      ['stzhur', 'declineded'],
+    ]);
+    expect(journalArea(demo.state).requests.find((r) => r.id === '103')?.status).toBe('declineded');
+  });
+
+  it.each<[ReviewOperation, string]>([
+    [88, 'Нет заявок на рассмотрение'],
+    [100, 'Нет подтвержденных заявок'],
+    [101, 'Нет отклоненных заявок'],
+  ])('hands over the empty text of operation %i as the list', async (op, text) => {
+    journalArea(demo.state).requests.length = 0;
+    expect((await run((b, s) => checkRequest(b, s, JOURNAL_APPROVER_IIN, op))).data).toBe(text);
+  });
+
+  it('tells the unknown IIN apart on the card and the lists', async () => {
+    expect((await run((b, s) => infoUser(b, s, '999999999999'))).data).toBe('Пользователь не найден');
+    expect((await run((b, s) => currentRequests(b, s, '999999999999'))).data).toBe('Пользователь не найден');
+    const card = (await run<UserCardValue>((b, s) => infoUser(b, s, DEMO_ACCOUNTS.regular))).data;
+    expect(card).toMatchObject({ fio: 'Ахметов Ерлан Серикович', otdel: 'Отдел добычи' });
+    expect(typeof card === 'object' && [...card.soglasovanie, ...card.soglasovanie2].map((a) => a.fio)).toHaveLength(3);
+  });
+});
+
+describe('reading list replies', () => {
+  it.each([
+    ['an unknown text', 'Ошибка'],
+    ['a number', 5],
+    ['null', null],
+    ['an object', { rows: [] }],
+    ['a row that is not an object', ['x']],
+  ])('counts %s as a failure', (_what, inner) => {
+    expect(() => readReviewRows(inner)).toThrow();
+  });
+
+  it('keeps the rows in reply order and reads missing members as empty', () => {
+    expect(readReviewRows([{ id: '2', status: 'none' }, { id: '1' }])).toMatchObject([
+      { id: '2', status: 'none', otdel: '' },
+      { id: '1', status: '' },
+    ]);
+  });
+});
+
+describe('journal pushes', () => {
+  it('write the fixed title and bodies, and skip an empty token', async () => {
+    await sendRequestPush('DemoPushToken[a]', 'Ахметов Ерлан Серикович');
+    await sendDecisionPush('DemoPushToken[b]', 'confirmed', 'Сейткалиева Айгуль Маратовна');
+    await sendDecisionPush('DemoPushToken[c]', 'declineded', 'Сейткалиева Айгуль Маратовна');
+    expect(await sendRequestPush('', 'Ахметов Ерлан Серикович')).toBe(false);
+    expect(relayArea(demo.state).messages.map(({ to, title, body }) => [to, title, body])).toEqual([
+      ['DemoPushToken[a]', 'Журнал входного - выходного отчета', 'Ахметов Ерлан Серикович отправил вам заявку'],
+      ['DemoPushToken[b]', 'Журнал входного - выходного отчета', 'Сейткалиева Айгуль Маратовна подтвердил вашу заявку'],
+      ['DemoPushToken[c]', 'Журнал входного - выходного отчета', 'Сейткалиева Айгуль Маратовна отклонил вашу заявку'],
+    ]);
+  });
+
+  it('never writes a token to the console', async () => {
+    const log = jest.spyOn(console, 'log');
+    await run((b, s) => checkRequest(b, s, JOURNAL_APPROVER_IIN, 88));
+    const printed = log.mock.calls.flat().join(' ');
+    expect(printed).not.toContain('DemoPushToken');
+  });
+});

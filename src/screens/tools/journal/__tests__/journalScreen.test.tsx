@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { JOURNAL_APPROVER_IIN } from '../../../../../demo-server/fixtures/journal';
+import { journalArea } from '../../../../../demo-server/ops/journal';
+import { relayArea } from '../../../../../demo-server/ops/relay';
+import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { t } from '../../../../i18n';
+import { currentAlerts, pressAlertButton } from '../../../../platform/alertQueue';
+import { setClock } from '../../../../platform/clock';
+import { FakeClock } from '../../../../platform/fakes/clock';
+import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '../../../../testing';
+import { JournalScreen } from '../JournalScreen';
+import { isComplete, returnTimeError, RETURN_BEFORE_EXIT, type RequestFormValues } from '../request/requestForm';
+
+const demo = setupDemoServer();
+
+beforeEach(() => {
+  setClock(new FakeClock('2026-12-26T10:00:00'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (iin: string) => renderScreen('JournalScreen', JournalScreen, { below: ['HomeScreen'], auth: fakeAuth({ iin }) });
+const relayed = () => relayArea(demo.state).messages.map((m) => [m.to, m.body]);
+
+describe('the request form rules', () => {
+  const base: RequestFormValues = {
+    approver: { fio: 'Оспанов Болат Ержанович', doljnost: 'Зам', pushtoken: 't' },
+    date: '2026-12-28',
+    reason: 'банк',
+    exit: { hour: '10', minute: '00' },
+    back: { hour: '11', minute: '00' },
+    exitConfirmed: true,
+    returnConfirmed: true,
+  };
+  it.each<[string, Partial<RequestFormValues>, boolean]>([
+    ['everything given', {}, true],
+    ['no approver', { approver: { fio: ' ', doljnost: '', pushtoken: '' } }, false],
+    ['a reason of blanks', { reason: '   ' }, false],
+    ['no date', { date: '' }, false],
+    ['the exit time never confirmed', { exitConfirmed: false }, false],
+    ['the return time never confirmed', { returnConfirmed: false }, false],
+    ['a return equal to the exit', { back: { hour: '10', minute: '00' } }, true],
+    ['a return a minute before the exit', { back: { hour: '09', minute: '59' } }, false],
+  ])('%s: complete %s', (_what, change, complete) => {
+    expect(isComplete({ ...base, ...change })).toBe(complete);
+  });
+
+  it('compares the times only once the exit is confirmed, whichever was chosen first', () => {
+    const early = { exit: { hour: '12', minute: '30' }, back: { hour: '12', minute: '29' } };
+    expect(returnTimeError({ ...early, exitConfirmed: false })).toBe('');
+    expect(returnTimeError({ ...early, exitConfirmed: true })).toBe(RETURN_BEFORE_EXIT);
+  });
+});
+
+async function fillAndSend() {
+  fireEvent.press(await screen.findByTestId('journal-date'));
+  fireEvent.press(await screen.findByTestId('journal-calendar-grid.day_2026-12-28'));
+  fireEvent.press(screen.getByTestId('journal-sheet-ok'));
+  for (const field of ['journal-exit', 'journal-return']) {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent.press(await screen.findByTestId('journal-sheet-ok'));
+  }
+  fireEvent.changeText(screen.getByTestId('journal-reason'), 'Визит в банк');
+  fireEvent.press(screen.getByTestId('journal-approver'));
+  fireEvent.press(await screen.findByTestId('journal-approver-0'));
+  expect(screen.getByTestId('journal-send')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('journal-send'));
+}
+
+describe('JournalSendRequest', () => {
+  it('sends once the form is complete, then pushes to the approver and resets on "OK"', async () => {
+    open(DEMO_ACCOUNTS.regular);
+    expect(await screen.findByText('Ахметов Ерлан Серикович')).toBeOnTheScreen();
+    expect(screen.getByTestId('journal-send')).toBeDisabled();
+    await fillAndSend();
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    const [alert] = currentAlerts();
+    expect([alert?.title, alert?.message]).toEqual(['Успешно', 'Заявка успешно отправлена']);
+    expect(demo.requests('fiozhur')).toHaveLength(1);
+    expect(demo.lastRequest('fiozhur').fields?.slice(4, 8)).toEqual([
+      ['datazhur', '2026-12-28'],
+      ['vremya_vyhodazhur', '10:00'],
+      ['vremya_vozvrashcheniyazhur', '10:00'],
+      ['prichinazhur', 'Визит в банк'],
+    ]);
+    expect(relayed()).toEqual([['DemoPushToken[journal-approver]', 'Ахметов Ерлан Серикович отправил вам заявку']]);
+    await act(async () => pressAlertButton(alert!.id, 0));
+    expect(await screen.findByText('Выберите дату')).toBeOnTheScreen();
+    expect(screen.getByTestId('journal-send')).toBeDisabled();
+  });
+
+  it.each([
+    ['refused', (f: ReturnType<typeof interceptFetch>) => f.answerWith({ message: 'Ошибка' }, { op: 'fiozhur' }), 'journalRequestRefused'],
+    ['lost', (f: ReturnType<typeof interceptFetch>) => f.fail('fiozhur'), 'actionFailed'],
+  ])('says so when the request is %s, and pushes nothing', async (_what, arrange, line) => {
+    const fetches = interceptFetch();
+    open(DEMO_ACCOUNTS.regular);
+    await screen.findByText('Ахметов Ерлан Серикович');
+    arrange(fetches);
+    await fillAndSend();
+    expect(await screen.findByTestId('journal-send-outcome')).toHaveTextContent(t(line));
+    expect(relayed()).toEqual([]);
+    expect(currentAlerts()).toEqual([]);
+  });
+
+  it('offers a way out of an empty approver sheet, and a retry when the card fails', async () => {
+    journalArea(demo.state).people.get(DEMO_ACCOUNTS.regular)!.soglasovanie = [];
+    journalArea(demo.state).people.get(DEMO_ACCOUNTS.regular)!.soglasovanie2 = [];
+    open(DEMO_ACCOUNTS.regular);
+    fireEvent.press(await screen.findByTestId('journal-approver'));
+    fireEvent.press(await screen.findByTestId('journal-sheet-ok'));
+    expect(screen.queryByTestId('journal-sheet-approver')).toBeNull();
+
+    const fetches = interceptFetch();
+    fetches.fail('helloAPIWithParams87');
+    fireEvent.press(screen.getByTestId('journal-tab-current'));
+    fireEvent.press(screen.getByTestId('journal-tab-request'));
+    fireEvent.press(await screen.findByTestId('journal-card-failed-retry'));
+    expect(await screen.findByText('Ахметов Ерлан Серикович')).toBeOnTheScreen();
+  });
+});
+
+describe('JournalCurrent and JournalCheck', () => {
+  it('badges own requests by state, an unknown one as it came', async () => {
+    open(DEMO_ACCOUNTS.regular);
+    fireEvent.press(await screen.findByTestId('journal-tab-current'));
+    const cards = await screen.findAllByTestId('journal-own-card');
+    const badgeOf = (reason: string) => {
+      const card = cards.find((c) => within(c).queryByText(`Причина: ${reason}`))!;
+      const badge = within(card).queryByTestId('journal-status');
+      return badge ? within(badge).getByText(/.+/).props.children : null;
+    };
+    expect(['Поликлиника', 'Личные дела', 'Визит в банк', 'Старая заявка'].map(badgeOf)).toEqual([
+      'Подтверждено',
+      'Отклонено',
+      null,
+      'archived',
+    ]);
+    fireEvent.press(cards.find((c) => within(c).queryByText('Причина: Визит в банк'))!);
+    expect(within(await screen.findByTestId('journal-own-detail')).getByText('На рассмотрение')).toBeOnTheScreen();
+  });
+
+  it('confirms a pending request, pushes to the requester after the reply and reloads the marked sub-tab', async () => {
+    open(JOURNAL_APPROVER_IIN);
+    fireEvent.press(await screen.findByTestId('journal-tab-check'));
+    const cards = await screen.findAllByTestId('journal-review-card');
+    expect(cards).toHaveLength(2);
+    fireEvent.press(within(cards[0]!).getByLabelText('Подтвердить'));
+    fireEvent.press(within(cards[0]!).getByLabelText('Подтвердить'));
+    await waitFor(() => expect(screen.getAllByTestId('journal-review-card')).toHaveLength(1));
+    expect(demo.requests('idzhur')).toHaveLength(1);
+    expect(relayed()).toEqual([['DemoPushToken[journal-requester]', 'Сейткалиева Айгуль Маратовна подтвердил вашу заявку']]);
+    expect(demo.requests('helloAPIWithParams88')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('journal-subtab-101'));
+    const declined = await screen.findAllByTestId('journal-review-status');
+    expect(declined.map((n) => n.props.children)).toEqual(['Отклонено', 'archived']);
+  });
+
+  it('drops a list that arrives for a sub-tab no longer marked', async () => {
+    const fetches = interceptFetch();
+    open(JOURNAL_APPROVER_IIN);
+    fireEvent.press(await screen.findByTestId('journal-tab-check'));
+    await screen.findAllByTestId('journal-review-card');
+    const slow = fetches.hold('helloAPIWithParams100');
+    fireEvent.press(screen.getByTestId('journal-subtab-100'));
+    const held = await slow;
+    fireEvent.press(screen.getByTestId('journal-subtab-101'));
+    expect(await screen.findAllByTestId('journal-review-status')).toHaveLength(2);
+    await act(async () => held.answer({ response: JSON.stringify('Нет подтвержденных заявок') }));
+    expect(screen.queryByText('Нет подтвержденных заявок')).toBeNull();
+    expect(screen.getAllByTestId('journal-review-status')).toHaveLength(2);
+  });
+});

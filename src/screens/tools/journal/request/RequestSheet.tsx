@@ -1,0 +1,180 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../../i18n';
+import { Colors } from '../../../../theme/colors';
+import { BottomSheet } from '../../../../theme/BottomSheet';
+import { CustomCalendar } from '../../../../ui/calendar';
+import { TimePicker } from '../../../../ui/timeWheel';
+import type { JournalApprover } from '../records';
+import type { TimeOfDay } from './requestForm';
+
+export type OpenSheet = 'none' | 'date' | 'exit' | 'return' | 'approver';
+
+export interface RequestSheetProps {
+  open: OpenSheet;
+  close: () => void;
+  date: string;
+  setDate: (day: string) => void;
+  exit: TimeOfDay;
+  setExit: (time: TimeOfDay) => void;
+  confirmExit: () => void;
+  back: TimeOfDay;
+  setBack: (time: TimeOfDay) => void;
+  confirmReturn: () => void;
+  returnError: string;
+  approvers: readonly JournalApprover[];
+  chosenFio: string;
+  choose: (approver: JournalApprover) => void;
+}
+
+/** The form's one bottom sheet: the date, the exit time, the return time or the approver. */
+export function RequestSheet(props: RequestSheetProps) {
+  const { open, close } = props;
+  // The approver sheet can be left without a choice (it may have nothing to offer); the others close by their "OK".
+  const leave = open === 'approver' ? close : undefined;
+  return (
+    <BottomSheet visible={open !== 'none'} onBackButtonPress={leave} onBackdropPress={leave}>
+      <View style={[styles.sheet, open === 'date' && styles.dateSheet]} testID={`journal-sheet-${open}`}>
+        <SheetContent {...props} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+function SheetContent({
+  open,
+  close,
+  date,
+  setDate,
+  exit,
+  setExit,
+  confirmExit,
+  back,
+  setBack,
+  confirmReturn,
+  returnError,
+  approvers,
+  chosenFio,
+  choose,
+}: RequestSheetProps) {
+  switch (open) {
+    case 'date':
+      return (
+        <>
+          <CustomCalendar selected={date} setSelected={setDate} testID="journal-calendar" />
+          <OkButton onPress={close} />
+        </>
+      );
+    case 'exit':
+      return (
+        <>
+          <Text style={styles.heading}>Выберите время выхода: </Text>
+          <TimePicker
+            hour={exit.hour}
+            minute={exit.minute}
+            setHour={(hour) => setExit({ ...exit, hour })}
+            setMinute={(minute) => setExit({ ...exit, minute })}
+            testID="journal-exit-time"
+          />
+          <OkButton onPress={confirmExit} />
+        </>
+      );
+    case 'return':
+      return (
+        <>
+          <Text style={styles.heading}>Выберите время возвращения: </Text>
+          <TimePicker
+            hour={back.hour}
+            minute={back.minute}
+            setHour={(hour) => setBack({ ...back, hour })}
+            setMinute={(minute) => setBack({ ...back, minute })}
+            testID="journal-return-time"
+          />
+          <View style={styles.footRow}>
+            {returnError ? (
+              <Text style={styles.error} testID="journal-return-error">
+                {returnError}
+              </Text>
+            ) : null}
+            <OkButton onPress={confirmReturn} disabled={returnError !== ''} />
+          </View>
+        </>
+      );
+    case 'approver':
+      return approvers.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t('journalNoApprovers')}</Text>
+          <OkButton onPress={close} title={t('journalClose')} />
+        </View>
+      ) : (
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {approvers.map((approver, i) => (
+            <Pressable
+              key={`${approver.fio}-${i}`}
+              onPress={() => choose(approver)}
+              accessibilityRole="button"
+              accessibilityLabel={approver.fio}
+              testID={`journal-approver-${i}`}
+              style={styles.approver}
+            >
+              <View style={styles.approverText}>
+                <Text style={styles.approverName}>{approver.fio}</Text>
+                <Text style={styles.approverPost}>{approver.doljnost}</Text>
+              </View>
+              {approver.fio === chosenFio ? (
+                <MaterialCommunityIcons name="check-circle" size={20} color="green" testID="journal-approver-chosen" />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+function OkButton({ onPress, disabled = false, title = 'OK' }: { onPress: () => void; disabled?: boolean; title?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      testID="journal-sheet-ok"
+      style={[styles.ok, { backgroundColor: disabled ? 'rgba(0,0,0,0.2)' : Colors.primary }]}
+    >
+      <Text style={styles.okText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function SmallSpinner() {
+  return <ActivityIndicator size="small" color={Colors.white} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, paddingBottom: 28 },
+  dateSheet: { height: '65%' },
+  heading: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 8 },
+  footRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  error: { flex: 1, color: 'red', fontSize: 15 },
+  ok: {
+    minHeight: 44,
+    minWidth: 90,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    marginLeft: 'auto',
+    paddingHorizontal: 20,
+  },
+  okText: { color: Colors.white, fontWeight: '600', fontSize: 16 },
+  list: { maxHeight: 420 },
+  approver: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  approverText: { flex: 1 },
+  approverName: { fontSize: 16, color: Colors.smoothBlack },
+  approverPost: { fontSize: 12, color: '#666' },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  emptyText: { fontSize: 16, color: Colors.smoothBlack },
+});

@@ -1,0 +1,226 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBackendRequest, useSendGuard } from '../../../../api';
+import { useAuth } from '../../../../context';
+import { t } from '../../../../i18n';
+import { Colors } from '../../../../theme/colors';
+import { FailureNotice } from '../../../../ui/RequestNotice';
+import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
+import { ListNotice } from '../ListNotice';
+import { sendDecisionPush } from '../pushMessages';
+import type { Decision, JournalList, JournalReviewRow } from '../records';
+import { reviewFootStatus } from '../statusText';
+
+const SUB_TABS: readonly { op: ReviewOperation; title: string; width: `${number}%` }[] = [
+  { op: 88, title: 'Новые', width: '27%' },
+  { op: 100, title: 'Подтвержденные', width: '37%' },
+  { op: 101, title: 'Отклоненные', width: '36%' },
+];
+
+/** The requests addressed to the user as approver, by sub-tab, with confirm and decline. */
+export function JournalCheck() {
+  const iin = useAuth().iin ?? '';
+  const [marked, setMarked] = useState<ReviewOperation>(88);
+  // Read when a request starts, so a press fetches the sub-tab it marks.
+  const markedRef = useRef<ReviewOperation>(88);
+  const list = useBackendRequest<JournalList<JournalReviewRow>>('checkRequest', (r) =>
+    checkRequest(r.setBusy, r.setData, iin, markedRef.current),
+  );
+  const guard = useSendGuard();
+  const [deciding, setDeciding] = useState<{ index: number; decision: Decision } | null>(null);
+  const [failure, setFailure] = useState('');
+
+  const mark = (op: ReviewOperation) => {
+    markedRef.current = op;
+    setMarked(op);
+    list.reload();
+  };
+
+  const decide = (row: JournalReviewRow, index: number, decision: Decision) => {
+    setFailure('');
+    guard.send((setBusy) => {
+      setDeciding({ index, decision });
+      let replied = false;
+      confirmRequest(
+        (busy) => {
+          setBusy(busy);
+          if (busy) return;
+          setDeciding(null);
+          if (!replied) setFailure(t('actionFailed'));
+        },
+        row.id,
+        decision,
+        () => {
+          replied = true;
+          // The requester hears of the decision once the backend has taken it.
+          void sendDecisionPush(row.pushtoken, decision, row.fio_sogl);
+          list.reload();
+        },
+      );
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.subTabs} accessibilityRole="tablist">
+        {SUB_TABS.map((tab) => {
+          const on = tab.op === marked;
+          return (
+            <Pressable
+              key={tab.op}
+              onPress={() => mark(tab.op)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              accessibilityLabel={tab.title}
+              testID={`journal-subtab-${tab.op}`}
+              style={[styles.subTab, { width: tab.width }, on && styles.subTabOn]}
+            >
+              <Text style={[styles.subTabText, { color: on ? Colors.primary : Colors.grey }]}>{tab.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="journal-decision-failed">
+          {failure}
+        </Text>
+      ) : null}
+      <ReviewList list={list} deciding={deciding} busy={guard.sending} decide={decide} />
+    </View>
+  );
+}
+
+interface ReviewListProps {
+  list: ReturnType<typeof useBackendRequest<JournalList<JournalReviewRow>>>;
+  deciding: { index: number; decision: Decision } | null;
+  busy: boolean;
+  decide: (row: JournalReviewRow, index: number, decision: Decision) => void;
+}
+
+function ReviewList({ list, deciding, busy, decide }: ReviewListProps) {
+  if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
+  if (list.failed || list.data === undefined) return <FailureNotice onRetry={list.reload} testID="journal-list-failed" />;
+  if (typeof list.data === 'string') return <ListNotice text={list.data} />;
+  return (
+    <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      {list.data.map((row, index) => (
+        <ReviewCard
+          key={`${row.id}-${index}`}
+          row={row}
+          spinner={deciding?.index === index ? deciding.decision : null}
+          busy={busy}
+          decide={(d) => decide(row, index, d)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function ReviewCard({
+  row,
+  spinner,
+  busy,
+  decide,
+}: {
+  row: JournalReviewRow;
+  spinner: Decision | null;
+  busy: boolean;
+  decide: (d: Decision) => void;
+}) {
+  const foot = reviewFootStatus(row.status);
+  return (
+    <View style={styles.card} testID="journal-review-card">
+      <Text style={styles.name}>{row.fio}</Text>
+      <Pair label="Должность" value={row.doljnost_us} />
+      <Pair label="Филиал" value={row.depr} />
+      <Pair label="Отдел" value={row.otdel === '' ? '-' : row.otdel} />
+      <Pair label="Причина" value={row.prichina} />
+      <View style={styles.columns}>
+        <Pair label="Дата" value={row.data} column />
+        <Pair label={'Время\nвыхода'} value={row.vrem_vhd} column />
+        <Pair label={'Время\nвозвращения'} value={row.vrem_vzr} column />
+      </View>
+      {foot ? (
+        <Text style={[styles.decided, { color: foot.color }]} testID="journal-review-status">
+          {foot.text}
+        </Text>
+      ) : (
+        <View style={styles.buttons}>
+          <DecisionButton
+            title="Подтвердить"
+            color="#3f704d"
+            spinning={spinner === 'confirmed'}
+            disabled={busy}
+            onPress={() => decide('confirmed')}
+          />
+          <DecisionButton
+            title="Отклонить"
+            color={Colors.primary}
+            spinning={spinner === 'declineded'}
+            disabled={busy}
+            onPress={() => decide('declineded')}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function DecisionButton({
+  title,
+  color,
+  spinning,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  color: string;
+  spinning: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      style={[styles.decision, { backgroundColor: color }, disabled && !spinning && styles.dim]}
+    >
+      {spinning ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.decisionText}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+function Pair({ label, value, column = false }: { label: string; value: string; column?: boolean }) {
+  return (
+    <View style={[styles.pair, column && styles.column]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  subTabs: { flexDirection: 'row', width: '94%', alignSelf: 'center', marginTop: 12 },
+  subTab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  subTabOn: { borderBottomColor: Colors.primary },
+  subTabText: { fontSize: 12, fontWeight: '600' },
+  failure: { textAlign: 'center', color: Colors.primary, marginTop: 8, fontSize: 14 },
+  spinner: { marginTop: 20 },
+  list: { padding: 12, paddingBottom: 250, gap: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 14, padding: 14 },
+  name: { fontSize: 14, fontWeight: '600', color: Colors.smoothBlack },
+  pair: { marginTop: 6 },
+  column: { flex: 1 },
+  columns: { flexDirection: 'row', gap: 6 },
+  label: { fontSize: 12, fontWeight: '300', color: Colors.smoothBlack },
+  value: { fontSize: 14, color: Colors.smoothBlack },
+  decided: { fontSize: 16, fontWeight: '600', marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  decision: { width: '48%', minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.6 },
+  decisionText: { color: Colors.white, fontWeight: '600' },
+});
