@@ -15,8 +15,8 @@ function declaredCharset(response: Response): string | null {
   return match ? match[1]!.toLowerCase() : null;
 }
 
-/** The body as text: UTF-8 unless the reply declares another character set. */
-export async function readText(response: Response): Promise<string> {
+// UTF-8 unless the reply declares another character set.
+async function readText(response: Response): Promise<string> {
   const charset = declaredCharset(response);
   const decoder = charset === null ? null : decoderFor(charset);
   return decoder ? decoder.decode(await response.arrayBuffer()) : response.text();

@@ -1,4 +1,4 @@
-export { postToIndex, apiTestRequest, apiTestUrl, readText, HttpStatusError, type QueryOptions } from './envelope';
+export { postToIndex, apiTestRequest, apiTestUrl, HttpStatusError, type QueryOptions } from './envelope';
 export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isRecord, ReplyShapeError } from './replyCleaning';
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
 export { runDataFunction, runDataFunctionAsync, type BusySetter } from './dataFunction';

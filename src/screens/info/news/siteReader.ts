@@ -2,8 +2,9 @@ import { selectAll } from 'css-select';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse } from 'parse5';
 import { adapter, type Htmlparser2TreeAdapterMap } from 'parse5-htmlparser2-tree-adapter';
-import { HttpStatusError, readText } from '../../../api';
+import { HttpStatusError } from '../../../api';
 import { settings } from '../../../config/settings';
+import { decodePage, headerCharset, metaCharset } from './pageText';
 
 export type SiteDocument = Htmlparser2TreeAdapterMap['document'];
 export type SiteElement = Htmlparser2TreeAdapterMap['element'];
@@ -26,7 +27,8 @@ export function parsePage(html: string): SiteDocument {
 export async function readSitePage(value: string): Promise<SiteDocument> {
   const response = await fetch(siteAddress(value));
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  return parsePage(await readText(response));
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
 }
 
 /** Every element matching the selector, in document order. */
