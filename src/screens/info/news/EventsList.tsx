@@ -14,7 +14,9 @@ function EventCard({ item }: { item: EventItem }) {
       testID="event-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>{item.nazvanie}</Text>
+      <Text style={styles.title} testID="event-title">
+        {item.nazvanie}
+      </Text>
       <View style={styles.row}>
         <Text style={styles.date} testID="event-date">{` ${eventDateText(item.data_vv)}`}</Text>
         <Entypo name="chevron-right" size={20} color={Colors.grey} />

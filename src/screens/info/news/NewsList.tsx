@@ -33,7 +33,9 @@ function NewsCard({ item }: { item: NewsItem }) {
           <Entypo name="chevron-right" size={20} color={Colors.grey} />
         </View>
       ) : null}
-      <Text style={styles.title}>{titleWithoutLabel(item.title, item.label)}</Text>
+      <Text style={styles.title} testID="news-title">
+        {titleWithoutLabel(item.title, item.label)}
+      </Text>
       {item.date !== '' ? <Text style={styles.date}>{item.date}</Text> : null}
     </Pressable>
   );
