@@ -42,7 +42,22 @@ const news = {
     assert.equal(await page.getByTestId('news-video-icon').count(), 1);
     await shot('news-list');
 
+    // Hold the read back to see the skeleton; the filter waits meanwhile.
+    let release;
+    const held = new Promise((done) => (release = done));
+    await page.route(
+      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await choose(page, `year-${year - 1}`, () => shot('news-year-sheet'));
+    await visible(page.getByTestId('news-loader'));
+    assert.equal(await page.getByTestId('filter-button').isDisabled(), true);
+    await shot('news-loading');
+    release();
     await until(() => page.getByTestId('news-card').count(), 4, { what: 'cards of last year' });
     // Labels are taken out of the titles once.
     assert.deepEqual(await texts(page, 'news-title'), [
@@ -74,7 +89,16 @@ const news = {
     await shot('news-slider-advanced');
 
     await page.getByTestId('back-button').last().click();
+    // A failed article read: the notice under the top bar, then a retry.
+    await page.route(
+      (url) => url.search === '?p=nov_202',
+      (route) => route.abort(),
+      { times: 1 },
+    );
     await page.getByTestId('news-card').filter({ hasText: 'Спартакиада работников' }).click();
+    await visible(page.getByTestId('frame-failed'));
+    await shot('news-article-failed');
+    await page.getByTestId('frame-failed-retry').click();
     await visible(page.getByTestId('article-video'));
     // A video and a picture on the page: only the video shows.
     assert.equal(await page.getByTestId('image-slider').count(), 0);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest } from '../../../api';
 import { t, useLanguageSetup } from '../../../i18n';
 import { clock } from '../../../platform/clock';
@@ -39,9 +39,16 @@ export function EventsScreen() {
         rightButton={<FilterButton setVisible={setVisible} isLoading={request.busy} />}
         request={request}
         busyView={<NewsLoader height={120} />}
-        emptyText="События не найдены"
       >
-        {(events: EventItem[]) => <EventsList event={events} />}
+        {(events: EventItem[]) =>
+          events.length === 0 ? (
+            <Text style={styles.empty} testID="events-empty">
+              События не найдены
+            </Text>
+          ) : (
+            <EventsList event={events} />
+          )
+        }
       </ScreenFrame>
       <YearFilter
         visible={visible}
@@ -58,4 +65,7 @@ export function EventsScreen() {
 /** The name the screen index offers the route under. */
 export const EventScreen = EventsScreen;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: Colors.smoothBlack },
+});
