@@ -32,7 +32,7 @@ const config: ExpoConfig = {
   web: {
     favicon: './assets/favicon.png',
   },
-  plugins: [['./plugins/withCleartextHost', { host: cleartextHost }]],
+  plugins: [['./plugins/withCleartextHost', { host: cleartextHost }], 'expo-video'],
   extra: {
     eas: { projectId },
   },

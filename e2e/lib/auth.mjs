@@ -57,6 +57,8 @@ export async function seedSignedIn(context, options) {
 /** Puts `entries` into localStorage before the first page of the context loads. */
 export async function seedStorage(context, entries) {
   await context.addInitScript((items) => {
+    // Frames (a PDF viewer's) have no storage of the app's.
+    if (window !== window.top) return;
     const marker = '__e2e_seeded__';
     if (window.localStorage.getItem(marker) !== null) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);

@@ -2,7 +2,7 @@ import type { OwnTexts } from './types';
 
 /** News and events. */
 export const news: OwnTexts = {
-  kz: {},
-  ru: {},
-  ch: {},
+  kz: { eventPdfUnreadable: 'Құжатты ашу мүмкін болмады.' },
+  ru: { eventPdfUnreadable: 'Не удалось открыть документ.' },
+  ch: { eventPdfUnreadable: '无法打开文件。' },
 };

@@ -1,0 +1,166 @@
+// News from the public site (list, year sheet, picture slider, video) and the
+// events by month with their PDF.
+import assert from 'node:assert/strict';
+import { seedSignedIn, settled, until, visible } from '../lib/index.mjs';
+
+async function openFromHome(ctx, label) {
+  // The demo account opens without a PIN.
+  await seedSignedIn(ctx.context, { iin: ctx.accounts.demo, appLanguage: 'ru' });
+  await ctx.app.open();
+  await visible(ctx.page.getByTestId('search-input'));
+  await ctx.page.getByTestId('menu-list').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Opens the filter sheet and presses one of its buttons; the sheet closes. */
+async function choose(page, testId, shot) {
+  await page.getByTestId('filter-button').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await settled(sheet);
+  if (shot) await shot();
+  await page.getByTestId(testId).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** Which dot of the slider is red. */
+const activeDot = (page) =>
+  page
+    .getByTestId('slider-dots')
+    .evaluate((row) => [...row.children].findIndex((dot) => dot.getAttribute('data-testid') === 'slider-dot-active'));
+
+const texts = (page, testId) => page.getByTestId(testId).allInnerTexts();
+
+const news = {
+  name: 'news: another year, an article whose slider swipes and advances, an article whose video plays',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const year = new Date().getFullYear();
+    await openFromHome(ctx, 'Новости');
+    await visible(page.getByTestId('news-card'));
+    assert.equal(await page.getByTestId('top-bar-title').innerText(), 'Новости');
+    // This year's items and the undated one; the video item carries its icon.
+    assert.equal(await page.getByTestId('news-card').count(), 3);
+    assert.equal(await page.getByTestId('news-video-icon').count(), 1);
+    await shot('news-list');
+
+    // Hold the read back to see the skeleton; the filter waits meanwhile.
+    let release;
+    const held = new Promise((done) => (release = done));
+    await page.route(
+      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await choose(page, `year-${year - 1}`, () => shot('news-year-sheet'));
+    await visible(page.getByTestId('news-loader'));
+    assert.equal(await page.getByTestId('filter-button').isDisabled(), true);
+    await shot('news-loading');
+    release();
+    await until(() => page.getByTestId('news-card').count(), 4, { what: 'cards of last year' });
+    // Labels are taken out of the titles once.
+    assert.deepEqual(await texts(page, 'news-title'), [
+      'Объявление для сотрудников',
+      ' День нефтяника',
+      ' Спартакиада работников',
+      'Итоги года',
+    ]);
+    await shot('news-last-year');
+
+    // Pictures from both places of the page: four dots, the first red.
+    await page.getByTestId('news-card').filter({ hasText: 'День нефтяника' }).click();
+    await visible(page.getByTestId('image-slider'));
+    assert.equal(await page.getByTestId('slider-picture').count(), 4);
+    assert.equal(await activeDot(page), 0);
+    assert.match(await page.getByTestId('article-title').innerText(), /День нефтяника/);
+    assert.equal(await page.getByTestId('article-paragraph').count(), 6);
+    await shot('news-article-slider');
+
+    const box = await page.getByTestId('image-slider').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await until(() => activeDot(page), 1, { what: 'the red dot after a swipe' });
+    await shot('news-slider-swiped');
+    // The ten-second tick goes on from the swiped picture.
+    await until(() => activeDot(page), 2, { what: 'the red dot after a tick', timeout: 12_000 });
+    const shownPicture = () => page.getByTestId('image-slider-scroll').evaluate((el) => el.scrollLeft / el.clientWidth);
+    await until(shownPicture, 2, { what: 'the picture scrolled to by the tick' });
+    await shot('news-slider-advanced');
+
+    await page.getByTestId('back-button').last().click();
+    // A failed article read: the notice under the top bar, then a retry.
+    await page.route(
+      (url) => url.search === '?p=nov_202',
+      (route) => route.abort(),
+      { times: 1 },
+    );
+    await page.getByTestId('news-card').filter({ hasText: 'Спартакиада работников' }).click();
+    await visible(page.getByTestId('frame-failed'));
+    await shot('news-article-failed');
+    await page.getByTestId('frame-failed-retry').click();
+    await visible(page.getByTestId('article-video'));
+    // A video and a picture on the page: only the video shows.
+    assert.equal(await page.getByTestId('image-slider').count(), 0);
+    const video = page.getByTestId('article-video').locator('video');
+    const before = await video.evaluate((v) => ({
+      paused: v.paused,
+      controls: v.controls,
+      loop: v.loop,
+      muted: v.muted,
+      volume: v.volume,
+      fit: getComputedStyle(v).objectFit,
+    }));
+    assert.deepEqual(before, { paused: true, controls: true, loop: true, muted: false, volume: 1, fit: 'contain' });
+    await video.evaluate((v) => {
+      v.muted = true; // headless Chromium plays sound only after a real gesture
+      return v.play();
+    });
+    await until(() => video.evaluate((v) => v.currentTime > 0.3), true, { what: 'the video playing' });
+    await shot('news-article-video');
+  },
+};
+
+const events = {
+  name: 'events: this month, an empty month, another month, then an event PDF in the viewer',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const now = new Date();
+    const month = (offset) => new Date(now.getFullYear(), now.getMonth() + offset, 1);
+    await openFromHome(ctx, 'События и мероприятия');
+    await visible(page.getByTestId('event-card'));
+    const titles = await texts(page, 'event-title');
+    // The backend's " ___ " padding is gone.
+    assert.deepEqual(titles, ['День открытых дверей', 'Спартакиада работников', 'Субботник']);
+    assert.match((await texts(page, 'event-date'))[0], /^ ?05\.\d\d\.\d{4}$/);
+    await shot('events-month');
+
+    const pick = async (date, sheetShot) => {
+      if (date.getFullYear() !== now.getFullYear()) await choose(page, `year-${date.getFullYear()}`);
+      await choose(page, `month-${date.getMonth() + 1}`, sheetShot);
+    };
+    await pick(month(-1), () => shot('events-sheet'));
+    await visible(page.getByText('События не найдены'));
+    await shot('events-empty');
+
+    await pick(month(-2));
+    await until(() => page.getByTestId('event-card').count(), 2, { what: 'cards two months back' });
+    await shot('events-other-month');
+
+    await page.getByTestId('event-card').first().click();
+    const frame = page.getByTestId('event-pdf-frame');
+    await visible(frame);
+    const pdf = await frame.evaluate(async (el) => {
+      const blob = await (await fetch(el.src)).blob();
+      return { type: blob.type, head: await blob.slice(0, 5).text() };
+    });
+    assert.deepEqual(pdf, { type: 'application/pdf', head: '%PDF-' });
+    const viewer = page.frames().find((f) => f.url().startsWith('blob:'));
+    assert.ok(viewer, 'the PDF frame is loaded');
+    await until(() => viewer.evaluate(() => document.contentType).catch(() => ''), 'application/pdf', { what: 'the frame content' });
+    await page.waitForTimeout(1000);
+    await shot('events-pdf');
+  },
+};
+
+export default [news, events];

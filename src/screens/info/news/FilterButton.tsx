@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '../../../theme/colors';
+
+export interface FilterButtonProps {
+  setVisible: (visible: boolean) => void;
+  isLoading: boolean;
+}
+
+/** The header's filter button; no second read can start while one runs. */
+export function FilterButton({ setVisible, isLoading }: FilterButtonProps) {
+  return (
+    <Pressable
+      onPress={() => setVisible(true)}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityLabel="filter"
+      accessibilityState={{ disabled: isLoading }}
+      testID="filter-button"
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
+    >
+      <MaterialCommunityIcons name="filter-variant" size={20} color={Colors.smoothBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEFF2', alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.5 },
+});
