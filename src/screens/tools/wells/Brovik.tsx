@@ -272,8 +272,20 @@ export function Brovik() {
         {field('Примечания', 'attention', '100%')}
         {!readOnly ? (
           <View style={styles.row}>
-            <ActionButton label="Сохранить" busy={running === SAVED} disabled={guard.sending} onPress={() => post(SAVED)} testID="brovik-save" />
-            <ActionButton label="Отправить" busy={running === SENT} disabled={guard.sending} onPress={() => post(SENT)} testID="brovik-send" />
+            <ActionButton
+              label="Сохранить"
+              busy={running === SAVED}
+              disabled={guard.sending}
+              onPress={() => post(SAVED)}
+              testID="brovik-save"
+            />
+            <ActionButton
+              label="Отправить"
+              busy={running === SENT}
+              disabled={guard.sending}
+              onPress={() => post(SENT)}
+              testID="brovik-send"
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -97,7 +97,12 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
             <Text style={styles.buttonText}>Закрыть</Text>
           </Pressable>
           {!readOnly && hasData ? (
-            <Pressable onPress={props.onContinue} style={[styles.button, styles.continue]} accessibilityRole="button" testID="sheet-continue">
+            <Pressable
+              onPress={props.onContinue}
+              style={[styles.button, styles.continue]}
+              accessibilityRole="button"
+              testID="sheet-continue"
+            >
               <Text style={styles.buttonText}>Продолжить</Text>
             </Pressable>
           ) : null}

@@ -10,7 +10,17 @@ import {
   type BusySetter,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
-import { POST_KEYS, SAVED, SENT, storedTime, type FormRecord, type ListRow, type ReportPost, type ReportRow, type ReportStatus } from './record';
+import {
+  POST_KEYS,
+  SAVED,
+  SENT,
+  storedTime,
+  type FormRecord,
+  type ListRow,
+  type ReportPost,
+  type ReportRow,
+  type ReportStatus,
+} from './record';
 import { getWellState, setIsToggle } from './wellState';
 
 // Values are shown as received; a number from the backend is shown as its digits.
