@@ -7,37 +7,50 @@ export type { TimePickerProps } from './timePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// The native picker draws nothing in a browser: a small modal around the browser's own time field.
+// The native picker draws nothing in a browser: a small modal with an hour and a minute list
+// (the browser's own time field follows the browser's locale and may show a 12-hour clock).
 function WebTimePicker(props: TimePickerProps) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted at each opening, so the field starts on the given time. */}
-      {props.visible ? <TimeField {...props} /> : null}
+      {/* Mounted at each opening, so the lists start on the given time. */}
+      {props.visible ? <TimeLists {...props} /> : null}
     </Modal>
   );
 }
 
-function TimeField({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: TimePickerProps) {
-  const [text, setText] = useState(`${pad(value.getHours())}:${pad(value.getMinutes())}`);
+const HOURS = Array.from({ length: 24 }, (_, i) => pad(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => pad(i));
+
+function select(label: string, options: readonly string[], value: number, onChange: (value: number) => void, testID: string) {
+  return createElement(
+    'select',
+    {
+      value: pad(value),
+      'aria-label': label,
+      'data-testid': testID,
+      onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
+      style: { fontSize: 26, padding: '6px 10px', border: '1px solid #C8C8C8', borderRadius: 8, backgroundColor: '#FFFFFF' },
+    },
+    options.map((option) => createElement('option', { key: option, value: option }, option)),
+  );
+}
+
+function TimeLists({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: TimePickerProps) {
+  const [hour, setHour] = useState(value.getHours());
+  const [minute, setMinute] = useState(value.getMinutes());
   const confirm = () => {
-    const m = /^(\d{2}):(\d{2})/.exec(text);
-    if (!m) return;
     const picked = new Date(value);
-    picked.setHours(Number(m[1]), Number(m[2]), 0, 0);
+    picked.setHours(hour, minute, 0, 0);
     onConfirm(picked);
   };
   return (
     <View style={styles.shade}>
       <View style={styles.card} testID={testID}>
-        {createElement('input', {
-          type: 'time',
-          value: text,
-          step: 60,
-          'aria-label': 'time',
-          'data-testid': `${testID}-input`,
-          onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          style: { fontSize: 28, padding: 8, border: '1px solid #C8C8C8', borderRadius: 8, textAlign: 'center' },
-        })}
+        <View style={styles.lists}>
+          {select('hour', HOURS, hour, setHour, `${testID}-hour`)}
+          <Text style={styles.colon}>:</Text>
+          {select('minute', MINUTES, minute, setMinute, `${testID}-minute`)}
+        </View>
         <View style={styles.row}>
           <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>
             <Text style={styles.cancel}>{cancelText}</Text>
@@ -54,6 +67,8 @@ function TimeField({ value, onConfirm, onCancel, confirmText, cancelText, testID
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 16, minWidth: 260, alignItems: 'stretch' },
+  lists: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  colon: { fontSize: 26, fontWeight: '600', color: '#3A3B40' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   cancel: { fontSize: 16, color: '#D6271C' },
