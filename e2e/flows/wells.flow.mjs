@@ -24,7 +24,10 @@ async function pickTime(page, button, time, shot) {
 }
 
 const cardIds = (page) =>
-  page.getByTestId('brovik-cards').locator('[data-testid^="brovik-card-"]').evaluateAll((els) => els.map((el) => el.dataset.testid));
+  page
+    .getByTestId('brovik-cards')
+    .locator('[data-testid^="brovik-card-"]')
+    .evaluateAll((els) => els.map((el) => el.dataset.testid));
 
 const fill = {
   name: 'wells: a new report with a manual measurement is saved, then sent and read on the sent tab',

@@ -1,75 +1,8 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { swappableComponent } from './swappable';
-import type { TimePickerProps } from './timePickerTypes';
+import { AndroidTimePicker, IosTimePicker } from './timePickerNative';
 
 export type { TimePickerProps } from './timePickerTypes';
-
-// Android: the system dialog, opened once each time the picker becomes visible.
-function AndroidTimePicker({ visible, value, onConfirm, onCancel, confirmText, cancelText }: TimePickerProps) {
-  const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
-  const cancel = useEffectEvent(() => onCancel());
-  const start = useEffectEvent(() => value);
-  useEffect(() => {
-    if (!visible) return;
-    DateTimePickerAndroid.open({
-      value: start(),
-      mode: 'time',
-      is24Hour: true,
-      positiveButton: { label: confirmText },
-      negativeButton: { label: cancelText },
-      onValueChange: (_event, picked) => confirm(picked),
-      onDismiss: () => cancel(),
-    });
-  }, [visible, confirmText, cancelText]);
-  return null;
-}
-
-// iOS: the wheel inside a modal, with the two buttons under it.
-function IosTimePicker(props: TimePickerProps) {
-  return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted at each opening, so the wheel starts on the given time. */}
-      {props.visible ? <IosWheel {...props} /> : null}
-    </Modal>
-  );
-}
-
-function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: TimePickerProps) {
-  const [picked, setPicked] = useState(value);
-  return (
-    <View style={styles.shade}>
-      <View style={styles.card} testID={testID}>
-        <DateTimePicker
-          value={picked}
-          mode="time"
-          display="spinner"
-          is24Hour
-          locale="ru-RU"
-          onValueChange={(_event, date) => setPicked(date)}
-        />
-        <View style={styles.row}>
-          <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable onPress={() => onConfirm(picked)} style={styles.button} accessibilityRole="button" testID={`${testID}-confirm`}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: '#D6271C' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
-});
 
 const { Component, use } = swappableComponent(Platform.OS === 'android' ? AndroidTimePicker : IosTimePicker);
 
