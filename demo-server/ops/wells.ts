@@ -33,34 +33,13 @@ function textOf(json: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const listRow = (r: WellReport) => ({
-  id: r.id,
-  skvazhina: r.skvazhina,
-  param1: r.param1,
-  param2: r.param2,
-  param3: r.param3,
-  param4: r.param4,
-  statusruch: r.statusruch,
-  current_date: r.current_date,
-  statusotpravki: r.statusotpravki,
-});
+const pick = <K extends keyof WellReport>(r: WellReport, keys: readonly K[]) =>
+  Object.fromEntries(keys.map((key) => [key, r[key]])) as Pick<WellReport, K>;
 
-const oneRow = (r: WellReport) => ({
-  id: r.id,
-  skvazhina: r.skvazhina,
-  param1: r.param1,
-  param2: r.param2,
-  param3: r.param3,
-  param4: r.param4,
-  statusruch: r.statusruch,
-  ruchzamernach: r.ruchzamernach,
-  ruchzamerkon: r.ruchzamerkon,
-  ruchzamer1: r.ruchzamer1,
-  ruchzamer2: r.ruchzamer2,
-  ruchzamer4: r.ruchzamer4,
-  ruchzamer5: r.ruchzamer5,
-  primechanie: r.primechanie,
-});
+const ROW_KEYS = ['id', 'skvazhina', 'param1', 'param2', 'param3', 'param4', 'statusruch'] as const;
+const listRow = (r: WellReport) => pick(r, [...ROW_KEYS, 'current_date', 'statusotpravki']);
+const oneRow = (r: WellReport) =>
+  pick(r, [...ROW_KEYS, 'ruchzamernach', 'ruchzamerkon', 'ruchzamer1', 'ruchzamer2', 'ruchzamer4', 'ruchzamer5', 'primechanie']);
 
 /** Well reports: the list, one report, and the save / send post. */
 export function register(registry: Registry): void {

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { swappableComponent } from './swappable';
+import { TimePickerButtons } from './timePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';
 
 export type { TimePickerProps } from './timePickerTypes';
@@ -51,14 +52,7 @@ function TimeLists({ value, onConfirm, onCancel, confirmText, cancelText, testID
           <Text style={styles.colon}>:</Text>
           {select('minute', MINUTES, minute, setMinute, `${testID}-minute`)}
         </View>
-        <View style={styles.row}>
-          <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID={`${testID}-confirm`}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <TimePickerButtons onCancel={onCancel} onConfirm={confirm} cancelText={cancelText} confirmText={confirmText} testID={testID} />
       </View>
     </View>
   );
@@ -69,10 +63,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 16, minWidth: 260, alignItems: 'stretch' },
   lists: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   colon: { fontSize: 26, fontWeight: '600', color: '#3A3B40' },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  cancel: { fontSize: 16, color: '#D6271C' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#0095E9' },
 });
 
 const { Component, use } = swappableComponent(WebTimePicker);

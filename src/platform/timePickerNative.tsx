@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TimePickerButtons } from './timePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';
 
 // Android: the system dialog, opened once each time the picker becomes visible.
@@ -46,14 +47,13 @@ function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID 
           locale="ru-RU"
           onValueChange={(_event, date) => setPicked(date)}
         />
-        <View style={styles.row}>
-          <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable onPress={() => onConfirm(picked)} style={styles.button} accessibilityRole="button" testID={`${testID}-confirm`}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <TimePickerButtons
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(picked)}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -62,8 +62,4 @@ function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID 
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 17, color: '#D6271C' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
 });

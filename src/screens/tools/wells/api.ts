@@ -36,38 +36,28 @@ function idOf(row: Record<string, unknown>, what: string): string {
   throw new ReplyShapeError(`${what} has no id`);
 }
 
+function texts<K extends string>(row: Record<string, unknown>, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, shown(row[key])])) as Record<K, string>;
+}
+
+const WELL_AND_PRESSURES = ['skvazhina', 'param1', 'param2', 'param3', 'param4'] as const;
+
 function toListRow(value: unknown, index: number): ListRow {
   const row = asRecord(value, `report row ${index}`);
   return {
     id: idOf(row, `report row ${index}`),
-    skvazhina: shown(row.skvazhina),
-    param1: shown(row.param1),
-    param2: shown(row.param2),
-    param3: shown(row.param3),
-    param4: shown(row.param4),
     statusruch: row.statusruch,
-    current_date: shown(row.current_date),
-    statusotpravki: shown(row.statusotpravki),
+    ...texts(row, [...WELL_AND_PRESSURES, 'current_date', 'statusotpravki']),
   };
 }
 
 function toReportRow(value: unknown): ReportRow {
   const row = asRecord(value, 'report');
+  const measurement = ['ruchzamernach', 'ruchzamerkon', 'ruchzamer1', 'ruchzamer2', 'ruchzamer4', 'ruchzamer5'] as const;
   return {
     id: idOf(row, 'report'),
-    skvazhina: shown(row.skvazhina),
-    param1: shown(row.param1),
-    param2: shown(row.param2),
-    param3: shown(row.param3),
-    param4: shown(row.param4),
     statusruch: row.statusruch,
-    ruchzamernach: shown(row.ruchzamernach),
-    ruchzamerkon: shown(row.ruchzamerkon),
-    ruchzamer1: shown(row.ruchzamer1),
-    ruchzamer2: shown(row.ruchzamer2),
-    ruchzamer4: shown(row.ruchzamer4),
-    ruchzamer5: shown(row.ruchzamer5),
-    primechanie: shown(row.primechanie),
+    ...texts(row, [...WELL_AND_PRESSURES, ...measurement, 'primechanie']),
   };
 }
 

@@ -38,8 +38,8 @@ export const EMPTY_RECORD: FormRecord = {
   attention: '',
 };
 
-/** One row of the list reply. */
-export interface ListRow {
+/** What the list and the one-report replies both carry. */
+interface ReplyRow {
   id: string;
   skvazhina: string;
   param1: string;
@@ -48,19 +48,16 @@ export interface ListRow {
   param4: string;
   /** A boolean as a rule; older rows carry the text "false". */
   statusruch: unknown;
+}
+
+/** One row of the list reply. */
+export interface ListRow extends ReplyRow {
   current_date: string;
   statusotpravki: string;
 }
 
 /** One row of the one-report reply. */
-export interface ReportRow {
-  id: string;
-  skvazhina: string;
-  param1: string;
-  param2: string;
-  param3: string;
-  param4: string;
-  statusruch: unknown;
+export interface ReportRow extends ReplyRow {
   ruchzamernach: string;
   ruchzamerkon: string;
   ruchzamer1: string;
