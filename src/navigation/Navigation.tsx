@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../context';
@@ -9,6 +9,7 @@ import { AppThemeContext, paletteFor } from '../theme/palettes';
 import { FullScreenWave } from '../theme/WaveIndicator';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { installDemoRouteHook } from './demoRouteHook';
 
 export interface NavigationProps {
   /** The device push token; "" until one is obtained. */
@@ -19,6 +20,8 @@ export interface NavigationProps {
 export function Navigation({ token }: NavigationProps) {
   const { isLoading, iin } = useAuth();
   const [darkMode, setDarkMode] = useState(false);
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => installDemoRouteHook(navigationRef), [navigationRef]);
 
   // After every drawing, on purpose; an unchanged value draws nothing again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -33,7 +36,7 @@ export function Navigation({ token }: NavigationProps) {
   return (
     <AppThemeContext.Provider value={paletteFor(darkMode)}>
       <StatusBar style="dark" />
-      <NavigationContainer>{iin === null ? <AuthStack /> : <AppStack token={token} />}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{iin === null ? <AuthStack /> : <AppStack token={token} />}</NavigationContainer>
     </AppThemeContext.Provider>
   );
 }

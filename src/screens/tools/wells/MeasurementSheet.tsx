@@ -1,0 +1,154 @@
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { endNotAboveStart, type FormRecord, type RecordKey } from './record';
+import { TextInputOn } from './TextInputOn';
+
+export const READING_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+
+const READINGS_NOTE = 'Показания конец не может быть меньше или равно Показания начало';
+
+export interface MeasurementSheetProps {
+  visible: boolean;
+  readOnly: boolean;
+  startTime: string;
+  endTime: string;
+  record: FormRecord;
+  setRecord: Dispatch<SetStateAction<FormRecord>>;
+  onPickStart: () => void;
+  onPickEnd: () => void;
+  /** The daily oil and gas factor as shown (and posted). */
+  oil: string;
+  gas: string;
+  hasData: boolean;
+  /** "Закрыть". */
+  onClose: () => void;
+  /** Back button or backdrop: closes at once. */
+  onDismiss: () => void;
+  onContinue: () => void;
+  /** The time picker, drawn inside the sheet so that it opens above it. */
+  picker?: ReactNode;
+}
+
+/** The manual measurement: the two times, the oil and gas readings and what follows from them. */
+export function MeasurementSheet(props: MeasurementSheetProps) {
+  const { visible, readOnly, startTime, endTime, record, setRecord, oil, gas, hasData } = props;
+  const reading = (label: string, key: RecordKey) => (
+    <TextInputOn
+      label={label}
+      setInputs={setRecord}
+      parameter={key}
+      width="48%"
+      keyboardType={READING_KEYBOARD}
+      placeholder={record[key]}
+      input={record[key]}
+      editable={!readOnly}
+    />
+  );
+  return (
+    <BottomSheet visible={visible} onBackButtonPress={props.onDismiss} onBackdropPress={props.onDismiss}>
+      <View style={styles.sheet} testID="measurement-sheet">
+        <Text style={styles.title}>Ручной замер</Text>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.row}>
+            <TimeButton label={'Время начало\nзамера:'} time={startTime} onPress={props.onPickStart} testID="pick-start" />
+            <TimeButton label={'Время конец\nзамера:'} time={endTime} onPress={props.onPickEnd} testID="pick-end" />
+          </View>
+          {startTime !== '' ? (
+            <View style={styles.section} testID="oil-section">
+              <Text style={styles.heading}>Нефть</Text>
+              <View style={styles.row}>
+                {reading('Нефть показания\nначало', 'startOil')}
+                {reading('Нефть показания\nконец', 'endOil')}
+              </View>
+              {endNotAboveStart(record.startOil, record.endOil) ? (
+                <Text style={styles.note} testID="oil-note">
+                  {READINGS_NOTE}
+                </Text>
+              ) : null}
+              <Text style={styles.result} testID="daily-oil">
+                {`Плотность нефти: ${oil}${endTime !== '' ? ' тн' : ''}`}
+              </Text>
+            </View>
+          ) : null}
+          {record.startOil !== '' ? (
+            <View style={styles.section} testID="gas-section">
+              <Text style={styles.heading}>Газ</Text>
+              <View style={styles.row}>
+                {reading('Газ показания\nначало', 'startGaz')}
+                {reading('Газ показания\nконец', 'endGaz')}
+              </View>
+              {endNotAboveStart(record.startGaz, record.endGaz) ? (
+                <Text style={styles.note} testID="gas-note">
+                  {READINGS_NOTE}
+                </Text>
+              ) : null}
+              <Text style={styles.result} testID="gas-factor">{`Газовый фактор: ${gas} м3`}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={readOnly || !hasData ? props.onDismiss : props.onClose}
+            style={[styles.button, styles.close]}
+            accessibilityRole="button"
+            testID="sheet-close"
+          >
+            <Text style={styles.buttonText}>Закрыть</Text>
+          </Pressable>
+          {!readOnly && hasData ? (
+            <Pressable
+              onPress={props.onContinue}
+              style={[styles.button, styles.continue]}
+              accessibilityRole="button"
+              testID="sheet-continue"
+            >
+              <Text style={styles.buttonText}>Продолжить</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {props.picker}
+      </View>
+    </BottomSheet>
+  );
+}
+
+function TimeButton({ label, time, onPress, testID }: { label: string; time: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.timeField}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable onPress={onPress} style={styles.timeButton} accessibilityRole="button" testID={testID}>
+        <Text style={[styles.timeText, time === '' && styles.timeEmpty]}>{time === '' ? 'Выберите дату' : time}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: '96%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 20,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#3A3B40', textAlign: 'center', marginBottom: 12 },
+  body: { gap: 18, paddingBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  timeField: { width: '48%', gap: 6 },
+  label: { fontSize: 14, color: '#3A3B40' },
+  timeButton: { borderWidth: 1, borderColor: 'gray', borderRadius: 10, height: 44, alignItems: 'center', justifyContent: 'center' },
+  timeText: { fontSize: 16, color: '#000' },
+  timeEmpty: { color: 'grey' },
+  section: { gap: 10 },
+  heading: { fontSize: 17, fontWeight: '700', color: '#3A3B40' },
+  note: { color: '#D6271C', fontSize: 13 },
+  result: { fontSize: 16, color: '#3A3B40', fontWeight: '600' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  close: { backgroundColor: '#D6271C' },
+  continue: { backgroundColor: '#0095E9' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
