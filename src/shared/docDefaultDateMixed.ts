@@ -56,6 +56,13 @@ export function oneCRows(reply: Record<string, unknown>): OneCRow[] {
   return asList(member(reply, 'response3'), 'response3').map((row) => asRecord(row, 'response3 row') as unknown as OneCRow);
 }
 
+/** The executed EDO rows: `status` "false" in place of members means none. */
+function executedEdoRows(reply: Record<string, unknown>): EdoRow[] {
+  const inner = asRecord(JSON.parse(textMember(reply, 'response1')), 'response1');
+  if (inner.status === 'false') return [];
+  return Object.values(inner).map((row) => asRecord(row, 'response1 row') as unknown as EdoRow);
+}
+
 /** The documents still to be executed, as three lists. */
 export function docDefaultDateMixed(
   iin: string,
@@ -69,6 +76,27 @@ export function docDefaultDateMixed(
     async () => {
       const reply = parseReplyObject(await requestDocumentLists(iin, 'exec', year, month));
       setLists([innerRows<EdoRow>(reply, 'response1'), innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
+    },
+    setBusy,
+  );
+}
+
+/** The documents already executed, as three lists; same arguments and contract. */
+export function docDefaultDateMixedFull(
+  iin: string,
+  year: string,
+  month: string,
+  setBusy: BusySetter,
+  setLists: (lists: MixedLists) => void,
+): void {
+  runDataFunction(
+    'docDefaultDateMixedFull',
+    async () => {
+      const cleaned = await requestDocumentLists(iin, 'full', year, month);
+      // Titles and other employees' IINs: only in a development build's console.
+      if (__DEV__) console.log('docDefaultDateMixedFull reply:', cleaned);
+      const reply = parseReplyObject(cleaned);
+      setLists([executedEdoRows(reply), innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
     },
     setBusy,
   );
