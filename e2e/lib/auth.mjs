@@ -58,7 +58,8 @@ export async function seedSignedIn(context, options) {
 export async function seedStorage(context, entries) {
   await context.addInitScript((items) => {
     const marker = '__e2e_seeded__';
-    if (window.localStorage.getItem(marker) !== null) return;
+    // Frames without storage of their own (the browser's PDF viewer) are skipped.
+    if (!window.localStorage || window.localStorage.getItem(marker) !== null) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     window.localStorage.setItem(marker, '1');
   }, entries);

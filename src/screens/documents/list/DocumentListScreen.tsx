@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   dimmed: { opacity: 0.3 },
   list: { flex: 1 },
-  modalLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  modalLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(58,59,64,0.2)' },
   modalCard: {
     width: '85%',
     maxWidth: 360,

@@ -59,10 +59,7 @@ export function DocumentPdfScreen() {
       base64 === null ? (
         <FailureNotice message={t('documentNotPdf')} onRetry={document.reload} testID="pdf-unreadable" />
       ) : (
-        <PdfView
-          source={{ base64 }}
-          fallbackTexts={{ unavailable: t('pdfNoViewer'), share: t('pdfShare'), open: t('pdfOpen') }}
-        />
+        <PdfView source={{ base64 }} fallbackTexts={{ unavailable: t('pdfNoViewer'), share: t('pdfShare'), open: t('pdfOpen') }} />
       );
   }
   return (

@@ -26,13 +26,7 @@ function Picker({ placeholder, title, choices, value, onChange, testID }: Picker
   const chosen = choices.find((c) => c.value === value);
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        style={styles.picker}
-      >
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={styles.picker}>
         <Text style={[styles.pickerText, !chosen && styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
         <MaterialCommunityIcons name="menu-down" size={20} color={Colors.smoothBlack} />
       </Pressable>
@@ -77,14 +71,7 @@ interface ChooseDatesProps {
 export function ChooseDates({ month, year, years, onMonth, onYear, onApply }: ChooseDatesProps) {
   return (
     <View style={styles.panel} testID="period-panel">
-      <Picker
-        placeholder={t('month')}
-        title={t('chooseMonth')}
-        choices={MONTHS}
-        value={month}
-        onChange={onMonth}
-        testID="month-picker"
-      />
+      <Picker placeholder={t('month')} title={t('chooseMonth')} choices={MONTHS} value={month} onChange={onMonth} testID="month-picker" />
       <Picker
         placeholder="Год"
         title={t('chooseYear')}
