@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
 import type { PdfViewProps } from './pdfTypes';
@@ -22,9 +22,11 @@ function FramePdfView({ source, onError, testID = 'pdf-view' }: PdfViewProps) {
   const base64 = 'base64' in source ? source.base64 : null;
   const blobUrl = useMemo(() => (base64 === null ? null : blobUrlOf(base64)), [base64]);
   const unreadable = base64 !== null && blobUrl === null;
+  // Reported once per document, whatever callback the caller draws with.
+  const report = useEffectEvent(() => onError?.('the document is not Base64'));
   useEffect(() => {
-    if (unreadable) onError?.('the document is not Base64');
-  }, [unreadable, onError]);
+    if (unreadable) report();
+  }, [unreadable]);
   useEffect(
     () => () => {
       if (blobUrl) URL.revokeObjectURL(blobUrl);

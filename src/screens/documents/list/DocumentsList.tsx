@@ -26,6 +26,28 @@ function Chip({ text }: { text: string }) {
   );
 }
 
+const SIGN_BUTTONS = {
+  sign: { label: 'Подписать документ', icon: 'pencil-outline', color: Colors.smoothBlack, testID: 'doc-sign' },
+  cancel: { label: 'Отклонить документ', icon: 'cancel', color: Colors.primary, testID: 'doc-decline' },
+} as const;
+
+function SignButton({ action, onPress, disabled }: { action: SignAction; onPress: () => void; disabled: boolean }) {
+  const { label, icon, color, testID } = SIGN_BUTTONS[action];
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={styles.action}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<DocumentsListProps, 'onOpen' | 'onSign' | 'signing'>) {
   const open = () => onOpen(['edo', row.guid, row.type]);
   const body = (
@@ -48,28 +70,8 @@ function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<Docume
     <View style={styles.card} testID="doc-card-edo-action">
       {body}
       <View style={styles.actions}>
-        <Pressable
-          onPress={() => onSign(row, 'sign')}
-          disabled={signing}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: signing }}
-          testID="doc-sign"
-          style={styles.action}
-        >
-          <MaterialCommunityIcons name="pencil-outline" size={18} color={Colors.smoothBlack} />
-          <Text style={styles.signText}>Подписать документ</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => onSign(row, 'cancel')}
-          disabled={signing}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: signing }}
-          testID="doc-decline"
-          style={styles.action}
-        >
-          <MaterialCommunityIcons name="cancel" size={18} color={Colors.primary} />
-          <Text style={styles.declineText}>Отклонить документ</Text>
-        </Pressable>
+        <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing} />
+        <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing} />
       </View>
       <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view}>
         <Text style={styles.viewText}>Смотреть документ</Text>
@@ -140,8 +142,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: Colors.grey },
   actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, padding: 4 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
-  signText: { fontSize: 13, color: Colors.smoothBlack, fontWeight: '500' },
-  declineText: { fontSize: 13, color: Colors.primary, fontWeight: '500' },
+  actionText: { fontSize: 13, fontWeight: '500' },
   view: { alignSelf: 'flex-end', width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
   viewText: { fontSize: 13, color: Colors.smoothBlack },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
