@@ -65,29 +65,25 @@ export function register(registry: Registry): void {
   );
 
   // Signing or declining one EDO document that waits for the user's action.
-  registry.form(
-    'podpisiin',
-    { credential: false, fields: ['podpisiin', 'podpistype', 'podpisguid', 'podpisaction'] },
-    (fields, ctx) => {
-      const action = fields.require('podpisaction');
-      if (action !== 'sign' && action !== 'cancel') ctx.fail(400, `podpisaction must be "sign" or "cancel", not "${action}"`);
-      const doc = (documentsArea(ctx.state).get(fields.value) ?? []).find(
-        (d) =>
-          d.system === 'edo' &&
-          !d.executed &&
-          d.row.action === 'true' &&
-          d.row.guid === fields.require('podpisguid') &&
-          d.row.type === fields.require('podpistype'),
-      );
-      if (doc === undefined) return { key: 'true', status: 'false' };
-      const reply = doc.signReply ?? { key: 'true', status: 'true' };
-      if (reply.key === 'true' && reply.status === 'true') {
-        doc.executed = true;
-        doc.row.action = 'false';
-      }
-      return reply;
-    },
-  );
+  registry.form('podpisiin', { credential: false, fields: ['podpisiin', 'podpistype', 'podpisguid', 'podpisaction'] }, (fields, ctx) => {
+    const action = fields.require('podpisaction');
+    if (action !== 'sign' && action !== 'cancel') ctx.fail(400, `podpisaction must be "sign" or "cancel", not "${action}"`);
+    const doc = (documentsArea(ctx.state).get(fields.value) ?? []).find(
+      (d) =>
+        d.system === 'edo' &&
+        !d.executed &&
+        d.row.action === 'true' &&
+        d.row.guid === fields.require('podpisguid') &&
+        d.row.type === fields.require('podpistype'),
+    );
+    if (doc === undefined) return { key: 'true', status: 'false' };
+    const reply = doc.signReply ?? { key: 'true', status: 'true' };
+    if (reply.key === 'true' && reply.status === 'true') {
+      doc.executed = true;
+      doc.row.action = 'false';
+    }
+    return reply;
+  });
 
   // The PDF of an EDO document, by its kind and identifier.
   registry.form('typepdf', { credential: false, fields: ['typepdf', 'guidpdf'] }, (fields, ctx) => {

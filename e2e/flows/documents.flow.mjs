@@ -127,6 +127,7 @@ async function assertViewerShowsDemoPdf(page) {
     return { contentType: el.contentDocument?.contentType, size: blob.size, head };
   });
   assert.deepEqual(seen, { contentType: 'application/pdf', size: PDF_SIZE, head: '%PDF-' });
+  await page.waitForTimeout(800); // the viewer draws its pages after the frame has loaded
 }
 
 async function goBack(page) {
@@ -144,7 +145,6 @@ const pdfs = {
     await card.getByTestId('doc-view').click();
     await visible(page.getByTestId('document-pdf-screen'));
     await assertViewerShowsDemoPdf(page);
-    await page.waitForTimeout(800);
     await shot('documents-pdf-edo');
     const edo = (await demo.requests('typepdf')).at(-1);
     assert.deepEqual(

@@ -35,9 +35,7 @@ describe('signDocument', () => {
       ['podpisguid', guid(6)],
       ['podpisaction', 'sign'],
     ]);
-    expect(sent.body).toBe(
-      `podpisiin=${IIN}&podpistype=${encodeURIComponent('Доверенность')}&podpisguid=${guid(6)}&podpisaction=sign`,
-    );
+    expect(sent.body).toBe(`podpisiin=${IIN}&podpistype=${encodeURIComponent('Доверенность')}&podpisguid=${guid(6)}&podpisaction=sign`);
     expect(sent.headers.authorization).toBeUndefined();
   });
 
