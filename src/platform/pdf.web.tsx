@@ -1,27 +1,39 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
 import type { PdfViewProps } from './pdfTypes';
 import { swappableComponent } from './swappable';
 
-export type { PdfSource, PdfViewProps } from './pdfTypes';
+export type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
+
+// A Blob URL for the bytes; null for text that is not Base64.
+function blobUrlOf(base64: string): string | null {
+  try {
+    const bytes = base64ToBytes(withoutWhiteSpace(base64));
+    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+  } catch {
+    return null;
+  }
+}
 
 // The browser's own viewer in a frame: a Blob URL for bytes, the address itself otherwise
 // (a foreign host need not allow cross-origin reads for a frame).
-function FramePdfView({ source, testID = 'pdf-view' }: PdfViewProps) {
+function FramePdfView({ source, onError, testID = 'pdf-view' }: PdfViewProps) {
   const base64 = 'base64' in source ? source.base64 : null;
-  const blobUrl = useMemo(() => {
-    if (base64 === null) return null;
-    const bytes = base64ToBytes(withoutWhiteSpace(base64));
-    return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-  }, [base64]);
+  const blobUrl = useMemo(() => (base64 === null ? null : blobUrlOf(base64)), [base64]);
+  const unreadable = base64 !== null && blobUrl === null;
+  // Reported once per document, whatever callback the caller draws with.
+  const report = useEffectEvent(() => onError?.('the document is not Base64'));
+  useEffect(() => {
+    if (unreadable) report();
+  }, [unreadable]);
   useEffect(
     () => () => {
       if (blobUrl) URL.revokeObjectURL(blobUrl);
     },
     [blobUrl],
   );
-  const src = blobUrl ?? ('uri' in source ? source.uri : '');
+  const src = blobUrl ?? ('uri' in source ? source.uri : 'about:blank');
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {

@@ -56,20 +56,44 @@ export function oneCRows(reply: Record<string, unknown>): OneCRow[] {
   return asList(member(reply, 'response3'), 'response3').map((row) => asRecord(row, 'response3 row') as unknown as OneCRow);
 }
 
-/** The documents still to be executed, as three lists. */
-export function docDefaultDateMixed(
+/** The executed EDO rows: `status` "false" in place of members means none. */
+function executedEdoRows(reply: Record<string, unknown>): EdoRow[] {
+  const inner = asRecord(JSON.parse(textMember(reply, 'response1')), 'response1');
+  if (inner.status === 'false') return [];
+  return Object.values(inner).map((row) => asRecord(row, 'response1 row') as unknown as EdoRow);
+}
+
+/**
+ * A list request as its callers see it: IIN, year and month (both empty for
+ * the backend's default period), the busy setter and the setter of the three
+ * lists, called once on success; on failure only busy drops.
+ */
+export type DocumentListRequest = (
   iin: string,
   year: string,
   month: string,
   setBusy: BusySetter,
   setLists: (lists: MixedLists) => void,
-): void {
-  runDataFunction(
-    'docDefaultDateMixed',
-    async () => {
-      const reply = parseReplyObject(await requestDocumentLists(iin, 'exec', year, month));
-      setLists([innerRows<EdoRow>(reply, 'response1'), innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
-    },
-    setBusy,
-  );
+) => void;
+
+function listRequest(name: string, kind: DocumentListKind): DocumentListRequest {
+  return (iin, year, month, setBusy, setLists) =>
+    runDataFunction(
+      name,
+      async () => {
+        const cleaned = await requestDocumentLists(iin, kind, year, month);
+        // Titles and other employees' IINs: only in a development build's console.
+        if (kind === 'full' && __DEV__) console.log(`${name} reply:`, cleaned);
+        const reply = parseReplyObject(cleaned);
+        const edo = kind === 'exec' ? innerRows<EdoRow>(reply, 'response1') : executedEdoRows(reply);
+        setLists([edo, innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
+      },
+      setBusy,
+    );
 }
+
+/** The documents still to be executed, as three lists. */
+export const docDefaultDateMixed = listRequest('docDefaultDateMixed', 'exec');
+
+/** The documents already executed, as three lists; same arguments and contract. */
+export const docDefaultDateMixedFull = listRequest('docDefaultDateMixedFull', 'full');

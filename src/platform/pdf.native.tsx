@@ -1,0 +1,147 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { createElement, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
+import type { PdfProps } from 'react-native-pdf';
+import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
+import { Colors } from '../theme/colors';
+import { openUrl } from './links';
+import type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
+import { swappableComponent } from './swappable';
+
+export type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
+
+type NativePdf = ComponentType<PdfProps>;
+
+/**
+ * The native viewer, or null where its native halves are not in the build
+ * (Expo Go): importing react-native-pdf there throws, so it is only required
+ * once both halves answer.
+ */
+function probeNativeViewer(): NativePdf | null {
+  const blobUtil = TurboModuleRegistry.get('ReactNativeBlobUtil');
+  const pdfView = UIManager.hasViewManagerConfig?.('RNPDFPdfView') ?? false;
+  if (!blobUtil || !pdfView) return null;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('react-native-pdf') as { default: NativePdf }).default;
+  } catch (error) {
+    console.error('PDF viewer unavailable:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+let probe: () => NativePdf | null = probeNativeViewer;
+let probed: { viewer: NativePdf | null } | undefined;
+
+function nativeViewer(): NativePdf | null {
+  probed ??= { viewer: probe() };
+  return probed.viewer;
+}
+
+/** Tests stand in for the build's native halves; null restores the real probe. */
+export function setNativePdfProbe(next: (() => NativePdf | null) | null): void {
+  probe = next ?? probeNativeViewer;
+  probed = undefined;
+}
+
+const DEFAULT_TEXTS: PdfFallbackTexts = {
+  unavailable: 'В этой сборке приложения нет просмотра PDF. Откройте файл в другом приложении.',
+  share: 'Открыть или поделиться',
+  open: 'Открыть в браузере',
+};
+
+/** Puts the document in the cache as a file and hands it to the share sheet. */
+async function shareDocument(source: PdfSource): Promise<void> {
+  const file = new File(Paths.cache, 'document.pdf');
+  if (file.exists) file.delete();
+  if ('base64' in source) file.write(base64ToBytes(withoutWhiteSpace(source.base64)));
+  else await File.downloadFileAsync(source.uri, file, { idempotent: true });
+  await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+}
+
+/** Without the native viewer: say so and hand the file to another app. */
+function PdfFallback({ source, fallbackTexts, onError, testID }: PdfViewProps & { testID: string }) {
+  const texts = { ...DEFAULT_TEXTS, ...fallbackTexts };
+  const [working, setWorking] = useState(false);
+  const share = () => {
+    setWorking(true);
+    shareDocument(source)
+      .catch((error: unknown) => {
+        const message = error instanceof Error ? error.message : String(error);
+        console.error('PDF share failed:', message);
+        onError?.(message);
+      })
+      .finally(() => setWorking(false));
+  };
+  return (
+    <View style={styles.fallback} testID={`${testID}-fallback`}>
+      <Text style={styles.text}>{texts.unavailable}</Text>
+      <Pressable
+        onPress={share}
+        disabled={working}
+        accessibilityRole="button"
+        accessibilityLabel={texts.share}
+        testID={`${testID}-share`}
+        style={({ pressed }) => [styles.button, (pressed || working) && styles.pressed]}
+      >
+        <Text style={styles.caption}>{texts.share}</Text>
+      </Pressable>
+      {'uri' in source ? (
+        <Pressable
+          onPress={() => void openUrl(source.uri)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.open}
+          testID={`${testID}-open`}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.caption}>{texts.open}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function NativePdfView(props: PdfViewProps) {
+  const { source, onError, testID = 'pdf-view' } = props;
+  const Pdf = nativeViewer();
+  if (!Pdf) return <PdfFallback {...props} testID={testID} />;
+  const uri = 'base64' in source ? `data:application/pdf;base64,${withoutWhiteSpace(source.base64)}` : source.uri;
+  return (
+    <View style={styles.fill} testID={testID}>
+      {/* The probe's answer is kept, so the viewer's identity never changes between drawings. */}
+      {createElement(Pdf, {
+        source: { uri, cache: 'uri' in source },
+        style: styles.fill,
+        enableDoubleTapZoom: true,
+        minScale: 1,
+        maxScale: 5,
+        trustAllCerts: false,
+        onError: (error: object) => onError?.(error instanceof Error ? error.message : String(error)),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  text: { fontSize: 16, color: Colors.smoothBlack, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 200,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+});
+
+const { Component, use } = swappableComponent(NativePdfView);
+
+/** Shows a PDF, scrollable and zoomable. */
+export const PdfView = Component;
+export const setPdfView = use;

@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { BottomSheet } from '../../../theme/BottomSheet';
+import { Colors } from '../../../theme/colors';
+import { MONTH_CHOICES, periodText, twoDigits } from './period';
+
+interface Choice {
+  label: string;
+  value: number;
+}
+
+interface PickerProps {
+  placeholder: string;
+  title: string;
+  choices: readonly Choice[];
+  value: number | undefined;
+  onChange: (value: number) => void;
+  testID: string;
+}
+
+/** A field that opens its list in a sheet sliding in from below; choosing only sets the value. */
+function Picker({ placeholder, title, choices, value, onChange, testID }: PickerProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = choices.find((c) => c.value === value);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={styles.picker}>
+        <Text style={[styles.pickerText, !chosen && styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
+        <MaterialCommunityIcons name="menu-down" size={20} color={Colors.smoothBlack} />
+      </Pressable>
+      <BottomSheet visible={open} onBackButtonPress={() => setOpen(false)} onBackdropPress={() => setOpen(false)}>
+        <View style={styles.sheet} testID={`${testID}-list`}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          <ScrollView style={styles.options}>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice.value}
+                onPress={() => {
+                  onChange(choice.value);
+                  setOpen(false);
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ selected: choice.value === value }}
+                testID={`${testID}-option-${choice.label}`}
+                style={({ pressed }) => [styles.option, (pressed || choice.value === value) && styles.optionChosen]}
+              >
+                <Text style={styles.optionText}>{choice.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const MONTHS: readonly Choice[] = MONTH_CHOICES.map((m) => ({ label: twoDigits(m), value: m }));
+
+interface ChooseDatesProps {
+  month: number | undefined;
+  year: number;
+  years: readonly number[];
+  onMonth: (month: number) => void;
+  onYear: (year: number) => void;
+  onApply: () => void;
+}
+
+/** The month and year pickers and the arrow that asks for that period. */
+export function ChooseDates({ month, year, years, onMonth, onYear, onApply }: ChooseDatesProps) {
+  return (
+    <View style={styles.panel} testID="period-panel">
+      <Picker placeholder={t('month')} title={t('chooseMonth')} choices={MONTHS} value={month} onChange={onMonth} testID="month-picker" />
+      <Picker
+        placeholder="Год"
+        title={t('chooseYear')}
+        choices={years.map((y) => ({ label: String(y), value: y }))}
+        value={year}
+        onChange={onYear}
+        testID="year-picker"
+      />
+      <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="OK" testID="period-apply" hitSlop={8}>
+        <MaterialCommunityIcons name="arrow-right-circle-outline" size={36} color={Colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface DropdownDatesProps extends ChooseDatesProps {
+  open: boolean;
+  onToggle: () => void;
+  onReset: () => void;
+}
+
+/** The period card: the chosen period, the panel toggle, the reset button and the panel. */
+export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDatesProps) {
+  return (
+    <View style={styles.card} testID="period-card">
+      <View style={styles.row}>
+        <Text style={styles.period} testID="period-text">
+          {periodText(dates.month, dates.year)}
+        </Text>
+        <Pressable onPress={onToggle} accessibilityRole="button" testID="period-toggle" style={styles.toggle} hitSlop={8}>
+          <Text style={styles.toggleText}>{t('chooseDate')}</Text>
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.smoothBlack} />
+        </Pressable>
+      </View>
+      {open && dates.month !== undefined ? (
+        <Pressable onPress={onReset} accessibilityRole="button" testID="period-reset" style={styles.reset}>
+          <Text style={styles.resetText}>{t('reset')}</Text>
+        </Pressable>
+      ) : null}
+      {open ? <ChooseDates {...dates} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 16, marginHorizontal: 16, marginTop: 12, padding: 14, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  period: { flex: 1, fontSize: 15, fontWeight: '500', color: Colors.smoothBlack },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  toggleText: { fontSize: 14, color: Colors.smoothBlack },
+  reset: { backgroundColor: Colors.primary, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  resetText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
+  panel: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picker: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#E1E3E8',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  pickerText: { fontSize: 15, color: Colors.smoothBlack },
+  placeholder: { color: Colors.grey },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+    maxHeight: 460,
+  },
+  sheetTitle: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 8 },
+  options: { paddingHorizontal: 16 },
+  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10 },
+  optionChosen: { backgroundColor: Colors.background },
+  optionText: { fontSize: 16, color: Colors.smoothBlack },
+});
