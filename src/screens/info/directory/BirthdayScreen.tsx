@@ -69,7 +69,9 @@ export function BirtdayList({ birthday, lang }: BirtdayListProps) {
           <View style={styles.cake}>
             <MaterialCommunityIcons name="cake-variant" size={15} color={Colors.white} />
           </View>
-          <Text style={styles.rowText}>{row}</Text>
+          <Text style={styles.rowText} testID="birthday-row-text">
+            {row}
+          </Text>
         </View>
       ))}
     </>
