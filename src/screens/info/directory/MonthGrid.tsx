@@ -46,8 +46,10 @@ export function MonthGrid({ year, month, words }: MonthGridProps) {
           {week.map((day, i) => {
             const holiday = day !== null && holidays.has(day);
             return (
-              <View key={i} style={[styles.cell, holiday && styles.holiday]}>
-                <Text style={[styles.day, i >= 5 && styles.weekend, holiday && styles.holidayText]}>{day ?? ''}</Text>
+              <View key={i} style={styles.cell}>
+                <View style={[styles.dayCircle, holiday && styles.holiday]}>
+                  <Text style={[styles.day, i >= 5 && styles.weekend, holiday && styles.holidayText]}>{day ?? ''}</Text>
+                </View>
               </View>
             );
           })}
@@ -61,7 +63,8 @@ const styles = StyleSheet.create({
   page: { width: '100%', padding: 10, borderRadius: 14, backgroundColor: Colors.white },
   title: { textAlign: 'center', fontSize: 17, fontWeight: '700', color: Colors.primary, marginBottom: 6 },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', margin: 1, borderRadius: 16 },
+  cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', margin: 1 },
+  dayCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   head: { height: 22, textAlign: 'center', fontSize: 12, fontWeight: '600', color: Colors.smoothBlack },
   day: { fontSize: 14, color: Colors.smoothBlack },
   weekend: { color: '#B0413A' },
