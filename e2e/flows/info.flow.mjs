@@ -1,0 +1,239 @@
+// Company information: the phone directory with favourites and department
+// tables, birthdays, contacts, support, the safety rules with their zoom and
+// PDF, and the holiday calendar in each language.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { openUnlocked, seedSignedIn, settled, unlockPin, until, visible } from '../lib/index.mjs';
+
+const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });
+
+/** Links the app opens go to a list instead of leaving the page. */
+async function recordLinks(context) {
+  await context.addInitScript(() => {
+    window.__openedLinks = [];
+    window.__APP_LINK_OPENER__ = (url) => window.__openedLinks.push(url);
+  });
+}
+const openedLinks = (page) => page.evaluate(() => window.__openedLinks.join(' '));
+
+/** The tile ids a segment shows, top to bottom. */
+const shownTiles = (page) =>
+  page.locator('[data-testid^="tile-"]').evaluateAll((nodes) =>
+    nodes
+      .map((n) => n.getAttribute('data-testid').slice(5))
+      .filter((id) => /^\d+$/.test(id))
+      .join(','),
+  );
+
+async function openDirectory(page) {
+  await menuEntry(page, 'Информационный справочник').click();
+  await visible(page.getByTestId('tile-list'));
+}
+
+const directory = {
+  name: 'info: favourite two departments, a restart keeps them, open one, presence marks, dial a number',
+  async run(ctx) {
+    const { page, context, accounts, shot } = ctx;
+    await recordLinks(context);
+    await openUnlocked(ctx, accounts.regular);
+    await visible(page.getByTestId('search-input'));
+    await openDirectory(page);
+    await visible(page.getByTestId('infoguide-screen').getByText('Информационный справочник'));
+    await shot('directory-all');
+    await page.getByTestId('segment-favourites').click();
+    await visible(page.getByText('Список избранного пуст'));
+    await shot('directory-favourites-empty');
+    await page.getByTestId('segment-all').click();
+
+    // Mark the construction unit and the IT centre from their department views.
+    for (const id of ['2', '179']) {
+      await page.getByTestId(`tile-${id}`).click();
+      await visible(page.getByTestId('department-view'));
+      await page.getByTestId('department-bookmark').click();
+      await visible(page.getByTestId('favourite-banner').getByText(/добавлено в избранное$/));
+      if (id === '2') await shot('department-banner');
+      await page.getByTestId('back-button').click();
+      await visible(page.getByTestId('tile-list'));
+    }
+    await page.getByTestId('segment-favourites').click();
+    await until(() => shownTiles(page), '2,179', { what: 'the favourites in list order' });
+    await shot('directory-favourites');
+    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('dataUpdated')));
+    assert.equal(stored.length, 37);
+    assert.deepEqual(
+      stored.filter((t) => t.favourite).map((t) => t.id),
+      [2, 179],
+    );
+
+    await page.reload();
+    await unlockPin(page);
+    await visible(page.getByTestId('search-input'));
+    await openDirectory(page);
+    await page.getByTestId('segment-favourites').click();
+    await until(() => shownTiles(page), '2,179', { what: 'the favourites after a restart' });
+
+    await page.getByTestId('tile-179').click();
+    await visible(page.getByText('Отдел программного обеспечения'));
+    await visible(page.getByTestId('room-present'));
+    const present = await page.getByTestId('room-present').count();
+    const absent = await page.getByTestId('room-absent').count();
+    assert.ok(present >= 3 && absent >= 4, `presence marks: ${present} in, ${absent} out`);
+    await shot('department-table');
+    await page.getByTestId('dial-mobile').first().click();
+    await until(() => openedLinks(page), 'tel:87011234567', { what: 'the dialled link' });
+    // The tables scroll sideways on their own when wider than the phone.
+    await page.getByTestId('department-bookmark').click();
+    await visible(page.getByText(/удален из избранных$/));
+    await page.getByTestId('back-button').click();
+    await until(() => shownTiles(page), '2', { what: 'the favourites after removing one' });
+  },
+};
+
+const birthdaysAndContacts = {
+  name: 'info: birthdays, contacts with a collapsed section, and technical support',
+  async run(ctx) {
+    const { page, context, accounts, shot } = ctx;
+    await recordLinks(context);
+    await openUnlocked(ctx, accounts.regular);
+    await visible(page.getByTestId('search-input'));
+
+    await menuEntry(page, 'Дни рождения').click();
+    await visible(page.getByTestId('birthday-row'));
+    assert.equal(await page.getByTestId('birthday-row').count(), 3);
+    await visible(page.getByText('Ким Виктор "Витя" Олегович \\ отдел сопровождения'));
+    await shot('birthdays');
+    await page.getByTestId('back-button').click();
+
+    await menuEntry(page, 'Контакты').click();
+    await visible(page.getByTestId('main-office'));
+    await shot('contacts');
+    await page.getByTestId('section-main').click();
+    await page.getByTestId('main-office').waitFor({ state: 'hidden' });
+    await visible(page.getByTestId('division-1'));
+    await shot('contacts-main-collapsed');
+    await page.getByTestId('division-1').getByRole('link').first().click();
+    await until(() => openedLinks(page), 'tel:87290000201', { what: 'the division phone' });
+    await page.getByTestId('back-button').click();
+
+    await menuEntry(page, 'Техническая поддержка').click();
+    await visible(page.getByText('Цент IT, отдел программного обеспечения'));
+    await shot('technical-support');
+    await page.getByTestId('support-card').getByRole('link').first().click();
+    await until(() => openedLinks(page), 'tel:87290000201 tel:87000000002', { what: 'the support phone' });
+  },
+};
+
+/** Spreads two fingers from `from` to `to` pixels apart around the middle of `box`. */
+async function pinch(cdp, box, from, to) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const points = (d) => [
+    { x: cx - d, y: cy, id: 0 },
+    { x: cx + d, y: cy, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / 12) });
+    await new Promise((done) => setTimeout(done, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A screenshot of a page other than the flow's own, beside the flow's shots. */
+async function touchShot(page, name) {
+  const dir = fileURLToPath(new URL('../artifacts/screens/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}${name}.png` });
+}
+
+const safetyRules = {
+  name: 'info: safety rules, a two-finger pinch zooms the picture, then the PDF',
+  async run({ context, app, accounts, log }) {
+    // A touch phone: the pinch goes through the browser's touch events.
+    const phone = await context.browser().newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: app.url,
+      hasTouch: true,
+      isMobile: true,
+      permissions: ['notifications'],
+    });
+    try {
+      const page = await phone.newPage();
+      page.on('pageerror', (e) => log.push(`touch page error: ${e.message}`));
+      await seedSignedIn(phone, { iin: accounts.demo, appLanguage: 'ru' });
+      await page.goto(app.url);
+      await visible(page.getByTestId('search-input'));
+      await menuEntry(page, 'Золотые правила безопасности').click();
+      await visible(page.getByTestId('rules-picture'));
+      await touchShot(page, 'safety-rules');
+
+      await page.getByTestId('rules-picture').click();
+      const image = page.getByTestId('zoom-image');
+      await visible(image, { timeout: 20_000 });
+      await settled(page.getByTestId('zoom-viewer'));
+      const before = await image.boundingBox();
+      await touchShot(page, 'safety-zoom-before');
+      const cdp = await phone.newCDPSession(page);
+      await pinch(cdp, await page.getByTestId('zoom-viewer').boundingBox(), 20, 100);
+      await until(
+        async () => {
+          const after = await image.boundingBox();
+          return after.width / before.width > 1.5;
+        },
+        true,
+        { what: 'the picture zoomed by the pinch' },
+      );
+      await touchShot(page, 'safety-zoom-pinched');
+      await page.getByText('Закрыт').click();
+      await page.getByTestId('zoom-modal').waitFor({ state: 'hidden' });
+
+      await page.getByTestId('rules-pdf').click();
+      const frame = page.getByTestId('pdf-view-frame');
+      await visible(frame);
+      assert.ok((await frame.getAttribute('src')).endsWith('/trainervideos/zolotprav.pdf'));
+      await until(
+        async () => {
+          for (const f of page.frames()) {
+            if (!f.url().endsWith('/trainervideos/zolotprav.pdf')) continue;
+            const type = await f.evaluate(() => document.contentType).catch(() => '');
+            if (type === 'application/pdf') return true;
+          }
+          return false;
+        },
+        true,
+        { what: 'the safety PDF in its frame', timeout: 15_000 },
+      );
+      await visible(page.getByText('Документ', { exact: true }));
+      await new Promise((done) => setTimeout(done, 800));
+      await touchShot(page, 'safety-pdf');
+    } finally {
+      await phone.close();
+    }
+  },
+};
+
+const TITLES = { kz: 'Күнтізбе 2025', ru: 'Календарь 2025', ch: '日历 2025' };
+const JANUARY = { kz: '1-4 қаңтар', ru: '1-4 января', ch: '1-4 一月' };
+const DECEMBER = { kz: '16 желтоқсан', ru: '16 декабря', ch: '16 十二月' };
+
+const calendar = ['kz', 'ru', 'ch'].map((language) => ({
+  name: `info: the holiday calendar in ${language}, arrows to December`,
+  async run({ page, context, app, accounts, shot }) {
+    await seedSignedIn(context, { iin: accounts.demo, appLanguage: language });
+    await app.open();
+    await visible(page.getByTestId('calendar-chip'));
+    await page.getByTestId('calendar-chip').click();
+    await visible(page.getByTestId('calendar-screen').getByText(TITLES[language]));
+    await visible(page.getByText(JANUARY[language]));
+    await visible(page.getByTestId('month-grid-0'));
+    await shot(`calendar-${language}-january`);
+    for (let i = 0; i < 11; i += 1) await page.getByTestId('month-right').click();
+    await visible(page.getByTestId('month-grid-11'));
+    await visible(page.getByText(DECEMBER[language]));
+    assert.equal(await page.getByTestId('month-right').getAttribute('aria-disabled'), 'true');
+    await shot(`calendar-${language}-december`);
+  },
+}));
+
+export default [directory, birthdaysAndContacts, safetyRules, ...calendar];

@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../theme/colors';
+import type { DepartmentTile } from './tiles';
+
+export const FAVOURITE_ON = '#FFC806';
+export const FAVOURITE_OFF = '#A7A7A7';
+
+/** The bookmark mark: filled yellow for a favourite, outlined grey otherwise. */
+export function BookmarkMark({ on, size = 24 }: { on: boolean; size?: number }) {
+  return <MaterialCommunityIcons name={on ? 'bookmark' : 'bookmark-outline'} size={size} color={on ? FAVOURITE_ON : FAVOURITE_OFF} />;
+}
+
+export interface ChooseBarProps {
+  showed: boolean;
+  showFavDep: boolean;
+  setShowFavDep: (favourites: boolean) => void;
+}
+
+/** The segment bar "Все" / "Избранное". */
+export function ChooseBar({ showed, showFavDep, setShowFavDep }: ChooseBarProps) {
+  if (showed) return null;
+  const segment = (label: string, favourites: boolean, testID: string) => {
+    const active = showFavDep === favourites;
+    return (
+      <Pressable
+        onPress={() => setShowFavDep(favourites)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.segment, active && styles.segmentActive]}
+      >
+        <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.chooseBar} testID="choose-bar">
+      {segment('Все', false, 'segment-all')}
+      {segment('Избранное', true, 'segment-favourites')}
+    </View>
+  );
+}
+
+export interface FavouriteItemBtnProps {
+  item: DepartmentTile;
+  setFavourite: (id: number) => void;
+}
+
+/** A tile's bookmark toggle; a tap flips the favourite and opens nothing. */
+export function FavouriteItemBtn({ item, setFavourite }: FavouriteItemBtnProps) {
+  return (
+    <Pressable
+      onPress={() => setFavourite(item.id)}
+      accessibilityRole="button"
+      accessibilityLabel={`favourite ${item.descr}`}
+      accessibilityState={{ checked: item.favourite }}
+      testID={`favourite-toggle-${item.id}`}
+      hitSlop={10}
+    >
+      <BookmarkMark on={item.favourite} />
+    </Pressable>
+  );
+}
+
+export interface DepartmentListBtnProps {
+  deparmentTypes: 'all' | 'favourite';
+  items: readonly DepartmentTile[];
+  setter: (tile: DepartmentTile) => void;
+  setFavourite: (id: number) => void;
+}
+
+/** One card per tile: short name (with the toggle among the favourites), divider, full name. */
+export function DepartmentListBtn({ deparmentTypes, items, setter, setFavourite }: DepartmentListBtnProps) {
+  return (
+    <>
+      {items.map((tile) => (
+        <Pressable
+          key={tile.id}
+          onPress={() => setter(tile)}
+          accessibilityRole="button"
+          accessibilityLabel={tile.descr}
+          testID={`tile-${tile.id}`}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          <View style={styles.cardTop}>
+            <Text style={styles.descr}>{tile.descr}</Text>
+            {deparmentTypes === 'favourite' ? <FavouriteItemBtn item={tile} setFavourite={setFavourite} /> : null}
+          </View>
+          <View style={styles.divider} />
+          <Text style={styles.full}>{tile.full}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+export interface DepartmentBarContainerProps {
+  showed: boolean;
+  showFavDep: boolean;
+  favourites: readonly DepartmentTile[];
+  sorted: readonly DepartmentTile[];
+  setter: (tile: DepartmentTile) => void;
+  setFavourite: (id: number) => void;
+}
+
+/** The scrolling tile list of the chosen segment, or the empty favourites notice. */
+export function DepartmentBarContainer({ showed, showFavDep, favourites, sorted, setter, setFavourite }: DepartmentBarContainerProps) {
+  if (showed) return null;
+  const empty = showFavDep && favourites.length === 0;
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="tile-list">
+      {empty ? (
+        <View style={styles.empty} testID="favourites-empty">
+          <MaterialCommunityIcons name="bookmark" size={100} color="#E4E4E4" />
+          <Text style={styles.emptyText}>Список избранного пуст</Text>
+        </View>
+      ) : (
+        <DepartmentListBtn
+          deparmentTypes={showFavDep ? 'favourite' : 'all'}
+          items={showFavDep ? favourites : sorted}
+          setter={setter}
+          setFavourite={setFavourite}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooseBar: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: 14,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: '#E9EAEE',
+  },
+  segment: { flex: 1, paddingVertical: 8, borderRadius: 10, alignItems: 'center', backgroundColor: 'transparent' },
+  segmentActive: { backgroundColor: Colors.white },
+  segmentText: { fontSize: 15, color: Colors.smoothBlack },
+  list: { width: '90%', alignSelf: 'center', marginTop: 12 },
+  listContent: { paddingBottom: 40, gap: 10 },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
+  pressed: { opacity: 0.7 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  descr: { fontSize: 20, fontWeight: '600', color: Colors.smoothBlack, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: '#E4E4E4', marginVertical: 8 },
+  full: { fontSize: 12, color: Colors.smoothBlack },
+  empty: { alignItems: 'center', marginTop: 60, gap: 12 },
+  emptyText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack },
+});

@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { lazy, Suspense, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { t } from '../../../i18n';
+import { accentRed, Colors } from '../../../theme/colors';
+import { WaveIndicator } from '../../../theme/WaveIndicator';
+import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+// The golden safety rules, drawn by us.
+export const Vumarrules: number = require('../../../../assets/safety/golden-rules.png');
+
+// The gesture libraries weigh about a megabyte on the web: fetched only when the viewer opens.
+const ZoomViewer = lazy(() => import('./ZoomViewer'));
+
+/** The golden rules as a picture that opens in a zoom viewer, and the regulation's PDF. */
+export function SafetyRulesScreen() {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const [zoomOpen, setZoomOpen] = useState(false);
+  return (
+    <ScreenFrame title={t('goldenRules')}>
+      <Pressable
+        onPress={() => setZoomOpen(true)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('goldenRules')}
+        testID="rules-picture"
+        style={[styles.pictureArea, { height: height * 0.7 }]}
+      >
+        <Image source={Vumarrules} style={styles.picture} resizeMode="contain" />
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="arrow-expand" size={20} color={Colors.white} />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('SafetyPdf')}
+        accessibilityRole="button"
+        accessibilityLabel="Положение о золотых правилах безопасности"
+        testID="rules-pdf"
+        style={({ pressed }) => [styles.pdfButton, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />
+        <Text style={styles.pdfText}>Положение о золотых правилах безопасности</Text>
+      </Pressable>
+      <Modal visible={zoomOpen} transparent animationType="fade" onRequestClose={() => setZoomOpen(false)}>
+        <View style={styles.modal} testID="zoom-modal">
+          <View style={styles.viewerArea}>
+            <Suspense fallback={<WaveIndicator color={accentRed} />}>
+              <ZoomViewer source={Vumarrules} height={height * 0.75} />
+            </Suspense>
+          </View>
+          <Pressable onPress={() => setZoomOpen(false)} accessibilityRole="button" testID="zoom-close" style={styles.close}>
+            <Text style={styles.closeText}>Закрыт</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureArea: { width: '100%', paddingHorizontal: 10, paddingTop: 10 },
+  picture: { flex: 1, width: '100%' },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 40,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128,128,128,0.85)',
+  },
+  pdfButton: {
+    width: '95%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+  },
+  pressed: { opacity: 0.7 },
+  pdfText: { color: Colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
+  viewerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { width: '100%', height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+  closeText: { color: Colors.white, fontSize: 18, fontWeight: '600' },
+});
