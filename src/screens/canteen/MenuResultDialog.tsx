@@ -1,0 +1,64 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../theme/colors';
+import type { AddResult } from './api';
+
+export interface MenuResultDialogProps {
+  /** The backend's answer to the add; "" shows nothing. */
+  result: AddResult;
+  onHistory: () => void;
+}
+
+/** The add's answer as the backend words it; it may report a refusal, so it is shown without a verdict. */
+export function MenuResultDialog({ result, onHistory }: MenuResultDialogProps) {
+  return (
+    <Modal visible={result !== ''} transparent animationType="fade" onRequestClose={onHistory}>
+      <View style={styles.center}>
+        <View style={styles.panel} testID="menu-result">
+          <FontAwesome name="info-circle" size={72} color={Colors.grey} />
+          <Text style={styles.text} testID="menu-result-text">
+            {String(result)}
+          </Text>
+          <Pressable
+            style={styles.button}
+            onPress={onHistory}
+            accessibilityRole="button"
+            accessibilityLabel="Проверить история меню"
+            testID="menu-result-history"
+          >
+            <Text style={styles.buttonText}>Проверить история меню</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    gap: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    elevation: 6,
+  },
+  text: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: 46,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: Colors.primary,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+});
