@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  label: { width: 136, fontSize: 14, color: Colors.smoothBlack },
+  label: { width: 150, fontSize: 14, color: Colors.smoothBlack },
   input: {
     flex: 1,
     height: 38,

@@ -11,8 +11,10 @@ export interface MenuResultDialogProps {
 
 /** The add's answer as the backend words it; it may report a refusal, so it is shown without a verdict. */
 export function MenuResultDialog({ result, onHistory }: MenuResultDialogProps) {
+  // Mounted only while shown: a fade-out under a screen being covered never ends on the web.
+  if (result === '') return null;
   return (
-    <Modal visible={result !== ''} transparent animationType="fade" onRequestClose={onHistory}>
+    <Modal visible transparent animationType="fade" onRequestClose={onHistory}>
       <View style={styles.center}>
         <View style={styles.panel} testID="menu-result">
           <FontAwesome name="info-circle" size={72} color={Colors.grey} />
