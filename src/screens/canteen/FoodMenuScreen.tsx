@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useBackendRequest } from '../../api';
 import { useAuth } from '../../context/AuthContext';
@@ -18,6 +19,7 @@ export function FoodMenuScreen() {
   const balanceSettled = !balance.busy;
   return (
     <ScreenFrame title={t('foodmenu')} testID="food-menu-screen">
+      <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         {balance.busy ? (
           <FoodBalanceLoader />

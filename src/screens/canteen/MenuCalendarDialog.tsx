@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MonthCalendar } from '../../ui/calendar';
 import { accentRed, Colors } from '../../theme/colors';
+import { dialogStyles } from './dialogStyles';
 
 export interface MenuCalendarDialogProps {
   visible: boolean;
@@ -24,8 +25,8 @@ export function MenuCalendarDialog({ visible, date, setDate, onClose }: MenuCale
   const marked = date ? { [date]: { selected: true, selectedColor: accentRed, selectedTextColor: Colors.white } } : {};
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.center}>
-        <View style={styles.box} testID="menu-calendar">
+      <View style={dialogStyles.center}>
+        <View style={dialogStyles.box} testID="menu-calendar">
           <MonthCalendar
             firstDay={0}
             markedDates={marked}
@@ -43,19 +44,6 @@ export function MenuCalendarDialog({ visible, date, setDate, onClose }: MenuCale
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  box: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    padding: 12,
-    gap: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 16,
-    elevation: 6,
-  },
   ok: { height: 46, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
   okText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import type { AddResult } from './api';
+import { dialogStyles } from './dialogStyles';
 
 export interface MenuResultDialogProps {
   /** The backend's answer to the add; "" shows nothing. */
@@ -15,8 +16,8 @@ export function MenuResultDialog({ result, onHistory }: MenuResultDialogProps) {
   if (result === '') return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onHistory}>
-      <View style={styles.center}>
-        <View style={styles.panel} testID="menu-result">
+      <View style={dialogStyles.center}>
+        <View style={[dialogStyles.box, styles.panel]} testID="menu-result">
           <FontAwesome name="info-circle" size={72} color={Colors.grey} />
           <Text style={styles.text} testID="menu-result-text">
             {String(result)}
@@ -37,20 +38,7 @@ export function MenuResultDialog({ result, onHistory }: MenuResultDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-    gap: 14,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 16,
-    elevation: 6,
-  },
+  panel: { alignItems: 'center', gap: 14, maxWidth: 360 },
   text: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',

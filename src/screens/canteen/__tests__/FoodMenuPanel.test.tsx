@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { menusArea, todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { t } from '../../../i18n';
 import { lastAlert } from '../../../platform/fakes/alert';
 import { localDateText } from '../../../shared/localDates';
 import { addMenuList, EMPTY_DISHES } from '../../../shared/menuText';
-import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../../testing';
+import { fakeAuth, renderScreen, settle } from '../../../testing';
 import { accentRed } from '../../../theme/colors';
 import { FoodMenuPanel } from '../FoodMenuPanel';
+import { canteenBed } from '../testing/canteenBed';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = canteenBed();
+const demo = bed.demo;
 
 const today = () => localDateText(new Date());
 const open = () => renderScreen('FoodMenuPanel', FoodMenuPanel, { auth: fakeAuth({ iin: DEMO_ACCOUNTS.staff }) });
@@ -30,7 +25,7 @@ const pickDay = async (day: string) => {
 describe('FoodMenuPanel', () => {
   it.each([
     ["today's menu", () => undefined],
-    ['any other text', () => backend.answerWith({ response: JSON.stringify({ status: 'Ошибка' }) }, { op: 'helloAPI5' })],
+    ['any other text', () => bed.backend.answerWith({ response: JSON.stringify({ status: 'Ошибка' }) }, { op: 'helloAPI5' })],
   ])('%s: "Вы сегодня уже добавили" and the way to the history', async (_case, plan) => {
     plan();
     open();
@@ -41,7 +36,7 @@ describe('FoodMenuPanel', () => {
 
   it('a failed check is an error line with a retry, not "already added"', async () => {
     todaysMenuArea(demo.state).text = null;
-    backend.fail('helloAPI5');
+    bed.backend.fail('helloAPI5');
     open();
     fireEvent.press(await screen.findByTestId('frame-failed-retry'));
     expect(await screen.findByText('Введите меню:')).toBeOnTheScreen();
@@ -53,7 +48,7 @@ describe('FoodMenuPanel', () => {
     open();
     fireEvent.press(await screen.findByTestId('menu-add'));
     expect(lastAlert()?.title).toBe('Выберите дату');
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(demo.requests('dobavleniemenuiin')).toEqual([]);
   });
 
@@ -65,7 +60,7 @@ describe('FoodMenuPanel', () => {
     fireEvent.changeText(screen.getByTestId('dish-salat1'), 'Оливье');
     fireEvent.changeText(screen.getByTestId('dish-perv1'), 'Борщ');
     fireEvent.changeText(screen.getByTestId('dish-vyp'), 'Самса');
-    const add = backend.hold('dobavleniemenuiin');
+    const add = bed.backend.hold('dobavleniemenuiin');
     fireEvent.press(screen.getByTestId('menu-add'));
     const held = await add;
     fireEvent.press(screen.getByTestId('menu-add'));
@@ -78,13 +73,13 @@ describe('FoodMenuPanel', () => {
     ]);
     menusArea(demo.state).set(today(), menu);
     held.answer({ status: 'Меню добавлено' });
-    await act(() => backend.idle());
-    expect(backend.ops().filter((op) => op === 'dobavleniemenuiin')).toHaveLength(1);
+    await act(() => bed.backend.idle());
+    expect(bed.backend.ops().filter((op) => op === 'dobavleniemenuiin')).toHaveLength(1);
     expect(screen.getByTestId('menu-result-text').props.children).toBe('Меню добавлено');
 
     fireEvent.press(screen.getByTestId('menu-result-history'));
     expect(await screen.findByTestId('opened-MenuHistory')).toBeOnTheScreen();
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(demo.requests('helloAPI5')).toHaveLength(2);
     // The panel below the history has taken in the silent check.
     expect(screen.getByText('Вы сегодня уже добавили', { includeHiddenElements: true })).toBeTruthy();
@@ -106,11 +101,11 @@ describe('FoodMenuPanel', () => {
     fireEvent.press(screen.getByTestId('menu-calendar-ok'));
     fireEvent.changeText(screen.getByTestId('dish-sec1'), 'Плов');
     fireEvent.press(screen.getByTestId('menu-add'));
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(demo.lastRequest('dobavleniemenuiin').fields?.[2]).toEqual(['dobavleniemenudate', second]);
     await screen.findByTestId('menu-result');
     fireEvent.press(screen.getByTestId('menu-result-history'));
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     await settle();
     expect(screen.queryByText('Вы сегодня уже добавили')).toBeNull();
     expect(screen.getByTestId('dish-sec1', { includeHiddenElements: true }).props.value).toBe('Плов');
@@ -121,9 +116,9 @@ describe('FoodMenuPanel', () => {
     open();
     await screen.findByText('Введите меню:');
     await pickDay(today());
-    backend.fail('dobavleniemenuiin');
+    bed.backend.fail('dobavleniemenuiin');
     fireEvent.press(screen.getByTestId('menu-add'));
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(lastAlert()?.title).toBe(t('actionFailed'));
     expect(screen.queryByTestId('menu-result')).toBeNull();
     expect(screen.getByTestId('menu-add').props.accessibilityState).toMatchObject({ disabled: false });

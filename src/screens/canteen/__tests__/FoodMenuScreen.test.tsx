@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { LANGUAGE_STORE_KEY } from '../../../i18n';
 import { storage } from '../../../platform/storage';
-import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../../testing';
+import { fakeAuth, renderScreen, settle } from '../../../testing';
 import { FoodMenuScreen } from '../FoodMenuScreen';
+import { canteenBed } from '../testing/canteenBed';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = canteenBed();
+const demo = bed.demo;
 
 const open = (iin: string = DEMO_ACCOUNTS.demo) => renderScreen('FoodMenuScreen', FoodMenuScreen, { auth: fakeAuth({ iin }) });
 const titles = () => screen.queryAllByTestId('food-menu-card-title').map((n) => n.props.children as string);
@@ -43,7 +38,7 @@ describe('FoodMenuScreen', () => {
   });
 
   it('menu first: both skeletons stay until the balance answers, then card and menu show together', async () => {
-    const balance = backend.hold('balanspitiin');
+    const balance = bed.backend.hold('balanspitiin');
     open();
     await waitFor(() => expect(demo.requests('helloAPI5')).toHaveLength(1));
     await settle();
@@ -51,26 +46,26 @@ describe('FoodMenuScreen', () => {
     expect(screen.getByTestId('food-menu-loader')).toBeOnTheScreen();
     expect(titles()).toEqual([]);
     (await balance).answer({ status: 700 });
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(balanceText()).toBe('700 ₸');
     expect(titles()).toHaveLength(5);
   });
 
   it('balance first: the card shows and the menu area stays empty until the pieces arrive', async () => {
-    const menu = backend.hold('helloAPI5');
+    const menu = bed.backend.hold('helloAPI5');
     open();
     await screen.findByTestId('food-balance');
     expect(screen.getByTestId('food-menu')).toBeOnTheScreen();
     expect(titles()).toEqual([]);
     (await menu).answer({ response: JSON.stringify({ status: 'Салат: А, Б. ; Первое блюдо: В, Г.' }) });
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(titles()).toEqual(['Салат', 'Первое блюдо']);
   });
 
   it.each([
-    ['a failed balance', () => backend.fail('balanspitiin')],
-    ['a null balance', () => backend.answerWith({ status: null }, { op: 'balanspitiin' })],
-    ['an empty balance', () => backend.answerWith({ status: '' }, { op: 'balanspitiin' })],
+    ['a failed balance', () => bed.backend.fail('balanspitiin')],
+    ['a null balance', () => bed.backend.answerWith({ status: null }, { op: 'balanspitiin' })],
+    ['an empty balance', () => bed.backend.answerWith({ status: '' }, { op: 'balanspitiin' })],
   ])('%s: the menu shows on its own, the card a dash and a notice with retry', async (_case, plan) => {
     plan();
     open();
@@ -80,15 +75,15 @@ describe('FoodMenuScreen', () => {
     expect(titles()).toHaveLength(5);
     fireEvent.press(screen.getByTestId('food-balance-failed'));
     await screen.findByTestId('food-balance');
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(balanceText()).toBe('12500 ₸');
   });
 
   it('a failed menu says so with a retry', async () => {
-    backend.fail('helloAPI5');
+    bed.backend.fail('helloAPI5');
     open();
     fireEvent.press(await screen.findByTestId('food-menu-failed-retry'));
-    await act(() => backend.idle());
+    await act(() => bed.backend.idle());
     expect(titles()).toHaveLength(5);
   });
 

@@ -1,20 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { menusArea } from '../../../../demo-server/ops/canteen';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
-import { interceptFetch, renderScreen, type FetchInterceptor } from '../../../testing';
+import { renderScreen } from '../../../testing';
 import { MenuHistory } from '../MenuHistory';
 import { MenuStatistics } from '../MenuStatistics';
 import { statsTime } from '../statsTime';
+import { canteenBed } from '../testing/canteenBed';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = canteenBed();
+const demo = bed.demo;
 
 describe('MenuHistory', () => {
   it('shows one card per day, each opening with its date', async () => {
@@ -26,7 +21,7 @@ describe('MenuHistory', () => {
   });
 
   it('tells a failure with a retry and a real empty history apart', async () => {
-    backend.fail('helloAPI7');
+    bed.backend.fail('helloAPI7');
     renderScreen('MenuHistory', MenuHistory);
     menusArea(demo.state).clear();
     fireEvent.press(await screen.findByTestId('frame-failed-retry'));
