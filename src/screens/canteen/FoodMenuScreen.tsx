@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useBackendRequest } from '../../api';
 import { useAuth } from '../../context/AuthContext';
@@ -15,8 +16,10 @@ export function FoodMenuScreen() {
   const menu = useBackendRequest<string[]>('getMenu', (r) => getMenu(r.setData, r.setBusy));
   const balance = useBackendRequest<MealBalance>('getBalance', (r) => getBalance(iin ?? '', r.setData, r.setBusy));
 
-  // The menu waits for the balance's answer, not for a balance: a failed one no longer holds it back.
-  const balanceSettled = !balance.busy;
+  // The menu waits for the balance's first answer, not for a balance: a failed one no longer holds it
+  // back, and a retry of the balance leaves the menu in place.
+  const [balanceSettled, setBalanceSettled] = useState(false);
+  if (!balanceSettled && !balance.busy) setBalanceSettled(true);
   return (
     <ScreenFrame title={t('foodmenu')} testID="food-menu-screen">
       <StatusBar style="dark" />

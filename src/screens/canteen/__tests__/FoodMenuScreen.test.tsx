@@ -74,6 +74,7 @@ describe('FoodMenuScreen', () => {
     expect(balanceText()).toBe('— ₸');
     expect(titles()).toHaveLength(5);
     fireEvent.press(screen.getByTestId('food-balance-failed'));
+    expect(titles()).toHaveLength(5);
     await screen.findByTestId('food-balance');
     await act(() => bed.backend.idle());
     expect(balanceText()).toBe('12500 ₸');
