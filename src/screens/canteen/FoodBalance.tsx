@@ -27,7 +27,7 @@ export function FoodBalance({ balance, onRetry }: FoodBalanceProps) {
         {shown ? String(balance) : '—'} <Text style={styles.currency}>₸</Text>
       </Text>
       {shown ? null : (
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="food-balance-failed" hitSlop={6}>
+        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('retry')} testID="food-balance-failed" hitSlop={6}>
           <Text style={styles.notice}>
             {t('canteenBalanceFailed')} · <Text style={styles.retry}>{t('retry')}</Text>
           </Text>

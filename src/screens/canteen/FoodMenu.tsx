@@ -44,7 +44,7 @@ export interface MenuProps {
 /** One course: a tab-shaped title over a framed body. */
 export function Menu({ title, content }: MenuProps) {
   return (
-    <View style={styles.card} testID="food-menu-card">
+    <View testID="food-menu-card">
       <View style={styles.tab}>
         <Text style={styles.title} testID="food-menu-card-title">
           {title}
@@ -113,7 +113,6 @@ export function FoodMenuLoader() {
 const styles = StyleSheet.create({
   area: { width: '85%', alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 20, padding: 12, gap: 10 },
   loader: { gap: 10, backgroundColor: 'transparent' },
-  card: {},
   tab: {
     width: 150,
     backgroundColor: '#EEEFF2',
