@@ -11,6 +11,7 @@ import {
   unwrapApiTestReply,
   type BusySetter,
 } from '../../api';
+import { menuPieces } from '../../shared/menuText';
 
 /** Registers the phone's push token for the user. An empty token is never sent. */
 export function setExpoPushToken(iin: string, token: string, onStatus?: (status: unknown) => void): void {
@@ -56,15 +57,12 @@ export function setUpdateVersion(iin: string, version: string): void {
   });
 }
 
-/** The day's menu text cut for the lunch poll: written as JSON text, then split at every ";". */
-export function menuPieces(menuText: unknown): string[] {
-  return (JSON.stringify(menuText) ?? '').split(';');
-}
+export { menuPieces };
 
 export function menuForSurvey(setMenu: (pieces: string[]) => void): void {
   runDataFunction('menuForSurvey', async () => {
     const inner = unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}'));
-    setMenu(menuPieces(member(inner, 'status')));
+    setMenu(menuPieces(textMember(inner, 'status')));
   });
 }
 

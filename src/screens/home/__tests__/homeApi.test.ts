@@ -101,10 +101,10 @@ describe('update check', () => {
 });
 
 describe('menu for the lunch poll', () => {
-  it('cuts the JSON text of the menu at every ";"', () => {
-    expect(menuPieces('Салат: А, Б. ; Первое блюдо: В, Г. ;')).toEqual(['"Салат: А, Б. ', ' Первое блюдо: В, Г. ', '"']);
-    expect(menuPieces(NO_MENU_TEXT)).toEqual([`"${NO_MENU_TEXT}"`]);
-    expect(menuPieces('Плов "Праздничный";')).toEqual(['"Плов \\"Праздничный\\"', '"']);
+  it('cuts the menu text as received at every ";"', () => {
+    expect(menuPieces('Салат: А, Б. ; Первое блюдо: В, Г. ;')).toEqual(['Салат: А, Б. ', ' Первое блюдо: В, Г. ', '']);
+    expect(menuPieces(NO_MENU_TEXT)).toEqual([NO_MENU_TEXT]);
+    expect(menuPieces('Плов "Праздничный";')).toEqual(['Плов "Праздничный"', '']);
   });
 
   it("reads the day's menu from the demo server", async () => {
@@ -116,7 +116,7 @@ describe('menu for the lunch poll', () => {
     await bed.backend.idle();
 
     expect(setMenu.mock.calls[0]?.[0]).toHaveLength(6);
-    expect(setMenu.mock.calls[1]?.[0]).toEqual([`"${NO_MENU_TEXT}"`]);
+    expect(setMenu.mock.calls[1]?.[0]).toEqual([NO_MENU_TEXT]);
     expect(demo.lastRequest('helloAPI5').queryJson).toBe('{}');
   });
 

@@ -1,4 +1,5 @@
 import { member, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../api';
+import { menuCourses } from '../../../shared/menuText';
 
 export type LunchAnswer = 1 | 2;
 /** What the backend answered: a text or a number, shown as it came. */
@@ -39,8 +40,7 @@ export function otvet(
   );
 }
 
-/** The poll's lines: every menu piece but the last, without its first double quote and outer blanks. */
+/** The poll's lines: the day's courses, the same the menu screen shows. */
 export function pollLines(menu: readonly string[] | ''): string[] {
-  if (menu === '') return [];
-  return menu.slice(0, -1).map((piece) => piece.replace('"', '').trim());
+  return menu === '' ? [] : menuCourses(menu);
 }

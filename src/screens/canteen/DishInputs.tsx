@@ -1,0 +1,72 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { DishField, DishRecord } from '../../shared/menuText';
+import { noFocusRing } from '../../ui/noFocusRing';
+import { Colors } from '../../theme/colors';
+
+/** The inputs in their order, grouped in pairs with the baking last. */
+const GROUPS: readonly (readonly (readonly [string, DishField])[])[] = [
+  [
+    ['Салат №1:', 'salat1'],
+    ['Салат №2:', 'salat2'],
+  ],
+  [
+    ['Первое блюдо №1:', 'perv1'],
+    ['Первое блюдо №2:', 'perv2'],
+  ],
+  [
+    ['Второе блюдо №1:', 'sec1'],
+    ['Второе блюдо №2:', 'sec2'],
+  ],
+  [
+    ['Гарнир №1:', 'gar1'],
+    ['Гарнир №2:', 'gar2'],
+  ],
+  [['Выпечка:', 'vyp']],
+];
+
+export interface DishInputsProps {
+  dishes: DishRecord;
+  handleOnChange: (text: string, field: DishField) => void;
+}
+
+/** The nine dish fields, each beside its label. */
+export function DishInputs({ dishes, handleOnChange }: DishInputsProps) {
+  return (
+    <View style={styles.box}>
+      {GROUPS.map((group, g) => (
+        <Fragment key={g}>
+          {g > 0 ? <View style={styles.line} /> : null}
+          {group.map(([label, field]) => (
+            <View key={field} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <TextInput
+                value={dishes[field]}
+                onChangeText={(text) => handleOnChange(text, field)}
+                style={[styles.input, noFocusRing]}
+                accessibilityLabel={label}
+                testID={`dish-${field}`}
+              />
+            </View>
+          ))}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#D9D9D9', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  label: { width: 150, fontSize: 14, color: Colors.smoothBlack },
+  input: {
+    flex: 1,
+    height: 38,
+    borderBottomWidth: 1,
+    borderBottomColor: '#BDBDBD',
+    fontSize: 15,
+    color: Colors.smoothBlack,
+    paddingHorizontal: 4,
+  },
+});
