@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DEMO_MODE } from '../../config/demoMode';
 import { CameraPreview } from '../../platform/camera';
 import { Colors } from '../../theme/colors';
+import { WaveIndicator } from '../../theme/WaveIndicator';
 import { noFocusRing } from '../noFocusRing';
 
 export interface ScannerLayoutProps {
@@ -110,3 +111,14 @@ const styles = StyleSheet.create({
   demoButton: { width: 32, height: 32, borderRadius: 8, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
   demoButtonText: { fontSize: 14 },
 });
+
+/** A scanner's wait for a reply: the wave on white, with "Назад" kept as the way out. */
+export function ScannerWait({ color, onBack }: { color: string; onBack: () => void }) {
+  return (
+    <View style={styles.screen} testID="scanner-wait">
+      <StatusBar style="dark" />
+      <WaveIndicator color={color} />
+      <BackButton onPress={onBack} />
+    </View>
+  );
+}
