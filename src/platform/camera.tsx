@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useDemoCodeHook } from './cameraHook';
-import type { CameraPermission, CameraPreviewProps, CameraService, Still } from './cameraTypes';
+import type { CameraPreviewProps, CameraService, Still } from './cameraTypes';
 import { swappable, swappableComponent } from './swappable';
 
 export type { CameraPermission, CameraPreviewProps, CameraService, Still, TakeStill } from './cameraTypes';

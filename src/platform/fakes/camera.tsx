@@ -58,27 +58,39 @@ export class FakeCamera implements CameraService {
     return next ?? { base64: `/9j/still${this.stillCount}`, uri: `file:///cache/still${this.stillCount}.jpg` };
   }
 
-  readonly Preview = ({ onCode, flash = 'off', stillRef, onReady, testID = 'camera-preview' }: CameraPreviewProps) => {
+  readonly Preview = fakePreview(this);
+
+  /** Called by the fake preview. */
+  listen(handler: ((text: string) => void) | undefined): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = undefined;
+    };
+  }
+
+  /** Called by the fake preview. */
+  takeStill(quality: number): Promise<Still> {
+    return this.take(quality);
+  }
+}
+
+function fakePreview(fake: FakeCamera) {
+  return function FakePreview({ onCode, flash = 'off', stillRef, onReady, testID = 'camera-preview' }: CameraPreviewProps) {
     useEffect(() => {
-      this.mounted += 1;
+      fake.mounted += 1;
       onReady?.();
       return () => {
-        this.mounted -= 1;
+        fake.mounted -= 1;
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    useEffect(() => fake.listen(onCode), [onCode]);
     useEffect(() => {
-      this.handler = onCode;
-      return () => {
-        if (this.handler === onCode) this.handler = undefined;
-      };
-    }, [onCode]);
-    useEffect(() => {
-      this.flashes.push(flash);
+      fake.flashes.push(flash);
     }, [flash]);
     useEffect(() => {
       if (!stillRef) return;
-      stillRef.current = (quality) => this.take(quality);
+      stillRef.current = (quality) => fake.takeStill(quality);
       return () => {
         stillRef.current = null;
       };

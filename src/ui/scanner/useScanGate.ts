@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { clock } from '../../platform/clock';
 
 /** How long the text just handled is ignored once scanning resumes: it is most likely still in view. */
@@ -16,27 +16,20 @@ export interface ScanGate {
 
 /**
  * One code at a time: the first code stops scanning before anything else
- * happens, and scanning waits until `resume`. Reports arrive again and again
+ * happens, and scanning waits until `resume` (also handed to the handler). Reports arrive again and again
  * while a code is in view, and a preview may call a handler of an earlier
  * drawing, so state is read through refs.
  */
-export function useScanGate(handle: (text: string) => void): ScanGate {
+export function useScanGate(handle: (text: string, resume: () => void) => void): ScanGate {
   const focused = useIsFocused();
   const [scanned, setScanned] = useState(false);
   const handled = useRef(false);
   const handledText = useRef<string | null>(null);
   const pausedUntil = useRef(0);
   const latest = useRef(handle);
-  latest.current = handle;
-
-  const onCode = useCallback((text: string) => {
-    if (handled.current) return;
-    if (text === handledText.current && clock.now().getTime() < pausedUntil.current) return;
-    handled.current = true;
-    handledText.current = text;
-    setScanned(true);
-    latest.current(text);
-  }, []);
+  useEffect(() => {
+    latest.current = handle;
+  });
 
   const resume = useCallback(() => {
     // The pause counts from the dismissal, not from the scan.
@@ -44,6 +37,15 @@ export function useScanGate(handle: (text: string) => void): ScanGate {
     handled.current = false;
     setScanned(false);
   }, []);
+
+  const onCode = useCallback((text: string) => {
+    if (handled.current) return;
+    if (text === handledText.current && clock.now().getTime() < pausedUntil.current) return;
+    handled.current = true;
+    handledText.current = text;
+    setScanned(true);
+    latest.current(text, resume);
+  }, [resume]);
 
   return { onCode: focused && !scanned ? onCode : undefined, scanned, resume };
 }

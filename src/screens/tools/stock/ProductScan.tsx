@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { t, useLanguageSetup } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { accentRed, Colors } from '../../../theme/colors';
+import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { isFound, lookupProduct } from './api';
+
+/** The stock item scanner: a found item opens its result. */
+export function ProductScan() {
+  useLanguageSetup();
+  const navigation = useNavigation();
+  const { permission, askAgain } = useCameraPermission();
+  const [waiting, setWaiting] = useState(false);
+
+  const gate = useScanGate((code, resume) => {
+    let answered = false;
+    const tell = (title: string) => showAlert(title, undefined, [{ text: 'OK', onPress: resume }], { cancelable: false });
+    lookupProduct(
+      code,
+      (busy) => {
+        setWaiting(busy);
+        if (!busy && !answered) tell(t('actionFailed'));
+      },
+      (reply) => {
+        answered = true;
+        if (!isFound(reply)) {
+          tell(t('stockNotFound'));
+          return;
+        }
+        // The scanner is live again on return; it reports nothing while the result covers it.
+        resume();
+        navigation.navigate('ProductResult', { parsed_info: reply, guid: code });
+      },
+    );
+  });
+
+  if (permission !== 'granted') return <PermissionNotice permission={permission} askAgain={askAgain} />;
+  return (
+    <>
+      <ScannerLayout
+        onCode={gate.onCode}
+        heading="Vumar barcode"
+        frameColor={accentRed}
+        onBack={() => navigation.goBack()}
+        faded={waiting}
+        testID="stock-scanner"
+      />
+      <Modal visible={waiting} transparent animationType="fade">
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="stock-waiting">
+            <ActivityIndicator size="large" color={Colors.primary} />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 100, height: 100, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});
