@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useEffect } from 'react';
+import { bytesToBase64 } from '../../shared/base64';
 import { setCameraPreview, setCameraService } from '../camera';
 import type { CameraPermission, CameraPreviewProps, CameraService, Still } from '../cameraTypes';
 
@@ -55,7 +56,8 @@ export class FakeCamera implements CameraService {
     const next = this.stills.shift();
     if (next instanceof Error) throw next;
     this.stillCount += 1;
-    return next ?? { base64: `/9j/still${this.stillCount}`, uri: `file:///cache/still${this.stillCount}.jpg` };
+    // A tiny JPEG start, numbered: enough for a backend that checks the bytes.
+    return next ?? { base64: bytesToBase64(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, this.stillCount])), uri: `file:///cache/still${this.stillCount}.jpg` };
   }
 
   readonly Preview = fakePreview(this);
