@@ -76,7 +76,12 @@ export function register(r: Registry): void {
     // The document system stores the bytes as sent: a prefix or anything but JPEG is refused.
     if (!isBase64Jpeg(f.value)) ctx.fail(400, 'docfilephoto must be a bare Base64 JPEG');
     const uid = f.get('docguidphoto');
-    qrArea(ctx.state).photos.push({ author: f.get('docavtoriinphoto'), iin: f.require('docmobileiinphoto'), uid, bytes: Buffer.from(f.value, 'base64').length });
+    qrArea(ctx.state).photos.push({
+      author: f.get('docavtoriinphoto'),
+      iin: f.require('docmobileiinphoto'),
+      uid,
+      bytes: Buffer.from(f.value, 'base64').length,
+    });
     return { message: uid !== undefined && QR_PHOTO_DOCUMENTS.includes(uid) ? QR_REPLIES.photoAttached : QR_REPLIES.unknownDocument };
   });
 }

@@ -39,7 +39,11 @@ const login = {
     await shot('scanner-document');
     await scanCode(page, documentCode(QR_SAMPLE_RECORDS.login));
     await visible(page.getByTestId('qr-confirm'));
-    assert.match(await page.getByTestId('qr-confirm').innerText(), /Подтвердить вход в систему ЭДО\?[\s\S]*10\.20\.30\.40[\s\S]*2026-12-26 10:15:00/);
+    assert.match(
+      await page.getByTestId('qr-confirm').innerText(),
+      /Подтвердить вход в систему ЭДО\?[\s\S]*10\.20\.30\.40[\s\S]*2026-12-26 10:15:00/,
+    );
+    await page.waitForTimeout(400); // the question fades in
     await shot('scanner-confirm-login');
     assert.deepEqual(await demo.requests('docoborotiin'), []);
     await page.getByTestId('qr-confirm-button').click();
@@ -72,6 +76,7 @@ const signCancel = {
     await scanCode(page, documentCode(QR_SAMPLE_RECORDS.sign));
     await visible(page.getByTestId('qr-confirm'));
     assert.match(await page.getByTestId('qr-confirm').innerText(), /Подписать документ\?[\s\S]*Приказ № 118 о командировке/);
+    await page.waitForTimeout(400);
     await shot('scanner-confirm-sign');
     await page.getByTestId('qr-confirm-second').click();
     await staysAway(page.getByTestId('qr-confirm'), 800, 'the question');
@@ -200,7 +205,10 @@ const realCode = {
       assert.match(await page.getByTestId('qr-confirm').innerText(), /тестовую систему ЭДО/);
       mkdirSync(SCREENS, { recursive: true });
       await page.screenshot({ path: join(SCREENS, 'scanner-real-code.png') });
-      assert.ok(wasm.length > 0 && wasm.every((u) => u.startsWith(new URL(app.url).origin)), `the reader's wasm came from the app: ${wasm}`);
+      assert.ok(
+        wasm.length > 0 && wasm.every((u) => u.startsWith(new URL(app.url).origin)),
+        `the reader's wasm came from the app: ${wasm}`,
+      );
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

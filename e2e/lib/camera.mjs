@@ -32,7 +32,8 @@ export function writeQrY4m(path, text) {
   for (let r = 0; r < n; r += 1)
     for (let c = 0; c < n; c += 1) {
       if (!modules.get(r, c)) continue;
-      for (let dy = 0; dy < scale; dy += 1) y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
+      for (let dy = 0; dy < scale; dy += 1)
+        y.fill(16, (y0 + r * scale + dy) * W + x0 + c * scale, (y0 + r * scale + dy) * W + x0 + (c + 1) * scale);
     }
   const chroma = Buffer.alloc((W / 2) * (H / 2) * 2, 128);
   writeFileSync(path, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F30:1 Ip A1:1 C420jpeg\nFRAME\n`), y, chroma]));

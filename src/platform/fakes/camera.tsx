@@ -57,7 +57,12 @@ export class FakeCamera implements CameraService {
     if (next instanceof Error) throw next;
     this.stillCount += 1;
     // A tiny JPEG start, numbered: enough for a backend that checks the bytes.
-    return next ?? { base64: bytesToBase64(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, this.stillCount])), uri: `file:///cache/still${this.stillCount}.jpg` };
+    return (
+      next ?? {
+        base64: bytesToBase64(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, this.stillCount])),
+        uri: `file:///cache/still${this.stillCount}.jpg`,
+      }
+    );
   }
 
   readonly Preview = fakePreview(this);

@@ -22,7 +22,15 @@ export interface ScannerLayoutProps {
 }
 
 /** A QR scanner: title, frame with the live preview in its window, and "Назад". */
-export function ScannerLayout({ onCode, heading, frameColor = Colors.primary, children, onBack, faded, testID = 'scanner' }: ScannerLayoutProps) {
+export function ScannerLayout({
+  onCode,
+  heading,
+  frameColor = Colors.primary,
+  children,
+  onBack,
+  faded,
+  testID = 'scanner',
+}: ScannerLayoutProps) {
   return (
     <View style={[styles.screen, faded && styles.faded]} testID={testID}>
       <StatusBar style="dark" />

@@ -38,14 +38,17 @@ export function useScanGate(handle: (text: string, resume: () => void) => void):
     setScanned(false);
   }, []);
 
-  const onCode = useCallback((text: string) => {
-    if (handled.current) return;
-    if (text === handledText.current && clock.now().getTime() < pausedUntil.current) return;
-    handled.current = true;
-    handledText.current = text;
-    setScanned(true);
-    latest.current(text, resume);
-  }, [resume]);
+  const onCode = useCallback(
+    (text: string) => {
+      if (handled.current) return;
+      if (text === handledText.current && clock.now().getTime() < pausedUntil.current) return;
+      handled.current = true;
+      handledText.current = text;
+      setScanned(true);
+      latest.current(text, resume);
+    },
+    [resume],
+  );
 
   return { onCode: focused && !scanned ? onCode : undefined, scanned, resume };
 }

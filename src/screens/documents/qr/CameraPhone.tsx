@@ -103,7 +103,11 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
       <Modal visible={reply !== null && !sending} transparent animationType="fade" onRequestClose={done}>
         <View style={styles.backdrop}>
           <View style={styles.resultCard} testID="camera-result" accessibilityRole="alert">
-            <FontAwesome name={message === null ? 'exclamation-circle' : 'info-circle'} size={70} color={message === null ? Colors.primary : Colors.smoothBlack} />
+            <FontAwesome
+              name={message === null ? 'exclamation-circle' : 'info-circle'}
+              size={70}
+              color={message === null ? Colors.primary : Colors.smoothBlack}
+            />
             <Text style={[styles.resultText, message === null && styles.resultFailed]} testID="camera-result-text">
               {message ?? t('qrNoAnswer')}
             </Text>
@@ -137,6 +141,15 @@ const styles = StyleSheet.create({
   resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center' },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },
-  ok: { minWidth: 120, height: 44, borderRadius: 10, borderWidth: 2, borderColor: accentRed, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  ok: {
+    minWidth: 120,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: accentRed,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   okText: { color: accentRed, fontSize: 16, fontWeight: '600' },
 });

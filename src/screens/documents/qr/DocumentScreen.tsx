@@ -79,7 +79,10 @@ export function DocumentScreen() {
       const onLogin = (reply: QrReply) => {
         replied = true;
         const text = replyText(reply, 'message');
-        timer.current = clock.setTimeout(() => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null }), LOGIN_RESULT_DELAY_MS);
+        timer.current = clock.setTimeout(
+          () => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null }),
+          LOGIN_RESULT_DELAY_MS,
+        );
       };
       if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, settle, onLogin);
       else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, settle);

@@ -43,7 +43,12 @@ export function ModalForEdo({
             <Text style={styles.buttonText}>{btnText}</Text>
           </Pressable>
           {secondText ? (
-            <Pressable onPress={onSecondPress} style={[styles.button, styles.second]} accessibilityRole="button" testID={`${testID}-second`}>
+            <Pressable
+              onPress={onSecondPress}
+              style={[styles.button, styles.second]}
+              accessibilityRole="button"
+              testID={`${testID}-second`}
+            >
               <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
             </Pressable>
           ) : null}
@@ -71,7 +76,14 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  button: { width: '90%', minHeight: 44, borderRadius: 12, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '90%',
+    minHeight: 44,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
   second: { backgroundColor: 'rgba(0,0,0,0.06)' },
   secondText: { color: Colors.smoothBlack },

@@ -160,7 +160,15 @@ export function Inventarization() {
 }
 
 const styles = StyleSheet.create({
-  list: { width: 300, height: 50, marginTop: 20, borderRadius: 15, backgroundColor: '#F5DBDA', alignItems: 'center', justifyContent: 'center' },
+  list: {
+    width: 300,
+    height: 50,
+    marginTop: 20,
+    borderRadius: 15,
+    backgroundColor: '#F5DBDA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   listText: { fontSize: 16, fontWeight: '600', color: accentRed },
   panel: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 64, gap: 12 },
   heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },

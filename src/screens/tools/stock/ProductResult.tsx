@@ -116,7 +116,13 @@ export function ProductResult() {
             {ready ? (
               <View>
                 <Image source={{ uri: photo.uri }} style={styles.photo} testID="stock-photo" />
-                <Pressable onPress={dropPhoto} style={styles.delete} accessibilityRole="button" accessibilityLabel="delete" testID="stock-photo-delete">
+                <Pressable
+                  onPress={dropPhoto}
+                  style={styles.delete}
+                  accessibilityRole="button"
+                  accessibilityLabel="delete"
+                  testID="stock-photo-delete"
+                >
                   <MaterialIcons name="delete" size={20} color={Colors.white} />
                 </Pressable>
               </View>
@@ -179,7 +185,16 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 6 },
   label: { fontSize: 13, fontWeight: '300', color: Colors.smoothBlack, marginTop: 6 },
   value: { fontSize: 16, fontWeight: '500', color: Colors.smoothBlack },
-  tile: { width: '90%', alignSelf: 'center', backgroundColor: Colors.background, borderRadius: 15, padding: 16, alignItems: 'center', gap: 8, marginVertical: 8 },
+  tile: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: Colors.background,
+    borderRadius: 15,
+    padding: 16,
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 8,
+  },
   addBox: { width: 70, height: 70, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   addText: { fontSize: 16, fontWeight: '600', color: 'grey' },
   photo: { width: 130, height: 230, borderRadius: 15 },

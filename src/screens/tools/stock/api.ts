@@ -54,7 +54,13 @@ export function lookupObject(code: string, setLoading: BusySetter, setLookup: (l
 }
 
 /** Records that the user found the object today (the phone's local date). */
-export function addInventarization(iin: string, fio: string, guid: string, setSending: BusySetter, setResult: (status: string) => void): void {
+export function addInventarization(
+  iin: string,
+  fio: string,
+  guid: string,
+  setSending: BusySetter,
+  setResult: (status: string) => void,
+): void {
   runDataFunction(
     'addInventarization',
     async () => {

@@ -5,7 +5,11 @@ const code = (json: string) => bytesToBase64(textToUtf8(json));
 
 describe('decoding a code', () => {
   it.each<[string, string, ReturnType<typeof decodeQrRecord>]>([
-    ['multi-line Base64 with blanks', code('{"test":"Проверка","vhod":"1","guid":"g"}').replace(/(.{10})/g, '$1\n  \t'), { test: 'Проверка', vhod: '1', guid: 'g' }],
+    [
+      'multi-line Base64 with blanks',
+      code('{"test":"Проверка","vhod":"1","guid":"g"}').replace(/(.{10})/g, '$1\n  \t'),
+      { test: 'Проверка', vhod: '1', guid: 'g' },
+    ],
     ['Cyrillic as raw UTF-8', code('{"test":"Тестовая"}'), { test: 'Тестовая' }],
     ['Cyrillic as \\u escapes', code('{"test":"\\u0422\\u0435\\u0441\\u0442\\u043e\\u0432\\u0430\\u044f"}'), { test: 'Тестовая' }],
     ['a URL', 'https://example.com/login', null],

@@ -132,7 +132,11 @@ describe("today's list", () => {
     const view = renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
     expect(await screen.findByTestId('inventory-list-empty')).toHaveTextContent(INVENTORY_NO_DATA);
     const asked = demo.lastRequest('helloAPIWithParams777');
-    expect([asked.method, asked.body, decodeURIComponent(asked.url.split('=').slice(1).join('='))]).toEqual(['POST', '', `{"iin":"${USER}"}`]);
+    expect([asked.method, asked.body, decodeURIComponent(asked.url.split('=').slice(1).join('='))]).toEqual([
+      'POST',
+      '',
+      `{"iin":"${USER}"}`,
+    ]);
     view.unmount();
 
     // Two finds recorded today, on the server's own clock.
