@@ -20,6 +20,8 @@ jest.mock('react-native-pdf', () => {
   function Pdf(p: { onLoadComplete?: (pages: number, path: string) => void }) {
     useEffect(() => {
       p.onLoadComplete?.(1, '/mock.pdf');
+      // Once, as the viewer reports a load.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return createElement(View, { testID: 'pdf-mock' });
   }

@@ -1,6 +1,7 @@
 // The QR scanners and the in-app camera, with Chromium's fake camera running the real preview;
 // codes come through the demo build's scan hook, and one flow scans a real code from a video file.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';

@@ -1,5 +1,6 @@
 // The camera in browser flows: Chromium's fake camera shows a test pattern (or a Y4M file),
 // and demo builds take code texts through the hook a real scan reaches.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { until } from './wait.mjs';

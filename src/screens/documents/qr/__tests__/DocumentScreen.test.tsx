@@ -7,11 +7,12 @@ import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from 
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
 import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
 import { DocumentScreen, LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
+import type { QrRecord } from '../qrRecord';
 
 const demo = setupDemoServer();
 const camera = installFakeCamera();
 const USER = '900101300123';
-const code = (record: object) => bytesToBase64(textToUtf8(JSON.stringify(record)));
+const code = (record: unknown) => bytesToBase64(textToUtf8(JSON.stringify(record)));
 
 const LOGIN = { test: 'Проверка', vhod: '1', guid: '5f0c2a9e-login-0001', nowdate: '2026-12-26 10:15:00', ipaddress: '10.20.30.40' };
 const TEST_LOGIN = { ...LOGIN, test: 'Тестовая', guid: '5f0c2a9e-test-0002' };
@@ -46,7 +47,7 @@ async function replies() {
 }
 
 describe('a login or signature code', () => {
-  it.each([
+  it.each<[string, QrRecord, [string, string][], string]>([
     [
       'a login',
       LOGIN,
