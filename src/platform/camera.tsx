@@ -1,19 +1,13 @@
-import { Camera, CameraView, type CameraCapturedPicture } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import { useDemoCodeHook } from './cameraHook';
-import type { CameraPreviewProps, CameraService, Still } from './cameraTypes';
+import { cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
+import type { CameraService } from './cameraTypes';
 import { swappable, swappableComponent } from './swappable';
 
 export type { CameraPermission, CameraPreviewProps, CameraService, Still, TakeStill } from './cameraTypes';
 
 const phoneCamera: CameraService = {
-  requestPermission: async () => {
-    const answer = await Camera.requestCameraPermissionsAsync();
-    if (answer.granted) return 'granted';
-    return answer.status === 'undetermined' ? 'unknown' : 'refused';
-  },
+  requestPermission: requestCameraPermission,
   openSettings: async () => {
     await Linking.openSettings();
     return true;
@@ -29,41 +23,13 @@ const phoneCamera: CameraService = {
   },
 };
 
-function stillOf(picture: CameraCapturedPicture | undefined): Still {
-  if (!picture?.base64) throw new Error('the camera gave no picture');
-  return { base64: picture.base64.replace(/^data:[^,]*,/, ''), uri: picture.uri };
-}
-
-/** The back lens's live preview; reports QR codes while `onCode` is given. */
-function PhonePreview({ onCode, flash = 'off', stillRef, onReady, style, testID = 'camera-preview' }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
-  useDemoCodeHook(onCode);
-  const take = useCallback(async (quality: number) => stillOf(await view.current?.takePictureAsync({ quality, base64: true })), []);
-  useEffect(() => {
-    if (!stillRef) return;
-    stillRef.current = take;
-    return () => {
-      stillRef.current = null;
-    };
-  }, [stillRef, take]);
-  return (
-    <CameraView
-      ref={view}
-      style={style ?? { flex: 1 }}
-      facing="back"
-      flash={flash}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onCode ? ({ data }) => onCode(data) : undefined}
-      onCameraReady={onReady}
-      testID={testID}
-    />
-  );
-}
+const PhonePreview = cameraPreview(async (view, quality) => stillOf(await view.current?.takePictureAsync({ quality, base64: true })));
 
 const service = swappable(phoneCamera);
 const preview = swappableComponent(PhonePreview);
 
 export const camera: CameraService = service.service;
 export const setCameraService = service.use;
+/** The back lens's live preview (see CameraPreviewProps). */
 export const CameraPreview = preview.Component;
 export const setCameraPreview = preview.use;

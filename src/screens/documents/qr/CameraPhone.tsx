@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { accentRed, Colors } from '../../../theme/colors';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '../../../ui/scanner';
+import { watchReply } from '../../../shared/replyWatch';
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';
 
@@ -44,21 +45,8 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
     if (!still) return;
     setFailed(false);
     send((setBusy) => {
-      let replied = false;
-      sendDocumentPhoto(
-        still.base64,
-        qrData.iin,
-        iin ?? '',
-        qrData.uid,
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !replied) setFailed(true);
-        },
-        (answer) => {
-          replied = true;
-          setReply(answer);
-        },
-      );
+      const watch = watchReply(setBusy, () => setFailed(true));
+      sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(setReply));
     });
   };
 

@@ -9,6 +9,7 @@ import { t, useLanguageSetup } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { watchReply } from '../../../shared/replyWatch';
 import { qrPodpis, qrscan, qrscanTest, replyText, type QrReply } from './api';
 import { CameraPhone } from './CameraPhone';
 import { ModalForEdo } from './ModalForEdo';
@@ -70,35 +71,23 @@ export function DocumentScreen() {
     const { action, record, photo } = pending;
     const user = iin ?? '';
     const started = send((setBusy) => {
-      let replied = false;
-      const settle = (busy: boolean) => {
-        setBusy(busy);
-        if (action === 'login') setLoginBusy(busy);
-        if (!busy && !replied) setOutcome({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true });
-      };
-      const onLogin = (reply: QrReply) => {
-        replied = true;
+      const watch = watchReply(
+        (busy) => {
+          setBusy(busy);
+          if (action === 'login') setLoginBusy(busy);
+        },
+        () => setOutcome({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true }),
+      );
+      // The server's own text, shown as it is; none at all is said as such.
+      const show = (text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });
+      const onLogin = watch.answer((reply: QrReply) => {
         const text = replyText(reply, 'message');
-        timer.current = clock.setTimeout(
-          () => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null }),
-          LOGIN_RESULT_DELAY_MS,
-        );
-      };
-      if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, settle, onLogin);
-      else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, settle);
-      else
-        qrPodpis(
-          record.namemd,
-          record.uid,
-          record.iin,
-          user,
-          (reply) => {
-            replied = true;
-            const text = replyText(reply, 'status');
-            setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });
-          },
-          settle,
-        );
+        timer.current = clock.setTimeout(() => show(text), LOGIN_RESULT_DELAY_MS);
+      });
+      const onSign = watch.answer((reply: QrReply) => show(replyText(reply, 'status')));
+      if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, watch.setBusy, onLogin);
+      else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, watch.setBusy);
+      else qrPodpis(record.namemd, record.uid, record.iin, user, onSign, watch.setBusy);
     });
     if (!started) return;
     setPending(null);

@@ -10,7 +10,8 @@ import { showAlert } from '../../../platform/alert';
 import { lookupUser } from '../../../shared/userLookup';
 import { accentRed, Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
-import { addInventarization, lookupObject, type Complect } from './api';
+import { watchReply } from '../../../shared/replyWatch';
+import { addInventarization, lookupObject, type Complect, type ObjectLookup } from './api';
 
 interface Panel {
   code: string;
@@ -43,21 +44,17 @@ export function Inventarization() {
   const { sending, send } = useSendGuard();
 
   const gate = useScanGate((code, resume) => {
-    let answered = false;
     // Each message resumes scanning only once the user dismisses it.
     const tell = (title: string, message?: string) => showAlert(title, message, [{ text: 'OK', onPress: resume }], { cancelable: false });
+    const watch = watchReply(setLookupBusy, () => tell(t('actionFailed')));
     lookupObject(
       code,
-      (busy) => {
-        setLookupBusy(busy);
-        if (!busy && !answered) tell(t('actionFailed'));
-      },
-      (lookup) => {
-        answered = true;
+      watch.setBusy,
+      watch.answer((lookup: ObjectLookup) => {
         if (lookup.wrongData) tell('Ошибка', 'Неправильные данные');
         else if (lookup.status === 'ok') setPanel({ code, complect: lookup.complect });
         else tell(t('inventObjectNotFound'));
-      },
+      }),
     );
   });
 
@@ -66,20 +63,8 @@ export function Inventarization() {
     if (!panel || !fio) return;
     setSendFailed(false);
     send((setBusy) => {
-      let answered = false;
-      addInventarization(
-        user,
-        fio,
-        panel.code,
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !answered) setSendFailed(true);
-        },
-        (status) => {
-          answered = true;
-          setResult(status);
-        },
-      );
+      const watch = watchReply(setBusy, () => setSendFailed(true));
+      addInventarization(user, fio, panel.code, watch.setBusy, watch.answer(setResult));
     });
   };
 

@@ -10,6 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
 import { ScreenFrame } from '../../../ui/ScreenFrame';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '../../../ui/scanner';
+import { watchReply } from '../../../shared/replyWatch';
 import { PHOTO_ADDED, sendInfoWithPhoto } from './api';
 import { ProductList } from './ProductList';
 
@@ -79,22 +80,18 @@ export function ProductResult() {
     if (!photo || !attached) return;
     setNotice(null);
     send((setBusy) => {
-      let answered = false;
+      const watch = watchReply(setBusy, () => setNotice(t('actionFailed')));
       sendInfoWithPhoto(
         photo.base64,
         guid,
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !answered) setNotice(t('actionFailed'));
-        },
-        (status) => {
-          answered = true;
+        watch.setBusy,
+        watch.answer((status: unknown) => {
           if (status === PHOTO_ADDED) {
             showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: () => navigation.dispatch(StackActions.pop(2)) }], {
               cancelable: false,
             });
           } else setNotice(typeof status === 'string' && status !== '' ? status : t('actionFailed'));
-        },
+        }),
       );
     });
   };

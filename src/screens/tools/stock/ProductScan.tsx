@@ -5,7 +5,8 @@ import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accentRed, Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate } from '../../../ui/scanner';
-import { isFound, lookupProduct } from './api';
+import { watchReply } from '../../../shared/replyWatch';
+import { isFound, lookupProduct, type ProductLookup } from './api';
 
 /** The stock item scanner: a found item opens its result. */
 export function ProductScan() {
@@ -15,16 +16,12 @@ export function ProductScan() {
   const [waiting, setWaiting] = useState(false);
 
   const gate = useScanGate((code, resume) => {
-    let answered = false;
     const tell = (title: string) => showAlert(title, undefined, [{ text: 'OK', onPress: resume }], { cancelable: false });
+    const watch = watchReply(setWaiting, () => tell(t('actionFailed')));
     lookupProduct(
       code,
-      (busy) => {
-        setWaiting(busy);
-        if (!busy && !answered) tell(t('actionFailed'));
-      },
-      (reply) => {
-        answered = true;
+      watch.setBusy,
+      watch.answer((reply: ProductLookup) => {
         if (!isFound(reply)) {
           tell(t('stockNotFound'));
           return;
@@ -32,7 +29,7 @@ export function ProductScan() {
         // The scanner is live again on return; it reports nothing while the result covers it.
         resume();
         navigation.navigate('ProductResult', { parsed_info: reply, guid: code });
-      },
+      }),
     );
   });
 
