@@ -6,6 +6,7 @@ import { installFakeCamera } from '../../../../platform/fakes/camera';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
 import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
+import { CameraPhoneRoute } from '../CameraPhone';
 import { DocumentScreen, LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
 import type { QrRecord } from '../qrRecord';
 
@@ -233,6 +234,29 @@ describe('a photo code', () => {
     expect(demo.requests('docfilephoto')).toHaveLength(1);
     expect(screen.getByTestId('camera-result')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('a test code that also asks for a photo', () => {
+  it.each([
+    ['confirm: the test confirmation goes, and the photo view opens', 'qr-confirm-button', 1],
+    ['cancel: nothing goes, and the scanner waits again', 'qr-confirm-second', 0],
+  ])('%s', async (_case, button, sent) => {
+    await openScanner();
+    await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));
+    fireEvent.press(screen.getByTestId(button));
+    await settle(20);
+    expect(demo.requests('docoborotiinn')).toHaveLength(sent);
+    expect(screen.queryByTestId('camera-phone') !== null).toBe(sent === 1);
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+  });
+});
+
+describe('the route "CameraPhone" opened without the flow', () => {
+  it('goes straight back', async () => {
+    renderScreen('CameraPhone', CameraPhoneRoute, { below: ['HomeScreen'] });
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
   });
 });
 
