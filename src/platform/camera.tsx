@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 import { Linking } from 'react-native';
-import { cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
+import { cameraCanAskAgain, cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
 import type { CameraService } from './cameraTypes';
 import { swappable, swappableComponent } from './swappable';
 
@@ -8,7 +8,9 @@ export type { CameraPermission, CameraPreviewProps, CameraService, Still, TakeSt
 
 const phoneCamera: CameraService = {
   requestPermission: requestCameraPermission,
+  // Only where the phone no longer asks: otherwise asking again shows its dialog.
   openSettings: async () => {
+    if (cameraCanAskAgain()) return false;
     await Linking.openSettings();
     return true;
   },

@@ -3,11 +3,19 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useDemoCodeHook } from './cameraHook';
 import type { CameraPermission, CameraPreviewProps, Still } from './cameraTypes';
 
+let canAskAgain = true;
+
 /** The permission as expo-camera answers a request for it. */
 export async function requestCameraPermission(): Promise<CameraPermission> {
   const answer = await Camera.requestCameraPermissionsAsync();
+  canAskAgain = answer.canAskAgain;
   if (answer.granted) return 'granted';
   return answer.status === 'undetermined' ? 'unknown' : 'refused';
+}
+
+/** False once the phone shows no more permission dialogs for the camera (only its settings can allow it). */
+export function cameraCanAskAgain(): boolean {
+  return canAskAgain;
 }
 
 /** A picture as a Still: Base64 without any data-URL prefix. */

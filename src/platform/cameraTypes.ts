@@ -19,7 +19,10 @@ export type TakeStill = (quality: number) => Promise<Still>;
 export interface CameraService {
   /** Asks for the permission where it can still be asked, and says where it stands. */
   requestPermission(): Promise<CameraPermission>;
-  /** Opens the phone's settings page of the app; false where there is none (the browser). */
+  /**
+   * Opens the phone's settings page of the app where the phone no longer
+   * shows its dialog; false when it did not (the browser has no such page).
+   */
   openSettings(): Promise<boolean>;
   /** Deletes what the camera wrote for a still, if anything; never throws. */
   discardStill(still: Still): void;
