@@ -4,3 +4,4 @@ export { ALLOW_CAMERA, PermissionNotice, SCANNER_PERMISSION_TEXTS, type Permissi
 export { BackButton, ScannerLayout, ScannerWait, type ScannerLayoutProps } from './ScannerLayout';
 export { useCameraPermission, type CameraPermissionState } from './useCameraPermission';
 export { SAME_CODE_PAUSE_MS, useScanGate, type ScanGate } from './useScanGate';
+export { WaitModal, type WaitModalProps } from './WaitModal';

@@ -7,7 +7,7 @@ import { useAuth } from '../../../context';
 import { t } from '../../../i18n';
 import { accentRed, Colors } from '../../../theme/colors';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
-import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '../../../ui/scanner';
+import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal } from '../../../ui/scanner';
 import { watchReply } from '../../../shared/replyWatch';
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';
@@ -81,13 +81,9 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
           {t('qrPhotoFailed')}
         </Text>
       ) : null}
-      <Modal visible={sending} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={styles.sendingCard} testID="camera-sending">
-            <WaveIndicator color={accentRed} size={30} />
-          </View>
-        </View>
-      </Modal>
+      <WaitModal visible={sending} onLeave={() => navigation.goBack()} testID="camera-sending">
+        <WaveIndicator color={accentRed} size={30} />
+      </WaitModal>
       <Modal visible={reply !== null && !sending} transparent animationType="fade" onRequestClose={done}>
         <View style={styles.backdrop}>
           <View style={styles.resultCard} testID="camera-result" accessibilityRole="alert">
@@ -125,7 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   failure: { color: '#f1f1f1', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16, fontSize: 14 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sendingCard: { width: 80, height: 80, borderRadius: 15, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center' },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accentRed, Colors } from '../../../theme/colors';
-import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate, WaitModal } from '../../../ui/scanner';
 import { watchReply } from '../../../shared/replyWatch';
 import { isFound, lookupProduct, type ProductLookup } from './api';
 
@@ -44,18 +44,9 @@ export function ProductScan() {
         faded={waiting}
         testID="stock-scanner"
       />
-      <Modal visible={waiting} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="stock-waiting">
-            <ActivityIndicator size="large" color={Colors.primary} />
-          </View>
-        </View>
-      </Modal>
+      <WaitModal visible={waiting} onLeave={() => navigation.goBack()} testID="stock-waiting">
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </WaitModal>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: 100, height: 100, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-});
