@@ -147,8 +147,12 @@ const stock = {
     await onQrTab(ctx);
     await openScanner(page, 'ProductScan');
     await shot('scanner-stock');
-    await scanCode(page, 'TMC-1001');
+    // The demo build's code field, for a computer without a camera, goes where a scan goes.
+    await page.getByTestId('demo-code-input').fill('TMC-1001');
+    await page.getByTestId('demo-code-submit').click();
     await visible(page.getByTestId('stock-result'));
+    // The scanner stays mounted under the result and must not take codes.
+    assert.equal(await page.evaluate(() => globalThis.__demoScanCode('TMC-2002')), false);
     assert.equal(await page.getByTestId('stock-row').count(), 2);
     assert.equal(await page.getByTestId('stock-send').isDisabled(), true, 'no send without a photo');
     await shot('stock-result');
