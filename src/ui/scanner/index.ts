@@ -5,3 +5,4 @@ export { BackButton, ScannerLayout, ScannerWait, type ScannerLayoutProps } from 
 export { useCameraPermission, type CameraPermissionState } from './useCameraPermission';
 export { SAME_CODE_PAUSE_MS, useScanGate, type ScanGate } from './useScanGate';
 export { WaitModal, type WaitModalProps } from './WaitModal';
+export { ModalCard, type ModalCardProps } from './ModalCard';

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSendGuard } from '../../../api';
 import { useAuth } from '../../../context';
 import { t } from '../../../i18n';
 import { accentRed, Colors } from '../../../theme/colors';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
-import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal } from '../../../ui/scanner';
+import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '../../../ui/scanner';
 import { watchReply } from '../../../shared/replyWatch';
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';
@@ -84,23 +84,19 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
       <WaitModal visible={sending} onLeave={() => navigation.goBack()} testID="camera-sending">
         <WaveIndicator color={accentRed} size={30} />
       </WaitModal>
-      <Modal visible={reply !== null && !sending} transparent animationType="fade" onRequestClose={done}>
-        <View style={styles.backdrop}>
-          <View style={styles.resultCard} testID="camera-result" accessibilityRole="alert">
-            <FontAwesome
-              name={message === null ? 'exclamation-circle' : 'info-circle'}
-              size={70}
-              color={message === null ? Colors.primary : Colors.smoothBlack}
-            />
-            <Text style={[styles.resultText, message === null && styles.resultFailed]} testID="camera-result-text">
-              {message ?? t('qrNoAnswer')}
-            </Text>
-            <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
-              <Text style={styles.okText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ModalCard visible={reply !== null && !sending} onRequestClose={done} style={styles.resultCard} testID="camera-result">
+        <FontAwesome
+          name={message === null ? 'exclamation-circle' : 'info-circle'}
+          size={70}
+          color={message === null ? Colors.primary : Colors.smoothBlack}
+        />
+        <Text style={[styles.resultText, message === null && styles.resultFailed]} testID="camera-result-text">
+          {message ?? t('qrNoAnswer')}
+        </Text>
+        <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </ModalCard>
     </View>
   );
 }
@@ -120,8 +116,7 @@ export function CameraPhoneRoute() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   failure: { color: '#f1f1f1', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 16, fontSize: 14 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center' },
+  resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20 },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },
   ok: {

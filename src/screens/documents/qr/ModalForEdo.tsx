@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../../theme/colors';
+import { ModalCard } from '../../../ui/scanner';
 
 export interface ModalForEdoProps {
   modalVisible: boolean;
@@ -31,50 +32,26 @@ export function ModalForEdo({
   testID = 'edo-modal',
 }: ModalForEdoProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onSecondPress ?? onPress}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityRole="alert">
-          {icon}
-          <Text style={[styles.title, { color: titleColor }]} testID={`${testID}-title`}>
-            {title}
-          </Text>
-          {children}
-          <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={`${testID}-button`}>
-            <Text style={styles.buttonText}>{btnText}</Text>
-          </Pressable>
-          {secondText ? (
-            <Pressable
-              onPress={onSecondPress}
-              style={[styles.button, styles.second]}
-              accessibilityRole="button"
-              testID={`${testID}-second`}
-            >
-              <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <ModalCard visible={modalVisible} onRequestClose={onSecondPress ?? onPress} style={styles.card} testID={testID}>
+      {icon}
+      <Text style={[styles.title, { color: titleColor }]} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      {children}
+      <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={`${testID}-button`}>
+        <Text style={styles.buttonText}>{btnText}</Text>
+      </Pressable>
+      {secondText ? (
+        <Pressable onPress={onSecondPress} style={[styles.button, styles.second]} accessibilityRole="button" testID={`${testID}-second`}>
+          <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
+        </Pressable>
+      ) : null}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 290,
-    minHeight: 200,
-    padding: 16,
-    gap: 10,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  card: { width: 290, minHeight: 200, gap: 10, borderRadius: 20 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   button: {
     width: '90%',
