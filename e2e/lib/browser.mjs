@@ -30,13 +30,22 @@ const QUIET_NETWORK_ARGS = [
   '--disable-quic',
 ];
 
+// A camera that plays a test pattern (or a file, see fakeCameraFile): the camera's permission
+// stays with each context, so a flow may grant it (context.grantPermissions(['camera'])) or not.
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream'];
+
+/** Launch arguments that make the fake camera play a Y4M file in a loop. */
+export function fakeCameraFile(path) {
+  return [`--use-file-for-fake-video-capture=${path}`];
+}
+
 // Chromium refuses its sandbox to root; everyone else keeps it.
 const runsAsRoot = process.getuid?.() === 0;
 
 export function launchChromium({ args = [], ...options } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [...QUIET_NETWORK_ARGS, ...args],
+    args: [...QUIET_NETWORK_ARGS, ...FAKE_CAMERA_ARGS, ...args],
     // Playwright passes --no-sandbox exactly when this is false.
     chromiumSandbox: !runsAsRoot,
     ...options,

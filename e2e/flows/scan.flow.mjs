@@ -1,0 +1,224 @@
+// The QR scanners and the in-app camera, with Chromium's fake camera running the real preview;
+// codes come through the demo build's scan hook, and one flow scans a real code from a video file.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { launchChromium, PHONE_VIEWPORT, fakeCameraFile } from '../lib/browser.mjs';
+import { allowCamera, previewPlays, scanCode, writeQrY4m } from '../lib/camera.mjs';
+import { openTab, pressAlertButton, readAlert, seedSignedIn, staysAway, userRecord, visible } from '../lib/index.mjs';
+
+const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
+const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);
+const SCREENS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'screens');
+
+/** Signed in (the demo account: no PIN) with both scanner flags, on the QR tab. */
+async function onQrTab({ page, context, app, accounts }, { camera = true } = {}) {
+  const iin = accounts.demo;
+  await seedSignedIn(context, { iin, userInfo: userRecord(iin, { invent: 'Yes', uptoiko: 'склад' }), appLanguage: 'ru' });
+  if (camera) await allowCamera(context, app.url);
+  // The page given, which need not be the flow's own (the real-code flow runs its own browser).
+  await page.goto(app.url);
+  await openTab(page, 'qr');
+  return iin;
+}
+
+async function openScanner(page, tile) {
+  await page.getByTestId(`qr-tile-${tile}`).click();
+  await previewPlays(page);
+}
+
+const login = {
+  name: 'scan: a login code asks first, then the confirmation reaches the server and "OK" returns to the QR tab',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    const iin = await onQrTab(ctx);
+    await openScanner(page, 'DocumentScreen');
+    await shot('scanner-document');
+    await scanCode(page, documentCode(QR_SAMPLE_RECORDS.login));
+    await visible(page.getByTestId('qr-confirm'));
+    assert.match(
+      await page.getByTestId('qr-confirm').innerText(),
+      /Подтвердить вход в систему ЭДО\?[\s\S]*10\.20\.30\.40[\s\S]*2026-12-26 10:15:00/,
+    );
+    await page.waitForTimeout(400); // the question fades in
+    await shot('scanner-confirm-login');
+    assert.deepEqual(await demo.requests('docoborotiin'), []);
+    await page.getByTestId('qr-confirm-button').click();
+    await visible(page.getByTestId('qr-result'));
+    assert.match(await page.getByTestId('qr-result-title').innerText(), /Вход в систему ЭДО подтвержден/);
+    await shot('scanner-login-result');
+    const sent = await demo.requests('docoborotiin');
+    assert.deepEqual(
+      sent.map((r) => r.fields),
+      [
+        [
+          ['docoborotiin', iin],
+          ['docoborotguid', QR_SAMPLE_RECORDS.login.guid],
+          ['docoborotnowdate', QR_SAMPLE_RECORDS.login.nowdate],
+          ['docoborotipaddress', QR_SAMPLE_RECORDS.login.ipaddress],
+        ],
+      ],
+    );
+    await page.getByTestId('qr-result-button').click();
+    await visible(page.getByTestId('qr-tile-DocumentScreen'));
+  },
+};
+
+const signCancel = {
+  name: 'scan: a signature code cancelled sends nothing',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await onQrTab(ctx);
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, documentCode(QR_SAMPLE_RECORDS.sign));
+    await visible(page.getByTestId('qr-confirm'));
+    assert.match(await page.getByTestId('qr-confirm').innerText(), /Подписать документ\?[\s\S]*Приказ № 118 о командировке/);
+    await page.waitForTimeout(400);
+    await shot('scanner-confirm-sign');
+    await page.getByTestId('qr-confirm-second').click();
+    await staysAway(page.getByTestId('qr-confirm'), 800, 'the question');
+    assert.deepEqual(await demo.requests('docnamemd'), []);
+  },
+};
+
+const photo = {
+  name: 'scan: a photo code opens the camera; a still from the fake camera reaches the server as a JPEG',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    const iin = await onQrTab(ctx);
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, documentCode(QR_SAMPLE_RECORDS.photo));
+    await visible(page.getByTestId('camera-phone'));
+    await previewPlays(page);
+    await shot('photo-view-preview');
+    await page.getByTestId('camera-take').click();
+    await visible(page.getByTestId('camera-still'));
+    await shot('photo-view-still');
+    await page.getByTestId('camera-send').click();
+    await visible(page.getByTestId('camera-result'));
+    assert.match(await page.getByTestId('camera-result-text').innerText(), /Фото прикреплено к документу/);
+    const [upload] = await demo.requests('docfilephoto');
+    const fields = Object.fromEntries(upload.fields);
+    assert.deepEqual(Object.keys(fields), ['docfilephoto', 'docavtoriinphoto', 'docmobileiinphoto', 'docguidphoto']);
+    const bytes = Buffer.from(fields.docfilephoto, 'base64');
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a bare Base64 JPEG');
+    assert.equal(fields.docmobileiinphoto, iin);
+    assert.equal(fields.docguidphoto, QR_SAMPLE_RECORDS.photo.uid);
+    await page.getByTestId('camera-result-ok').click();
+    await visible(page.getByTestId('qr-tile-DocumentScreen'));
+  },
+};
+
+const inventory = {
+  name: "scan: inventory scan, panel, send, and today's list shows the object",
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await onQrTab(ctx);
+    await openScanner(page, 'Inventarization');
+    await shot('scanner-inventory');
+    await scanCode(page, 'INV-0001');
+    await visible(page.getByTestId('inventory-panel'));
+    assert.match(await page.getByTestId('inventory-object-name').innerText(), /Насос центробежный/);
+    await page.getByTestId('inventory-send').click();
+    await visible(page.getByTestId('inventory-result'));
+    await shot('inventory-panel-sent');
+    const [record] = await demo.requests('scaniin');
+    assert.deepEqual(
+      record.fields.map(([k]) => k),
+      ['scaniin', 'scanfio', 'guid', 'date_otpravki'],
+    );
+    assert.notEqual(record.fields[1][1], '', 'the name goes with the record');
+    await page.getByTestId('inventory-close').click();
+    await page.getByTestId('inventory-open-list').click();
+    await visible(page.getByTestId('inventory-list-card'));
+    assert.match(await page.getByTestId('inventory-list').innerText(), /Сегодня[\s\S]*Насос центробежный/);
+    await shot('inventory-list');
+  },
+};
+
+const stock = {
+  name: 'scan: stock scan, result, photo attached and sent, "OK" returns to the QR tab',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await onQrTab(ctx);
+    await openScanner(page, 'ProductScan');
+    await shot('scanner-stock');
+    // The demo build's code field, for a computer without a camera, goes where a scan goes.
+    await page.getByTestId('demo-code-input').fill('TMC-1001');
+    await page.getByTestId('demo-code-submit').click();
+    await visible(page.getByTestId('stock-result'));
+    // The scanner stays mounted under the result and must not take codes.
+    assert.equal(await page.evaluate(() => globalThis.__demoScanCode('TMC-2002')), false);
+    assert.equal(await page.getByTestId('stock-row').count(), 2);
+    assert.equal(await page.getByTestId('stock-send').isDisabled(), true, 'no send without a photo');
+    await shot('stock-result');
+    await page.getByTestId('stock-photo-tile').click();
+    await previewPlays(page);
+    await page.getByTestId('camera-take').click();
+    await page.getByTestId('camera-attach').click();
+    await visible(page.getByTestId('stock-photo'));
+    await shot('stock-result-photo');
+    await page.getByTestId('stock-send').click();
+    const alert = await readAlert(page, 'Успешно добавлен файл');
+    assert.equal(alert.message, 'Нажмите ОК');
+    const [upload] = await demo.requests('phototovar');
+    assert.match(upload.fields[0][1], /^data:image\/jpeg;base64,\/9j\//);
+    assert.deepEqual(upload.fields[1], ['uidtovar', 'TMC-1001']);
+    await pressAlertButton(page, 'OK');
+    await visible(page.getByTestId('qr-tile-ProductScan'));
+  },
+};
+
+const refused = {
+  name: 'scan: a refused camera says so and keeps the way back',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await onQrTab(ctx, { camera: false });
+    await page.getByTestId('qr-tile-DocumentScreen').click();
+    await visible(page.getByText('Нет доступа к камере'));
+    await visible(page.getByTestId('camera-permission-ask'));
+    await shot('scanner-refused');
+    await page.getByTestId('scanner-back').click();
+    await visible(page.getByTestId('qr-tile-DocumentScreen'));
+  },
+};
+
+// Its own browser, whose fake camera plays a QR code: the real reader, no hook.
+const realCode = {
+  name: 'scan: a real QR code in front of the fake camera is read by the browser reader',
+  async run({ app, accounts, log }) {
+    const video = join(tmpdir(), `scan-login-${process.pid}.y4m`);
+    writeQrY4m(video, documentCode(QR_SAMPLE_RECORDS.testLogin));
+    const browser = await launchChromium({ args: fakeCameraFile(video) });
+    try {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: app.url, permissions: ['notifications'] });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('console', (m) => log.push(`(camera browser) console.${m.type()}: ${m.text()}`));
+      page.on('pageerror', (e) => errors.push(e.message));
+      const wasm = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.wasm')) wasm.push(r.url());
+      });
+      await onQrTab({ page, context, app, accounts });
+      await openScanner(page, 'DocumentScreen');
+      await visible(page.getByTestId('qr-confirm'), { timeout: 10_000 });
+      assert.match(await page.getByTestId('qr-confirm').innerText(), /тестовую систему ЭДО/);
+      mkdirSync(SCREENS, { recursive: true });
+      await page.screenshot({ path: join(SCREENS, 'scanner-real-code.png') });
+      assert.ok(
+        wasm.length > 0 && wasm.every((u) => u.startsWith(new URL(app.url).origin)),
+        `the reader's wasm came from the app: ${wasm}`,
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  },
+};
+
+export default [login, signCancel, photo, inventory, stock, refused, realCode];

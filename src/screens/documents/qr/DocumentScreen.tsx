@@ -1,0 +1,187 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSendGuard } from '../../../api';
+import { useAuth } from '../../../context';
+import { t, useLanguageSetup } from '../../../i18n';
+import { clock } from '../../../platform/clock';
+import { Colors } from '../../../theme/colors';
+import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { watchReply } from '../../../shared/replyWatch';
+import { qrPodpis, qrscan, qrscanTest, replyText, type QrReply } from './api';
+import { CameraPhone } from './CameraPhone';
+import { ModalForEdo } from './ModalForEdo';
+import { decodeQrRecord, qrActions, type QrAction, type QrRecord } from './qrRecord';
+
+/** The login result opens this long after its reply. */
+export const LOGIN_RESULT_DELAY_MS = 500;
+
+type SendAction = Exclude<QrAction, 'photo'>;
+
+interface Pending {
+  action: SendAction;
+  record: QrRecord;
+  /** The code also asks for a photo (a test code with `vhod` "2"). */
+  photo: boolean;
+}
+
+interface Outcome {
+  title: string;
+  /** The server's own text (neutral) or the app's failure line. */
+  failed: boolean;
+}
+
+const NEUTRAL = Colors.smoothBlack;
+
+/**
+ * The document system's QR scanner: one code per visit. A login or a
+ * signature is sent only after the user confirms what the code will do.
+ */
+export function DocumentScreen() {
+  useLanguageSetup();
+  const navigation = useNavigation();
+  const { iin } = useAuth();
+  const { permission, askAgain } = useCameraPermission();
+  const { sending, send } = useSendGuard();
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [photoRecord, setPhotoRecord] = useState<QrRecord | null>(null);
+  const [loginBusy, setLoginBusy] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
+  const timer = useRef<unknown>(null);
+  useEffect(() => () => clock.clearTimeout(timer.current), []);
+
+  const gate = useScanGate((text) => {
+    const record = decodeQrRecord(text);
+    const actions = record ? qrActions(record) : [];
+    if (!record || actions.length === 0) {
+      setUnreadable(true);
+      return;
+    }
+    const action = actions.find((a): a is SendAction => a !== 'photo');
+    const photo = actions.includes('photo');
+    if (action) setPending({ action, record, photo });
+    else setPhotoRecord(record);
+  });
+
+  const confirm = () => {
+    if (!pending) return;
+    const { action, record, photo } = pending;
+    const user = iin ?? '';
+    const started = send((setBusy) => {
+      const watch = watchReply(
+        (busy) => {
+          setBusy(busy);
+          if (action === 'login') setLoginBusy(busy);
+        },
+        () => setOutcome({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true }),
+      );
+      // The server's own text, shown as it is; none at all is said as such.
+      const show = (text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });
+      const onLogin = watch.answer((reply: QrReply) => {
+        const text = replyText(reply, 'message');
+        timer.current = clock.setTimeout(() => show(text), LOGIN_RESULT_DELAY_MS);
+      });
+      const onSign = watch.answer((reply: QrReply) => show(replyText(reply, 'status')));
+      if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, watch.setBusy, onLogin);
+      else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, watch.setBusy);
+      else qrPodpis(record.namemd, record.uid, record.iin, user, onSign, watch.setBusy);
+    });
+    if (!started) return;
+    setPending(null);
+    if (photo) setPhotoRecord(record);
+  };
+
+  const cancel = () => {
+    setPending(null);
+    gate.resume();
+  };
+
+  const leave = () => {
+    setOutcome(null);
+    setUnreadable(false);
+    navigation.goBack();
+    gate.resume();
+  };
+
+  if (permission !== 'granted') return <PermissionNotice permission={permission} askAgain={askAgain} />;
+  if (photoRecord) {
+    return (
+      <CameraPhone
+        navigation={navigation}
+        qrData={photoRecord}
+        setScanned={(scanned) => {
+          if (!scanned) gate.resume();
+        }}
+        setQrData={() => setPhotoRecord(null)}
+      />
+    );
+  }
+  if (loginBusy) return <ScannerWait color={Colors.primary} onBack={() => navigation.goBack()} />;
+  return (
+    <>
+      <ScannerLayout onCode={gate.onCode} onBack={() => navigation.goBack()} />
+      {pending ? (
+        <ModalForEdo
+          modalVisible
+          icon={<FontAwesome name="question-circle" size={70} color={NEUTRAL} />}
+          titleColor={NEUTRAL}
+          title={t(pending.action === 'sign' ? 'qrConfirmSign' : pending.action === 'login' ? 'qrConfirmLogin' : 'qrConfirmTestLogin')}
+          btnText={t('qrConfirm')}
+          onPress={confirm}
+          secondText={t('cancel')}
+          onSecondPress={cancel}
+          testID="qr-confirm"
+        >
+          {pending.action === 'sign' ? (
+            <Detail label={t('qrDocument')} value={pending.record.namemd} />
+          ) : (
+            <>
+              <Detail label={t('qrAddress')} value={pending.record.ipaddress} />
+              <Detail label={t('qrTime')} value={pending.record.nowdate} />
+            </>
+          )}
+        </ModalForEdo>
+      ) : null}
+      <ModalForEdo
+        modalVisible={outcome !== null && !sending}
+        icon={
+          outcome?.failed ? (
+            <MaterialIcons name="error" size={70} color={Colors.primary} />
+          ) : (
+            <FontAwesome name="info-circle" size={70} color={NEUTRAL} />
+          )
+        }
+        titleColor={outcome?.failed ? Colors.primary : NEUTRAL}
+        title={outcome?.title ?? ''}
+        btnText="OK"
+        onPress={leave}
+        testID="qr-result"
+      />
+      <ModalForEdo
+        modalVisible={unreadable}
+        icon={<MaterialIcons name="error" size={70} color={Colors.primary} />}
+        titleColor={Colors.primary}
+        title="QR-код не распознан"
+        btnText="Сканировать повторно"
+        onPress={leave}
+        testID="qr-unreadable"
+      />
+    </>
+  );
+}
+
+function Detail({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Text style={styles.detail} testID="qr-confirm-detail">
+      {label}: <Text style={styles.value}>{value ?? '—'}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: { fontSize: 14, color: Colors.smoothBlack, textAlign: 'center' },
+  value: { fontWeight: '600' },
+});

@@ -1,0 +1,278 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
+import { setClock } from '../../../../platform/clock';
+import { FakeClock } from '../../../../platform/fakes/clock';
+import { installFakeCamera } from '../../../../platform/fakes/camera';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
+import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
+import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
+import { CameraPhoneRoute } from '../CameraPhone';
+import { DocumentScreen, LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
+import type { QrRecord } from '../qrRecord';
+
+const demo = setupDemoServer();
+const camera = installFakeCamera();
+const USER = '900101300123';
+const code = (record: unknown) => bytesToBase64(textToUtf8(JSON.stringify(record)));
+
+const LOGIN = { test: 'Проверка', vhod: '1', guid: '5f0c2a9e-login-0001', nowdate: '2026-12-26 10:15:00', ipaddress: '10.20.30.40' };
+const TEST_LOGIN = { ...LOGIN, test: 'Тестовая', guid: '5f0c2a9e-test-0002' };
+const SIGN = { test: 'Проверка', vhod: '0', namemd: 'Приказ № 118 о командировке', uid: 'doc-7781', iin: '880101300123' };
+const PHOTO = { test: 'Проверка', vhod: '2', uid: 'doc-9001', guid: 'not-sent', iin: '880101300123' };
+
+afterEach(() => jest.restoreAllMocks());
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock();
+  setClock(clock);
+});
+
+async function openScanner() {
+  renderScreen('DocumentScreen', DocumentScreen, { below: ['HomeScreen'], auth: fakeAuth({ iin: USER }) });
+  await settle();
+  expect(camera().scanning).toBe(true);
+}
+
+async function scan(text: string) {
+  await act(async () => {
+    camera().scan(text);
+  });
+  await settle();
+}
+
+/** Lets a reply arrive and the login result's delay pass. */
+async function replies() {
+  await settle(20);
+  act(() => clock.advance(LOGIN_RESULT_DELAY_MS));
+  await settle();
+}
+
+describe('a login or signature code', () => {
+  it.each<[string, QrRecord, [string, string][], string]>([
+    [
+      'a login',
+      LOGIN,
+      [
+        ['docoborotiin', USER],
+        ['docoborotguid', LOGIN.guid],
+        ['docoborotnowdate', LOGIN.nowdate],
+        ['docoborotipaddress', LOGIN.ipaddress],
+      ],
+      QR_REPLIES.loggedIn,
+    ],
+    [
+      'a test login',
+      TEST_LOGIN,
+      [
+        ['docoborotiinn', USER],
+        ['docoborotguidd', TEST_LOGIN.guid],
+        ['docoborotnowdatee', TEST_LOGIN.nowdate],
+        ['docoborotipaddresss', TEST_LOGIN.ipaddress],
+      ],
+      QR_REPLIES.testLoggedIn,
+    ],
+    [
+      'a signature',
+      SIGN,
+      [
+        ['docnamemd', SIGN.namemd],
+        ['docuid', SIGN.uid],
+        ['dociin', SIGN.iin],
+        ['docsovpadenie', USER],
+      ],
+      QR_REPLIES.signed,
+    ],
+    [
+      'a signature without namemd: its key left out',
+      { ...SIGN, namemd: undefined },
+      [
+        ['docuid', SIGN.uid],
+        ['dociin', SIGN.iin],
+        ['docsovpadenie', USER],
+      ],
+      // Without its first key the backend knows no operation: a failure, said as one.
+      'Құжатқа қол қойылмады: серверге қосылу жоқ',
+    ],
+  ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, fields, reply) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openScanner();
+    await scan(code(record));
+    expect(camera().scanning).toBe(false);
+    expect(screen.getByTestId('qr-confirm')).toBeTruthy();
+    const shown = record.vhod === '0' ? [record.namemd ?? '—'] : [record.ipaddress, record.nowdate];
+    for (const value of shown) expect(screen.getByTestId('qr-confirm')).toHaveTextContent(value!, { exact: false });
+    expect(demo.requests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    // The question goes at once; a second press, if it could land, must not send again.
+    const again = screen.queryByTestId('qr-confirm-button');
+    if (again) fireEvent.press(again);
+    await replies();
+    expect(demo.requests()).toHaveLength(1);
+    const sent = demo.requests()[0]!;
+    expect(sent.fields).toEqual(fields);
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent(reply);
+
+    // "OK" leaves for the QR tab.
+    fireEvent.press(screen.getByTestId('qr-result-button'));
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+  });
+
+  it('cancel sends nothing, and the same code still in view does not reopen the question at once', async () => {
+    await openScanner();
+    const text = code(SIGN);
+    await scan(text);
+    fireEvent.press(screen.getByTestId('qr-confirm-second'));
+    await settle();
+    expect(camera().scanning).toBe(true);
+    await scan(text);
+    expect(screen.queryByTestId('qr-confirm')).toBeNull();
+    expect(camera().scanning).toBe(true);
+
+    act(() => clock.advance(SAME_CODE_PAUSE_MS));
+    await scan(text);
+    expect(screen.getByTestId('qr-confirm')).toBeTruthy();
+    await settle(10);
+    expect(demo.requests()).toHaveLength(0);
+  });
+
+  it('a failed confirmation says so instead of a silent, stopped scanner', async () => {
+    const backend = interceptFetch();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.fail('docoborotiin');
+    await openScanner();
+    await scan(code(LOGIN));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await replies();
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent('Кіру расталмады: серверге қосылу жоқ');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a refusal', { message: 'QR-код устарел, обновите страницу входа' }, 'QR-код устарел, обновите страницу входа'],
+    ['a reply without message', { status: 'ok' }, 'Сервер жауап жібермеді'],
+  ])('%s is shown as it is, under no green check', async (_case, body, title) => {
+    const backend = interceptFetch();
+    backend.answerWith(body, { op: 'docoborotiinn' });
+    await openScanner();
+    await scan(code(TEST_LOGIN));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await replies();
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent(title);
+    expect(screen.queryByText('check-circle')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a code that asks for nothing known', () => {
+  it.each([
+    ['a URL', 'https://example.com/'],
+    ['Проверка with vhod "3"', code({ test: 'Проверка', vhod: '3' })],
+    ['vhod as the number 1', code({ test: 'Проверка', vhod: 1, guid: 'g' })],
+    ['a JSON number', code(7)],
+  ])('%s shows "QR-код не распознан" and sends nothing', async (_case, text) => {
+    await openScanner();
+    await scan(text);
+    expect(screen.getByTestId('qr-unreadable-title')).toHaveTextContent('QR-код не распознан');
+    expect(camera().scanning).toBe(false);
+    fireEvent.press(screen.getByText('Сканировать повторно'));
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(demo.requests()).toHaveLength(0);
+  });
+});
+
+describe('a photo code', () => {
+  it('takes a still, retakes, and sends only the new one with the code uid; nothing is kept', async () => {
+    await openScanner();
+    await scan(code(PHOTO));
+    expect(screen.getByTestId('camera-phone')).toBeTruthy();
+    expect(camera().scanning).toBe(false);
+
+    fireEvent.press(screen.getByTestId('camera-flash'));
+    expect(camera().flashes.at(-1)).toBe('on');
+    fireEvent.press(screen.getByTestId('camera-take'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-retake'));
+    fireEvent.press(screen.getByTestId('camera-take'));
+    await settle();
+    const [first] = camera().discarded;
+    expect(first?.uri).toBe('file:///cache/still1.jpg');
+
+    fireEvent.press(screen.getByTestId('camera-send'));
+    fireEvent.press(screen.getByTestId('camera-send'));
+    await settle(20);
+    expect(demo.requests('docfilephoto')).toHaveLength(1);
+    expect(demo.lastRequest('docfilephoto').fields).toEqual([
+      ['docfilephoto', bytesToBase64(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 2]))],
+      ['docavtoriinphoto', PHOTO.iin],
+      ['docmobileiinphoto', USER],
+      ['docguidphoto', PHOTO.uid],
+    ]);
+    expect(camera().qualities).toEqual([0.2, 0.2]);
+    expect(screen.getByTestId('camera-result-text')).toHaveTextContent(QR_REPLIES.photoAttached);
+    fireEvent.press(screen.getByTestId('camera-result-ok'));
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(camera().discarded.map((s) => s.uri)).toEqual(['file:///cache/still1.jpg', 'file:///cache/still2.jpg']);
+  });
+
+  it('a failed upload says so and keeps the still for another try', async () => {
+    const backend = interceptFetch();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.fail('docfilephoto');
+    await openScanner();
+    await scan(code(PHOTO));
+    fireEvent.press(screen.getByTestId('camera-take'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-send'));
+    await settle(20);
+    expect(screen.getByTestId('camera-send-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-send'));
+    await settle(20);
+    expect(demo.requests('docfilephoto')).toHaveLength(1);
+    expect(screen.getByTestId('camera-result')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a test code that also asks for a photo', () => {
+  it.each([
+    ['confirm: the test confirmation goes, and the photo view opens', 'qr-confirm-button', 1],
+    ['cancel: nothing goes, and the scanner waits again', 'qr-confirm-second', 0],
+  ])('%s', async (_case, button, sent) => {
+    await openScanner();
+    await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));
+    fireEvent.press(screen.getByTestId(button));
+    await settle(20);
+    expect(demo.requests('docoborotiinn')).toHaveLength(sent);
+    expect(screen.queryByTestId('camera-phone') !== null).toBe(sent === 1);
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+  });
+});
+
+describe('the route "CameraPhone" opened without the flow', () => {
+  it('goes straight back', async () => {
+    renderScreen('CameraPhone', CameraPhoneRoute, { below: ['HomeScreen'] });
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('the camera permission', () => {
+  it('a refusal says so, offers to ask again, and keeps "Назад"', async () => {
+    camera().permissions = ['refused', 'refused'];
+    renderScreen('DocumentScreen', DocumentScreen, { below: ['HomeScreen'] });
+    expect(screen.getByTestId('camera-permission-text')).toHaveTextContent('Разрешите использовать камеру чтобы сканировать QR код');
+    await settle();
+    expect(screen.getByTestId('camera-permission-text')).toHaveTextContent('Нет доступа к камере');
+    fireEvent.press(screen.getByTestId('camera-permission-ask'));
+    await settle();
+    expect(camera().permissionRequests).toBe(2);
+    expect(camera().settingsOpened).toBe(1);
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+  });
+});

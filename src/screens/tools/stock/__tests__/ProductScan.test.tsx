@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { STOCK_ITEMS, STOCK_PHOTO_DONE } from '../../../../../demo-server/fixtures/stock';
+import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { installFakeCamera } from '../../../../platform/fakes/camera';
+import { interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
+import { ProductResult } from '../ProductResult';
+import { ProductScan } from '../ProductScan';
+
+const demo = setupDemoServer();
+const camera = installFakeCamera();
+afterEach(() => jest.restoreAllMocks());
+
+async function scan(text: string) {
+  await act(async () => {
+    camera().scan(text);
+  });
+  await settle(20);
+}
+
+describe('the stock scanner', () => {
+  it('opens the result only for naiden the number 1, and a scanner under it reports nothing', async () => {
+    renderScreen('ProductScan', ProductScan, { below: ['HomeScreen'] });
+    await settle();
+    await scan('TMC-TEXT');
+    expect(openAlerts().map((a) => a.title)).toEqual(['Тауар табылмады']);
+    expect(camera().scanning).toBe(false);
+    pressAlert('OK');
+    await settle();
+
+    await scan('TMC-1001');
+    expect(demo.lastRequest('mobileid').fields).toEqual([
+      ['mobileid', '5'],
+      ['uidtov', 'TMC-1001'],
+    ]);
+    expect(JSON.parse(screen.getByTestId('opened-ProductResult').props.children)).toEqual({
+      parsed_info: STOCK_ITEMS['TMC-1001'],
+      guid: 'TMC-1001',
+    });
+    // The scanner stays mounted under the result, and must not report.
+    expect(camera().mounted).toBe(1);
+    expect(camera().scan('TMC-2002')).toBe(false);
+  });
+
+  it('a failed lookup says so and waits for the dismissal', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.fail('mobileid');
+    renderScreen('ProductScan', ProductScan);
+    await settle();
+    await scan('TMC-1001');
+    expect(openAlerts().map((a) => a.title)).toEqual(['Серверге қосылу жоқ, қайталап көріңіз']);
+    expect(camera().scanning).toBe(false);
+  });
+});
+
+async function openResult(code = 'TMC-1001') {
+  renderScreen('ProductResult', ProductResult, {
+    params: { parsed_info: STOCK_ITEMS[code], guid: code },
+    below: ['HomeScreen', 'ProductScan'],
+  });
+  await settle();
+}
+
+async function attachPhoto() {
+  fireEvent.press(screen.getByTestId('stock-photo-tile'));
+  await settle();
+  fireEvent.press(screen.getByTestId('camera-take'));
+  await settle();
+  fireEvent.press(screen.getByTestId('camera-attach'));
+  await settle();
+}
+
+describe('the stock item', () => {
+  it('shows the rows in order, or "пусто"', async () => {
+    await openResult();
+    expect(screen.getAllByTestId('stock-row')).toHaveLength(2);
+    expect(screen.getByTestId('stock-name')).toHaveTextContent(STOCK_ITEMS['TMC-1001']!.naimenovanie);
+    screen.unmount();
+    await openResult('TMC-2002');
+    expect(screen.getByText('пусто')).toBeTruthy();
+  });
+
+  it('sends nothing until a photo is attached; then the photo with its prefix, once; "OK" goes back to the QR tab', async () => {
+    await openResult();
+    fireEvent.press(screen.getByTestId('stock-send'));
+    await settle();
+    expect(demo.requests('phototovar')).toHaveLength(0);
+
+    // A photo dropped with "Переснять" is not the one sent.
+    fireEvent.press(screen.getByTestId('stock-photo-tile'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-take'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-retake'));
+    fireEvent.press(screen.getByTestId('camera-take'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-attach'));
+    await settle();
+    expect(screen.getByTestId('stock-photo')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('stock-send'));
+    fireEvent.press(screen.getByTestId('stock-send'));
+    await settle(20);
+    expect(demo.requests('phototovar')).toHaveLength(1);
+    expect(demo.lastRequest('phototovar').fields).toEqual([
+      ['phototovar', 'data:image/jpeg;base64,/9j/4AAC'],
+      ['uidtovar', 'TMC-1001'],
+    ]);
+    expect(openAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable])).toEqual([
+      [STOCK_PHOTO_DONE, 'Нажмите ОК', ['OK'], false],
+    ]);
+    pressAlert('OK');
+    await settle();
+    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+  });
+
+  it('deleting the attached photo disables the send again', async () => {
+    await openResult();
+    await attachPhoto();
+    fireEvent.press(screen.getByTestId('stock-photo-delete'));
+    await settle();
+    expect(screen.queryByTestId('stock-photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('stock-send'));
+    await settle();
+    expect(demo.requests('phototovar')).toHaveLength(0);
+    expect(camera().discarded).toHaveLength(1);
+  });
+
+  it.each([
+    ['another inner status: shown, no alert', { response: '{"status":"Товар не найден"}' }, 'Товар не найден'],
+    ['a response that is not a JSON text: a failure', { response: { status: STOCK_PHOTO_DONE } }, 'Серверге қосылу жоқ, қайталап көріңіз'],
+    ['a status only at the outer level: a failure', { status: STOCK_PHOTO_DONE }, 'Серверге қосылу жоқ, қайталап көріңіз'],
+  ])('the nested response: %s', async (_case, body, notice) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.answerWith(body, { op: 'phototovar' });
+    await openResult();
+    await attachPhoto();
+    fireEvent.press(screen.getByTestId('stock-send'));
+    await settle(20);
+    expect(openAlerts()).toHaveLength(0);
+    expect(screen.getByTestId('stock-send-notice')).toHaveTextContent(notice);
+  });
+
+  it('a refused camera keeps the English texts', async () => {
+    camera().permissions = ['refused'];
+    renderScreen('ProductResult', ProductResult, { params: { parsed_info: STOCK_ITEMS['TMC-1001'], guid: 'TMC-1001' } });
+    expect(screen.getByTestId('camera-permission-text')).toHaveTextContent('Requesting camera permission...');
+    await settle();
+    expect(screen.getByTestId('camera-permission-text')).toHaveTextContent('No access to camera');
+  });
+});

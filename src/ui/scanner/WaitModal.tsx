@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { t } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { ModalCard } from './ModalCard';
+
+export interface WaitModalProps {
+  visible: boolean;
+  /** The indicator in the card. */
+  children: ReactNode;
+  /** The way out while the reply is awaited (it may never come). */
+  onLeave: () => void;
+  testID?: string;
+}
+
+/** A small card over the screen while a request runs, which blocks the screen but keeps a way out. */
+export function WaitModal({ visible, children, onLeave, testID }: WaitModalProps) {
+  return (
+    <ModalCard visible={visible} onRequestClose={onLeave} style={styles.card} testID={testID}>
+      {children}
+      <Pressable onPress={onLeave} accessibilityRole="button" hitSlop={8} testID={testID ? `${testID}-leave` : undefined}>
+        <Text style={styles.leave}>{t('cancel')}</Text>
+      </Pressable>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 80, minHeight: 80, borderRadius: 15 },
+  leave: { fontSize: 14, color: Colors.grey },
+});
