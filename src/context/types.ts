@@ -20,18 +20,4 @@ export interface AuthContextValue {
   restore: (iin: string) => void;
 }
 
-/** The sign-in reply, stored whole under "userInfo". */
-export interface UserRecord {
-  iin: string | null;
-  fio?: string;
-  phone_number?: string;
-  status?: string;
-  apparat?: string | null;
-  stolovaya?: string | null;
-  sotrpm?: string | null;
-  invent?: string | null;
-  uptoiko?: string | null;
-  isforeign?: string;
-  verified?: boolean;
-  [key: string]: unknown;
-}
+export type { UserRecord } from '@/shared/storedKeys';

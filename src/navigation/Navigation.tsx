@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useAuth } from '../context';
 import { onEvent } from '../platform/events';
-import { loadDarkMode } from '../screens/home/loadDarkMode';
+import { loadDarkMode } from '@/shared/darkMode';
 import { Colors } from '../theme/colors';
 import { AppThemeContext, paletteFor } from '../theme/palettes';
 import { FullScreenWave } from '../theme/WaveIndicator';

@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { AuthContext, AuthProvider } from '../context/AuthContext';
 import type { AuthContextValue } from '../context/types';
 import { AUTH_ROUTES } from '../navigation/routeTable';
-import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName } from '../navigation/routes';
+import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName, type TabParamList } from '../navigation/routes';
 import { fakeAuth } from './fakeAuth';
 
-export type TestRoute = AppRouteName | AuthRouteName;
+export type TestRoute = AppRouteName | AuthRouteName | keyof TabParamList;
 
-const ALL_ROUTES: readonly TestRoute[] = [...AUTH_ROUTES, 'BiometricScreen', 'PinlockScreen', ...APP_ROUTES_AFTER_PIN];
+const TAB_ROUTES: readonly (keyof TabParamList)[] = ['Основное', 'QR', 'Notifications', 'Личный кабинет'];
+
+const ALL_ROUTES: readonly TestRoute[] = [...AUTH_ROUTES, 'BiometricScreen', 'PinlockScreen', ...APP_ROUTES_AFTER_PIN, ...TAB_ROUTES];
 
 /** A route the screen under test may open: shows "opened-<route>" with its parameters. */
 function Opened() {
@@ -32,7 +34,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Renders one screen under its route name on a real stack, whose other routes
- * are stand-ins, under a context of mocks or the real provider.
+ * are stand-ins, under a context of mocks or the real provider. A tab screen
+ * is drawn the same way, as a route of that stack.
  */
 export function renderScreen(
   route: TestRoute,
@@ -49,7 +52,12 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return render(
-    auth === 'real' ? <AuthProvider>{navigator}</AuthProvider> : <AuthContext.Provider value={auth}>{navigator}</AuthContext.Provider>,
-  );
+  const tree = (value: AuthContextValue | 'real') =>
+    value === 'real' ? <AuthProvider>{navigator}</AuthProvider> : <AuthContext.Provider value={value}>{navigator}</AuthContext.Provider>;
+  const view = render(tree(auth));
+  return {
+    ...view,
+    /** Draws the same screen again under another context value (the screen stays mounted). */
+    rerenderWithAuth: (next: AuthContextValue) => view.rerender(tree(next)),
+  };
 }

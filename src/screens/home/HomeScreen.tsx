@@ -13,7 +13,7 @@ import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateV
 import { androidBackHandler } from './exitHandler';
 import { HomeContainer } from './HomeContainer';
 import { loadChosenInterface, type InterfaceForm } from './homeStore';
-import { loadDarkMode } from './loadDarkMode';
+import { loadDarkMode } from '@/shared/darkMode';
 import { ReviewSurvey } from './ReviewSurvey';
 import { VersionUpdateModal } from './VersionUpdateModal';
 

@@ -1,4 +1,5 @@
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../api';
+import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '@/api';
+import { postUserLookup } from '@/shared/userLookup';
 
 /** The user's photo as Base64 JPEG; "" when the backend holds none. */
 export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: string) => void): void {
@@ -32,7 +33,7 @@ export function getProfile(iin: string, setLoading: BusySetter, setResult: (repl
   runDataFunction(
     'infoiin',
     async () => {
-      setResult(parseReplyObject(await postToIndex([['infoiin', iin]], true)));
+      setResult(await postUserLookup(iin));
     },
     setLoading,
   );

@@ -1,6 +1,6 @@
 import { runDataFunction, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
-import { fetchOneTimeCode } from './codeSource';
+import { fetchOneTimeCode } from './api';
 import { chatIdFor, WhatsAppGateway, type GatewayReply } from './WhatsAppGateway';
 
 /** The WhatsApp text of a code, in the language in force when the code arrives. */

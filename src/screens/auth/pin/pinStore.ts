@@ -1,6 +1,7 @@
 import { randomBytes, sha256Hex } from '../../../platform/crypto';
 import { secureStore } from '../../../platform/secureStore';
-import { storage } from '../../../platform/storage';
+import { storage } from '@/platform/storage';
+import { STORED_KEYS } from '@/shared/storedKeys';
 
 /**
  * The quick-access PIN under "secondPass". Its presence in the ordinary store
@@ -8,7 +9,7 @@ import { storage } from '../../../platform/storage';
  * "sha256:<salt hex>:<digest hex>" of the PIN's text form, kept in the secure
  * store where the phone has one (the ordinary store then holds a marker).
  */
-export const PIN_STORE_KEY = 'secondPass';
+export const PIN_STORE_KEY = STORED_KEYS.pin;
 const IN_SECURE_STORE = 'secure';
 
 const SCHEME = 'sha256';

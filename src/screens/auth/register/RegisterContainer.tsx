@@ -12,7 +12,7 @@ import { Buttons } from '../components/Buttons';
 import { Input } from '../../../ui/Input';
 import { PasswordPairInputs } from '../components/PasswordPairInputs';
 import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
-import { register, REGISTER_STATUS } from './register';
+import { register, REGISTER_STATUS } from './api';
 
 type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };

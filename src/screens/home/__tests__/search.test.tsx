@@ -4,7 +4,7 @@ import { generatePeople, NAMED_PEOPLE, searchDirectory, staffDirectory } from '.
 import { configureSettings, settings } from '../../../config/settings';
 import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
 import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
-import { getSearch } from '../search/getSearch';
+import { getSearch } from '../search/api';
 import { Search } from '../search/Search';
 import { homeTestbed } from '../../../testing/testbed';
 

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { accentRed, Colors } from '../../../theme/colors';
 import { useHomeLanguage } from '../multiLanguage';
-import { getSearch, type SearchResult } from './getSearch';
+import { getSearch, type SearchResult } from './api';
 import { SearchResultSheet } from './SearchResultSheet';
 
 /** The staff directory search bar and its result sheet. */

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { openUrl } from '../../../platform/links';
 import { Colors } from '../../../theme/colors';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
-import type { SearchResult } from './getSearch';
+import type { SearchResult } from './api';
 
 const TINTS = {
   work: { text: '#E07B00', back: '#FFF3E0' },

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '../../../i18n';
 import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
-import type { SearchResult } from './getSearch';
+import type { SearchResult } from './api';
 import { SearchCard } from './SearchCard';
 
 export interface SearchResultSheetProps {

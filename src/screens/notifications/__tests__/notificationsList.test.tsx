@@ -5,7 +5,7 @@ import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
 import { FakeLinks } from '../../../platform/fakes/links';
 import { setLinkOpener } from '../../../platform/links';
-import type { NotificationItem } from '../getNotifications';
+import type { NotificationItem } from '../api';
 import { NotificationsList } from '../NotificationsList';
 
 const mockNavigate = jest.fn();

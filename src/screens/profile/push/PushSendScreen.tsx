@@ -6,7 +6,7 @@ import { Colors } from '../../../theme/colors';
 import { TopBarNavigation } from '../../../theme/TopBarNavigation';
 import { FullScreenWave } from '../../../theme/WaveIndicator';
 import { Input } from '../../../ui/Input';
-import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './sendPush';
+import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './api';
 import { SendButton } from './SendButton';
 import { canSend, type TokenLists } from './tokenLists';
 

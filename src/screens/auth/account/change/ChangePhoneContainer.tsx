@@ -5,7 +5,7 @@ import { t } from '../../../../i18n';
 import { BusyButton } from '../../components/BusyButton';
 import { Input } from '../../../../ui/Input';
 import { AccountCard } from '../AccountScreen';
-import { changePhoneNumber } from './changePhoneApi';
+import { changePhoneNumber } from './api';
 
 /** A national phone text: eleven characters; only the length is checked. */
 export const PHONE_LENGTH = 11;

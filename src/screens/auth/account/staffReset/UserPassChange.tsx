@@ -8,7 +8,7 @@ import { Input } from '../../../../ui/Input';
 import { UNKNOWN_IIN, type UserLookupReply } from '../../../../shared/userLookup';
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
-import { newPassword, searchUser } from './staffResetApi';
+import { newPassword, searchUser } from './api';
 
 interface RecordCardProps {
   record: UserLookupReply;

@@ -13,7 +13,7 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 import { numberForms, typedNumber } from './phoneNumbers';
 import { ResendCountdown } from '../../otp/ResendCountdown';
 import { ShieldAnimation } from './ShieldAnimation';
-import { sendVerificationCode, verifyOn } from './verificationApi';
+import { sendVerificationCode, verifyOn } from './api';
 
 const BLUE = '#2F80ED';
 

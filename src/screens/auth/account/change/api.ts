@@ -1,4 +1,5 @@
-import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../../api';
+import { runDataFunction, textMember, type BusySetter } from '@/api';
+import { postNewPhone } from '../../api';
 
 /**
  * Records a new phone number for the account. The status goes to `setResult`
@@ -14,18 +15,7 @@ export function changePhoneNumber(
   runDataFunction(
     'changePhoneNumber',
     async () => {
-      const status = textMember(
-        parseReplyObject(
-          await postToIndex(
-            [
-              ['newparoliin', iin],
-              ['newtel', phone],
-            ],
-            true,
-          ),
-        ),
-        'status',
-      );
+      const status = textMember(await postNewPhone(iin, phone), 'status');
       setResult(status);
       if (status !== '') setModalResult(true);
     },

@@ -1,4 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../api';
+import { parseReplyObject, runDataFunction, textMember, type BusySetter } from '@/api';
+import { STORED_KEYS } from '@/shared/storedKeys';
+import { postRegistration } from '../api';
 import { storage } from '../../../platform/storage';
 
 /** The statuses the registration screen acts on. */
@@ -12,17 +14,10 @@ export function register(iin: string, parol: string, tel: string, setBusy: BusyS
   runDataFunction(
     'register',
     async () => {
-      const cleaned = await postToIndex(
-        [
-          ['findadduseriin', iin],
-          ['findadduserp', parol],
-          ['findaddusertel', tel],
-        ],
-        true,
-      );
+      const cleaned = await postRegistration(iin, parol, tel);
       const status = textMember(parseReplyObject(cleaned), 'status');
       setStatus(status);
-      storage.setItem('userInfo', cleaned).catch((error: unknown) => {
+      storage.setItem(STORED_KEYS.userInfo, cleaned).catch((error: unknown) => {
         console.error('storage write userInfo:', error instanceof Error ? error.message : error);
       });
     },

@@ -1,5 +1,5 @@
 import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../../api';
-import { fetchOneTimeCode } from '../../otp/codeSource';
+import { fetchOneTimeCode } from '../../otp/api';
 import { codeMessage } from '../../otp/getNumbers';
 import { chatIdFor, hasWhatsapp, WhatsAppGateway } from '../../otp/WhatsAppGateway';
 import { numberForms } from './phoneNumbers';
