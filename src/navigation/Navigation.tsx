@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useAuth } from '../context';
 import { onEvent } from '../platform/events';
-import { loadDarkMode } from '@/shared/darkMode';
+import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '../theme/colors';
 import { AppThemeContext, paletteFor } from '../theme/palettes';
 import { FullScreenWave } from '../theme/WaveIndicator';
@@ -18,13 +18,7 @@ export interface NavigationProps {
 /** Wave while the context is busy, else the pre-login or the main stack. */
 export function Navigation({ token }: NavigationProps) {
   const { isLoading, iin } = useAuth();
-  const [darkMode, setDarkMode] = useState(false);
-
-  // After every drawing, on purpose; an unchanged value draws nothing again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    void loadDarkMode(setDarkMode);
-  });
+  const [darkMode, setDarkMode] = useStoredDarkMode();
 
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
 

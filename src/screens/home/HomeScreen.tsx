@@ -13,7 +13,7 @@ import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateV
 import { androidBackHandler } from './exitHandler';
 import { HomeContainer } from './HomeContainer';
 import { loadChosenInterface, type InterfaceForm } from './homeStore';
-import { loadDarkMode } from '@/shared/darkMode';
+import { useStoredDarkMode } from '@/shared/darkMode';
 import { ReviewSurvey } from './ReviewSurvey';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
@@ -27,7 +27,7 @@ export function HomeScreen({ route }: HomeScreenProps) {
   const paramName = route.params?.paramName ?? '';
   const iin = useAuth().iin ?? '';
   const palette = useContext(AppThemeContext);
-  const [dark, setDark] = useState(false);
+  const [dark] = useStoredDarkMode();
   const [modalUpdate, setModalUpdate] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [opros, setOpros] = useState(false);
@@ -36,10 +36,9 @@ export function HomeScreen({ route }: HomeScreenProps) {
 
   // The push token: registered at once, and again whenever a new one reaches the tab.
   useEffect(() => {
-    setExpoPushToken(iin, paramName);
     // The IIN cannot change while the tab is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paramName]);
+    setExpoPushToken(iin, paramName);
+  }, [iin, paramName]);
 
   useEffect(() => {
     const exempt = iin === settings.UPDATE_EXEMPT_IIN;
@@ -50,15 +49,9 @@ export function HomeScreen({ route }: HomeScreenProps) {
     if (!exempt) checkUpdate(settings.APP_VERSION, setModalUpdate);
     // One exit handler per sign-in: released when sign-out unmounts the tab.
     return androidBackHandler();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per mount: the IIN cannot change while the tab is mounted.
+  }, [iin]);
 
-  // Read after every drawing; an unchanged value draws nothing again, so this comes to rest.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    void loadDarkMode(setDark);
-  });
 
   // The tree stays mounted under the wave, so its components keep their state.
   const waving = menu === '' && isLoading;

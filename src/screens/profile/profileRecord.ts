@@ -45,6 +45,11 @@ export function loadProfileRecord(
   );
 }
 
+/** The staff flag ("Yes" may reset passwords) of a record. */
+export function shownStaffFlag(record: ProfileRecord): string {
+  return textOf(record.sotrpm);
+}
+
 /** The record's text fields for drawing; absent or null ones as "". */
 export function shownText(record: ProfileRecord, key: 'fio' | 'iin' | 'phone_number'): string {
   return textOf(record[key]);

@@ -55,9 +55,8 @@ export function VerifyForget() {
     runDataFunction('VerifyForget lookup', async () => {
       storeRestorePass((await lookupUser(resiin)).tel);
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the screen is created: the hand-over does not change while it shows.
+  }, [resiin]);
 
   const sendCode = () => getNumbers(setCode, setBusy, respass, setCodeStep, logGatewayReply);
 

@@ -53,9 +53,8 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
       setPhone(to);
       getNumbers(setCode, setIsLoading, to, setVisible1, ignoreGatewayReply);
     })();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the screen is first shown: its IIN and route do not change while it shows.
+  }, [iin, phoneFromRoute]);
 
   const handleResendCode = () => {
     setTimer(RESEND_SECONDS);
