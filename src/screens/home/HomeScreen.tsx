@@ -52,7 +52,6 @@ export function HomeScreen({ route }: HomeScreenProps) {
     // Once per mount: the IIN cannot change while the tab is mounted.
   }, [iin]);
 
-
   // The tree stays mounted under the wave, so its components keep their state.
   const waving = menu === '' && isLoading;
   return (

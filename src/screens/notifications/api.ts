@@ -1,4 +1,14 @@
-import { asList, asRecord, isRecord, listMember, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../api';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  listMember,
+  parseReplyObject,
+  postToIndex,
+  runDataFunction,
+  textMember,
+  type BusySetter,
+} from '../../api';
 
 /** One card of the notifications tab. */
 export interface NotificationItem {

@@ -15,6 +15,7 @@ import { RightButtons } from './RightButtons';
 import { SettingsProfile } from './settings/SettingsProfile';
 import { UserInformation } from './UserInformation';
 import { UserProfileImage } from './UserProfileImage';
+import { cardLook } from '@/ui/Card';
 
 /** The signed-in user's own page: photo, name, IIN, phone, shortcuts and the settings sheet. */
 export function ProfileScreen() {
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   dimmed: { opacity: 0.3 },
   content: { paddingBottom: 40 },
-  card: { backgroundColor: Colors.white, borderRadius: 24, marginHorizontal: 16, marginTop: 16, padding: 20 },
+  card: { ...cardLook, marginHorizontal: 16, marginTop: 16 },
 });

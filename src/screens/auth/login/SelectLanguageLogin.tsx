@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { Flag, type FlagCode } from './flags';
+import { cardLook } from '@/ui/Card';
 
 interface LanguageEntry {
   caption: string;
@@ -58,7 +59,7 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 25, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
+  card: { ...cardLook, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
   title: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   caption: { flex: 1, fontSize: 15, color: Colors.smoothBlack },

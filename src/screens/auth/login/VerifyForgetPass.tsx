@@ -9,7 +9,7 @@ import { clock } from '../../../platform/clock';
 import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
 import { AuthLink } from '../components/AuthLink';
-import { BusyButton } from '../components/BusyButton';
+import { Buttons } from '@/ui/Buttons';
 import { Input } from '../../../ui/Input';
 import { setRestoreHandover } from '../restore/handover';
 import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../../../shared/userLookup';
@@ -103,7 +103,7 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
               onFocus={() => setError(null)}
               testID="forget-iin"
             />
-            <BusyButton title={t('next')} busy={busy} greyWhileBusy onPress={validateVerify} testID="forget-next" />
+            <Buttons title={t('next')} busy={busy} greyWhileBusy onPress={validateVerify} testID="forget-next" />
           </>
         ) : (
           <>

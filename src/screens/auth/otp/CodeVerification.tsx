@@ -5,6 +5,7 @@ import { Colors } from '../../../theme/colors';
 import { CodeBoxes } from './CodeBoxes';
 import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeBoxes';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './countdown';
+import { cardLook } from '@/ui/Card';
 
 export interface CodeVerificationProps {
   /** Shows only while true. */
@@ -76,7 +77,7 @@ export function CodeVerification({ visible1, setVisible1, code, timer, setTimer,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20, marginHorizontal: 20 },
+  card: { ...cardLook, marginHorizontal: 20 },
   subtitle: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
   mismatch: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 10, marginBottom: 12 },
   mismatchText: { color: Colors.primary, textAlign: 'center' },

@@ -8,11 +8,12 @@ import { t } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
 import { IsExistAccount } from '../components/AuthLink';
-import { Buttons } from '../components/Buttons';
+import { Buttons } from '@/ui/Buttons';
 import { Input } from '../../../ui/Input';
 import { PasswordPairInputs } from '../components/PasswordPairInputs';
 import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
 import { register, REGISTER_STATUS } from './api';
+import { cardLook } from '@/ui/Card';
 
 type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };
@@ -105,5 +106,5 @@ export function RegisterContainer({ setLoading }: RegisterContainerProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24, justifyContent: 'center' },
   title: { fontSize: 28, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 16 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
 });

@@ -9,12 +9,13 @@ import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
 import { FullScreenWave } from '../../../theme/WaveIndicator';
-import { BusyButton } from '../components/BusyButton';
+import { Buttons } from '@/ui/Buttons';
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
 import { lookupUser, storeRestorePass } from '../../../shared/userLookup';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
+import { cardLook } from '@/ui/Card';
 
 const NO_ERRORS: FieldErrors<PasswordField> = { parol: null, parol2: null };
 
@@ -83,7 +84,7 @@ export function RestorePassword() {
             testIDs={['restore-password1', 'restore-password2']}
           />
           {/* Stays active while busy: a second press sends a second request. */}
-          <BusyButton title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
+          <Buttons title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
         </View>
       </ScrollView>
       <Modal transparent visible={cancelShown} animationType="fade" onRequestClose={() => setCancelShown(false)}>
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   dimmed: { opacity: 0.4 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
   cancelLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   cancelBox: { backgroundColor: Colors.white, borderRadius: 20, padding: 20, width: '100%' },
   cancelText: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },

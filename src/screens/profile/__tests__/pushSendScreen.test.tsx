@@ -75,14 +75,21 @@ it('tells the sender when the head-office history could not be written, and send
   expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: expect.stringContaining('1 из 2') });
 });
 
-it.each<[string, unknown[] | 'fail', string]>([
-  ['failed', 'fail', 'Не удалось загрузить список пользователей'],
-  ['empty', [], 'Количество пользователей: 0'],
-])('a %s token list keeps the way back', async (_case, list, text) => {
+it.each<[string, unknown[] | 'fail', string, string]>([
+  ['failed', 'fail', 'frame-failed', 'Не удалось загрузить список пользователей'],
+  ['empty', [], 'frame-empty', 'Количество пользователей: 0'],
+])('a %s token list keeps the way back', async (_case, list, notice, text) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openWith(list);
-  expect(await screen.findByTestId('push-no-recipients')).toHaveTextContent(text);
+  expect(await screen.findByTestId(notice)).toHaveTextContent(text, { exact: false });
   expect(screen.queryByTestId('push-text')).toBeNull();
   fireEvent.press(screen.getByTestId('back-button'));
   expect(mockGoBack).toHaveBeenCalled();
+});
+
+it('a failed token list can be fetched again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openWith('fail');
+  fireEvent.press(await screen.findByTestId('frame-failed-retry'));
+  expect(await screen.findByTestId('push-user-count')).toHaveTextContent(/Количество пользователей: \d+/);
 });

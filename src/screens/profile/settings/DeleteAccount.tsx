@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { ACCOUNT_DELETED, deleteAccount } from '../api';
 import { DeletedCheck } from './DeletedCheck';
-import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from './DialogFrame';
+import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';
 
 export interface DeleteAccountProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import { t } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/routes';
 import { showAlert } from '../../../../platform/alert';
 import { Colors } from '../../../../theme/colors';
-import { Buttons } from '../../components/Buttons';
+import { Buttons } from '@/ui/Buttons';
 import { PasswordPairInputs, type PasswordField } from '../../components/PasswordPairInputs';
 import { openedFromPinLock } from '../../pin/forgottenPin';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../../validation';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useAuth } from '../../../../context';
 import { t } from '../../../../i18n';
-import { BusyButton } from '../../components/BusyButton';
+import { Buttons } from '@/ui/Buttons';
 import { Input } from '../../../../ui/Input';
 import { AccountCard } from '../AccountScreen';
 import { changePhoneNumber } from './api';
@@ -49,7 +49,7 @@ export function ChangePhoneContainer({ isLoading, setIsLoading, setResult, setMo
         onFocus={() => setError(null)}
         testID="change-phone-number"
       />
-      <BusyButton title={t('changePhone')} busy={isLoading} greyWhileBusy onPress={submit} testID="change-phone-submit" />
+      <Buttons title={t('changePhone')} busy={isLoading} greyWhileBusy onPress={submit} testID="change-phone-submit" />
     </AccountCard>
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../../config/settings';
 import { Colors } from '../../../../theme/colors';
-import { BusyButton } from '../../components/BusyButton';
+import { Buttons } from '@/ui/Buttons';
 import { Input } from '../../../../ui/Input';
 import { UNKNOWN_IIN, type UserLookupReply } from '../../../../shared/userLookup';
 import { IIN_LENGTH } from '../../validation';
@@ -31,7 +31,7 @@ function RecordCard({ record, busy, onReset }: RecordCardProps) {
         </View>
       </View>
       <Text style={styles.standard} testID="staff-reset-standard">{`Стандартный пароль: ${settings.STANDARD_PASSWORD}`}</Text>
-      <BusyButton title="Сбросить пароль" busy={busy} onPress={onReset} testID="staff-reset-submit" />
+      <Buttons title="Сбросить пароль" busy={busy} onPress={onReset} testID="staff-reset-submit" />
     </View>
   );
 }

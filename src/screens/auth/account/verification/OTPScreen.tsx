@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../../../platform/alert';
-import { Buttons } from '../../components/Buttons';
+import { Buttons } from '@/ui/Buttons';
 import { codeMatches, EMPTY_BOXES } from '../../otp/codeBoxes';
 import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
