@@ -11,7 +11,7 @@ export interface BackButtonBackend {
   exitApp(): void;
 }
 
-const { service: backend, use } = swappable<BackButtonBackend>(systemBackButton);
+const { service: backend, use: swap } = swappable<BackButtonBackend>(systemBackButton);
 
 export function addBackPressHandler(handler: BackPressHandler): () => void {
   return backend.addHandler(handler);
@@ -31,5 +31,5 @@ export function exitApp(): void {
 
 /** Tests swap in a recording fake. */
 export function setBackButtonBackend(next: BackButtonBackend | null): void {
-  use(next);
+  swap(next);
 }

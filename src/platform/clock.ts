@@ -17,10 +17,10 @@ const systemClock: Clock = {
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
 };
 
-const { service, use } = swappable(systemClock);
+const { service, use: swap } = swappable(systemClock);
 
 export const clock: Clock = service;
 
 export function setClock(next: Clock | null): void {
-  use(next);
+  swap(next);
 }

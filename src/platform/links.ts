@@ -18,7 +18,7 @@ function injectedOpener(): LinkOpener | null {
   return { open: async (url) => record(url) };
 }
 
-const { service: current, use } = swappable<LinkOpener>({
+const { service: current, use: swap } = swappable<LinkOpener>({
   open: (url) => (injectedOpener() ?? systemOpener).open(url),
 });
 
@@ -38,5 +38,5 @@ export async function openUrl(url: string): Promise<boolean> {
 
 /** Tests swap in a recording fake. */
 export function setLinkOpener(next: LinkOpener | null): void {
-  use(next);
+  swap(next);
 }

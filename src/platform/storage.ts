@@ -8,7 +8,7 @@ export interface KeyValueBackend {
   removeItem(key: string): Promise<void>;
 }
 
-const { service: backend, use } = swappable<KeyValueBackend>(AsyncStorage);
+const { service: backend, use: swap } = swappable<KeyValueBackend>(AsyncStorage);
 // Every operation waits for the one issued before it, so writes, removals and
 // reads take effect in the order the app issued them.
 let tail: Promise<unknown> = Promise.resolve();
@@ -27,6 +27,6 @@ export const storage = {
 
 /** Tests swap in a recording fake; null puts the phone's store back. */
 export function setStorageBackend(next: KeyValueBackend | null): void {
-  use(next);
+  swap(next);
   tail = Promise.resolve();
 }
