@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
-import { setBiometrics } from '../../../platform/biometrics';
-import { setClock } from '../../../platform/clock';
-import { FakeBiometrics } from '../../../platform/fakes/biometrics';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { setBiometrics } from '@/platform/biometrics';
+import { setClock } from '@/platform/clock';
+import { FakeBiometrics } from '@/platform/fakes/biometrics';
+import { FakeClock } from '@/platform/fakes/clock';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
 import { hashPin, readStoredPin } from '../pin/pinStore';

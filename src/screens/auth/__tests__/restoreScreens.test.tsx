@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { setClock } from '../../../platform/clock';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { FakeLinks } from '../../../platform/fakes/links';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
-import { setLinkOpener } from '../../../platform/links';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setClock } from '@/platform/clock';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeLinks } from '@/platform/fakes/links';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { setLinkOpener } from '@/platform/links';
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';

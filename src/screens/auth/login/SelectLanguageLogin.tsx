@@ -1,7 +1,7 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { Flag, type FlagCode } from './flags';
 import { cardLook } from '@/ui/Card';
 

@@ -2,17 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '../../../api';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { Colors } from '../../../theme/colors';
+import { runDataFunction } from '@/api';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
 import { AuthLink } from '../components/AuthLink';
 import { Buttons } from '@/ui/Buttons';
-import { Input } from '../../../ui/Input';
+import { Input } from '@/ui/Input';
 import { setRestoreHandover } from '../restore/handover';
-import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../../../shared/userLookup';
+import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { IIN_LENGTH, iinError } from '../validation';
 
 export interface VerifyForgetPassProps {

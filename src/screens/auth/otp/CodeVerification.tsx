@@ -1,9 +1,9 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { CodeBoxes } from './CodeBoxes';
-import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeBoxes';
+import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeEntry';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './countdown';
 import { cardLook } from '@/ui/Card';
 
@@ -18,7 +18,7 @@ export interface CodeVerificationProps {
   timer: number;
   setTimer: Dispatch<SetStateAction<number>>;
   handleResendCode: () => void;
-  /** Extra work on a match (the older identity check). */
+  /** Extra work on a match (the signed-in user's phone check). */
   onMatch?: () => void;
 }
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { accentRed, Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
 import { shownPhone } from './phoneDisplay';
 import { cardLook } from '@/ui/Card';
@@ -15,7 +15,7 @@ export interface SendCodetoPhoneProps {
   isLoadingPhone?: boolean;
 }
 
-/** The phone step of the older identity check: where the code will go, and the send button. */
+/** The phone step of the signed-in user's phone check: where the code will go, and the send button. */
 export function SendCodetoPhone({ visible1, phone, busy, onSend, isLoadingPhone = false }: SendCodetoPhoneProps) {
   if (visible1) return null;
   return (

@@ -1,5 +1,5 @@
-import { runDataFunction, type BusySetter } from '../../../api';
-import { t } from '../../../i18n';
+import { runDataFunction, type BusySetter } from '@/api';
+import { t } from '@/i18n';
 import { fetchOneTimeCode } from './api';
 import { chatIdFor, WhatsAppGateway, type GatewayReply } from './WhatsAppGateway';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 
 export interface BiometricUseProps {
   isTypedSecond: boolean;

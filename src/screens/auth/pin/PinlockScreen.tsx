@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { biometrics, type BiometricKind } from '../../../platform/biometrics';
-import { Colors } from '../../../theme/colors';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { Colors } from '@/theme/colors';
 import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
 import { pinMatches, readStoredPin } from './pinStore';

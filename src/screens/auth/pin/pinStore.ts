@@ -1,5 +1,5 @@
-import { randomBytes, sha256Hex } from '../../../platform/crypto';
-import { secureStore } from '../../../platform/secureStore';
+import { randomBytes, sha256Hex } from '@/platform/crypto';
+import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { STORED_KEYS } from '@/shared/storedKeys';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { defaultPalette } from '../../../theme/palettes';
+import { defaultPalette } from '@/theme/palettes';
 
 export interface LoaderProps {
   visible?: boolean;

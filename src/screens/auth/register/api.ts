@@ -1,7 +1,7 @@
 import { parseReplyObject, runDataFunction, textMember, type BusySetter } from '@/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
 import { postRegistration } from '../api';
-import { storage } from '../../../platform/storage';
+import { storage } from '@/platform/storage';
 
 /** The statuses the registration screen acts on. */
 export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' } as const;

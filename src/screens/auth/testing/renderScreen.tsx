@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AuthContext, AuthProvider } from '../../../context/AuthContext';
-import type { AuthContextValue } from '../../../context/types';
+import { AuthContext, AuthProvider } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/types';
 
 /** A route the screen under test may open: shows its name and parameters. */
 function Opened() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { latestVersionArea } from '../../../../demo-server/ops/home';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { endpoints } from '../../../api';
-import { settings } from '../../../config/settings';
-import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { endpoints } from '@/api';
+import { settings } from '@/config/settings';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
 import { renderHomeTab } from '../testing/renderHome';
-import { homeTestbed } from '../../../testing/testbed';
+import { homeTestbed } from '@/testing/testbed';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { InterfaceGrid } from '../InterfaceGrid';
 import { InterfaceList } from '../InterfaceList';
 import { MenuButton } from '../MenuButton';
-import { seedStore } from '../../../platform/fakes/storage';
+import { seedStore } from '@/platform/fakes/storage';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { openUrl } from '../../../platform/links';
-import { Colors } from '../../../theme/colors';
+import { openUrl } from '@/platform/links';
+import { Colors } from '@/theme/colors';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
 import type { SearchResult } from './api';
 

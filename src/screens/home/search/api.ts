@@ -1,4 +1,4 @@
-import { apiTestRequest, asRecord, listMember, ReplyShapeError, runDataFunction, unwrapApiTestReply, type BusySetter } from '../../../api';
+import { apiTestRequest, asRecord, listMember, ReplyShapeError, runDataFunction, unwrapApiTestReply, type BusySetter } from '@/api';
 
 /** One person found in the staff directory. */
 export interface SearchResult {

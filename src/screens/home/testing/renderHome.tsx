@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { AuthContext } from '../../../context';
-import { signedIn } from '../../../context/testing/authValue';
+import { AuthContext } from '@/context';
+import { signedIn } from '@/context/testing/authValue';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
 export function withAuth(iin: string, element: ReactElement): ReactElement {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { settings } from '../../../config/settings';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { FakeLinks } from '../../../platform/fakes/links';
-import { setLinkOpener } from '../../../platform/links';
+import { settings } from '@/config/settings';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeLinks } from '@/platform/fakes/links';
+import { setLinkOpener } from '@/platform/links';
 import type { NotificationItem } from '../api';
 import { NotificationsList } from '../NotificationsList';
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Modal } from 'react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { AuthProvider, useAuth } from '../../../context';
-import { setBackButtonBackend } from '../../../platform/backButton';
-import { FakeBackButton } from '../../../platform/fakes/backButton';
-import { seedStore } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { AuthProvider, useAuth } from '@/context';
+import { setBackButtonBackend } from '@/platform/backButton';
+import { FakeBackButton } from '@/platform/fakes/backButton';
+import { seedStore } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';

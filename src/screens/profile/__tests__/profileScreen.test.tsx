@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
-import { settings } from '../../../config/settings';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DEMO_PHONE_NUMBER } from '../profileRecord';
 import { renderSignedIn, settle } from '../testing/renderProfile';

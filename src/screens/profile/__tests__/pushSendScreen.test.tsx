@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { watchBackend } from '../../../testing/watchBackend';
+import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
+import { lastAlert } from '@/platform/fakes/alert';
+import { watchBackend } from '@/testing/watchBackend';
 import { PushSendScreen } from '../push/PushSendScreen';
 import { renderSignedIn, settle } from '../testing/renderProfile';
 

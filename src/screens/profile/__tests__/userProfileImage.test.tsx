@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { photosArea } from '../../../../demo-server/ops/profile';
 import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { FakePhoto } from '../../../platform/fakes/photo';
-import { setPhotoSource } from '../../../platform/photo';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert } from '@/platform/fakes/alert';
+import { FakePhoto } from '@/platform/fakes/photo';
+import { setPhotoSource } from '@/platform/photo';
 import { UserProfileImage } from '../UserProfileImage';
 import { renderSignedIn, settle } from '../testing/renderProfile';
 

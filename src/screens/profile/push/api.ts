@@ -1,7 +1,7 @@
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '../../../api';
-import { clock } from '../../../platform/clock';
-import { localDateTimeText } from '../../../shared/localDates';
-import { pushRelayMessage, sendRelayMessage } from '../../../shared/pushRelay';
+import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '@/api';
+import { clock } from '@/platform/clock';
+import { localDateTimeText } from '@/shared/localDates';
+import { pushRelayMessage, sendRelayMessage } from '@/shared/pushRelay';
 import { chunksOf, deriveTokenLists, type TokenLists } from './tokenLists';
 
 /** The heading of every notification this screen sends. */

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { useAuth } from '../../../context';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { ACCOUNT_DELETED, deleteAccount } from '../api';
 import { DeletedCheck } from './DeletedCheck';
 import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';

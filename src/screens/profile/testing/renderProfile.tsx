@@ -1,7 +1,7 @@
 import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AuthContext, type AuthContextValue } from '../../../context';
-import { signedIn } from '../../../context/testing/authValue';
+import { AuthContext, type AuthContextValue } from '@/context';
+import { signedIn } from '@/context/testing/authValue';
 
 // Replies come from a real demo server, which a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 5000 });

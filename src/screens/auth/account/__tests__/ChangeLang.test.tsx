@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { kz, ru } from '../../../../i18n';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { kz, ru } from '@/i18n';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { ChangeLang } from '../language/ChangeLang';
 import { interceptFetch, type FetchIntercept } from '../testing/backend';
 import { renderAccountScreen } from '../testing/renderAccount';

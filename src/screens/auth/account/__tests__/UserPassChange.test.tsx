@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { lastAlert, openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { settings } from '@/config/settings';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { UserPassChange } from '../staffReset/UserPassChange';
 import { formOp, interceptFetch, type FetchIntercept } from '../testing/backend';
 import { renderAccountScreen } from '../testing/renderAccount';

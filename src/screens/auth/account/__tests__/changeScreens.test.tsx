@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { ru } from '../../../../i18n';
-import { setClock } from '../../../../platform/clock';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
-import { FakeClock } from '../../../../platform/fakes/clock';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { ru } from '@/i18n';
+import { setClock } from '@/platform/clock';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
 import { ChangePassword } from '../change/ChangePassword';
 import { ChangePhone } from '../change/ChangePhone';
 import { formOp, gatewayOp, interceptFetch, queryOp, type FetchIntercept } from '../testing/backend';

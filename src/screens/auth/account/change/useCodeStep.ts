@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { settings } from '../../../../config/settings';
-import { useAuth } from '../../../../context';
+import { settings } from '@/config/settings';
+import { useAuth } from '@/context';
 import type { CodeVerificationProps } from '../../otp/CodeVerification';
 import { RESEND_SECONDS } from '../../otp/countdown';
 import { getNumbers } from '../../otp/getNumbers';

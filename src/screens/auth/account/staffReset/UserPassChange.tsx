@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../../config/settings';
-import { Colors } from '../../../../theme/colors';
+import { settings } from '@/config/settings';
+import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
-import { Input } from '../../../../ui/Input';
-import { UNKNOWN_IIN, type UserLookupReply } from '../../../../shared/userLookup';
+import { Input } from '@/ui/Input';
+import { UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
 import { newPassword, searchUser } from './api';

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AuthProvider, useAuth } from '../../../../context';
-import { FakeStorage } from '../../../../platform/fakes/storage';
-import { setStorageBackend } from '../../../../platform/storage';
+import { AuthProvider, useAuth } from '@/context';
+import { FakeStorage } from '@/platform/fakes/storage';
+import { setStorageBackend } from '@/platform/storage';
 import type { FetchIntercept } from './backend';
 
 const Stack = createNativeStackNavigator();

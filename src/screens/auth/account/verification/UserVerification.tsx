@@ -1,12 +1,12 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../../../context';
-import { t, useLanguageSetup } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
-import { Colors } from '../../../../theme/colors';
-import { BottomSheet } from '../../../../theme/kit';
-import { codeMatches, EMPTY_BOXES } from '../../otp/codeBoxes';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/theme/kit';
+import { codeMatches, EMPTY_BOXES } from '../../otp/codeEntry';
 import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { PhoneNumberInput } from './PhoneNumberInput';

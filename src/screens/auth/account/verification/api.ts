@@ -1,4 +1,4 @@
-import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '@/api';
 import { fetchOneTimeCode } from '../../otp/api';
 import { codeMessage } from '../../otp/getNumbers';
 import { chatIdFor, hasWhatsapp, WhatsAppGateway } from '../../otp/WhatsAppGateway';
