@@ -16,6 +16,11 @@ export interface AuthContextValue {
   foreignUser: string;
   setShowBiometric: (flag: boolean) => void;
   changePhone: (iin: string, phone: string) => void;
+  /**
+   * Thin calls to the account operations (`postRegistration`, `postUserLookup`),
+   * kept for callers of the context. The registration and restore screens call
+   * their own data functions instead, which hand the reply's status back.
+   */
   register: (iin: string, password: string, phone: string) => void;
   restore: (iin: string) => void;
 }

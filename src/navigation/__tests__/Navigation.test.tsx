@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { settings } from '../../config/settings';
 import { AuthContext } from '../../context';
 import type { AuthContextValue } from '../../context';
-import { authValue } from '../../context/testing/authValue';
+import { fakeAuth } from '@/testing';
 import { seedStore } from '../../platform/fakes/storage';
 import { Navigation } from '../Navigation';
 import { probe } from '../testing/probeScreens';
@@ -15,6 +15,8 @@ import { probe } from '../testing/probeScreens';
 jest.mock('../screenIndex', () => jest.requireActual('../testing/probeScreens'));
 
 const SIGNED_IN = '900101300123';
+// Nobody signed in unless the test says otherwise.
+const signedOut = (auth: Partial<AuthContextValue>) => fakeAuth({ iin: null, ...auth });
 
 function tree(auth: AuthContextValue, token = ''): ReactElement {
   return (
@@ -26,11 +28,11 @@ function tree(auth: AuthContextValue, token = ''): ReactElement {
 
 function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, string> = {}, token = '') {
   const store = seedStore(stored);
-  const view = render(tree(authValue(auth), token));
+  const view = render(tree(signedOut(auth), token));
   return {
     ...view,
     store,
-    update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)),
+    update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(signedOut({ ...auth, ...next }), nextToken)),
   };
 }
 
@@ -71,7 +73,7 @@ describe('route choice', () => {
   it('takes a PIN that cannot be read as absent', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     seedStore({ secondPass: '"hashed"' }).failingReads.add('secondPass');
-    render(tree(authValue({ iin: SIGNED_IN })));
+    render(tree(signedOut({ iin: SIGNED_IN })));
     expect(await screen.findByTestId('screen-BiometricScreen')).toBeOnTheScreen();
   });
 

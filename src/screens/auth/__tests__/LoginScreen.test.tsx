@@ -8,7 +8,7 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginScreen } from '../login/LoginScreen';
 import { restoreRouteFor } from '../login/VerifyForgetPass';
 import { restoreHandover } from '../restore/handover';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

@@ -5,7 +5,7 @@ import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

@@ -9,7 +9,7 @@ import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
 import { hashPin, readStoredPin } from '../pin/pinStore';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('../testing/nodeCrypto');

@@ -11,7 +11,7 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

@@ -6,19 +6,16 @@ import { endpoints } from '@/api';
 import { settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { renderHomeTab } from '../testing/renderHome';
+import { fakeAuth, renderScreen } from '@/testing';
 import { homeTestbed } from '@/testing/testbed';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+import { HomeScreen } from '../HomeScreen';
 
 const bed = homeTestbed();
 const demo = bed.demo;
 
-beforeEach(() => mockNavigate.mockClear());
+/** The home tab for this user with this push token. */
+const renderHomeTab = (iin: string, paramName = '') =>
+  renderScreen('Основное', HomeScreen, { params: { paramName }, auth: fakeAuth({ iin }) });
 
 const TAB_OPS = ['pushedoiin', 'oprosdlyastolovkiiin', 'addinfoversionontableiin', 'helloAPI5', 'helloAPIObnova'];
 /** The menu forms on screen; the one not chosen is mounted but hidden. */
@@ -51,7 +48,7 @@ describe('first showing of the home tab', () => {
     const view = renderHomeTab(DEMO_ACCOUNTS.regular, '');
     await act(() => bed.backend.idle());
     for (const token of ['ExponentPushToken[a]', 'ExponentPushToken[a]', '', 'ExponentPushToken[b]']) {
-      view.rerenderToken(token);
+      await view.setParams({ paramName: token });
       await act(() => bed.backend.idle());
     }
     expect(demo.requests('pushedoiin').map((r) => r.fields?.[1]?.[1])).toEqual(['ExponentPushToken[a]', 'ExponentPushToken[b]']);
@@ -131,11 +128,11 @@ describe('the home body', () => {
     ['"kz" while none is stored', {}, 'Күнтізбе 2025', 'kz'],
   ])('the calendar chip opens "Calendar" with %s', async (_case, stored, text, code) => {
     seedStore(stored);
-    renderHomeTab(DEMO_ACCOUNTS.staff);
+    const view = renderHomeTab(DEMO_ACCOUNTS.staff);
     await act(() => bed.backend.idle());
     expect(screen.getByTestId('calendar-chip')).toHaveAccessibleName(text);
     fireEvent.press(screen.getByTestId('calendar-chip'));
-    expect(mockNavigate).toHaveBeenCalledWith('Calendar', { value: code });
+    expect(view.opened()).toEqual([['Calendar', { value: code }]]);
   });
 
   it('the settings sheet opens the social links and shows the version', async () => {

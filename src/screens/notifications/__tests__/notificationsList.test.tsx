@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@/testing';
 import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { setClock } from '@/platform/clock';
@@ -7,12 +8,6 @@ import { FakeLinks } from '@/platform/fakes/links';
 import { setLinkOpener } from '@/platform/links';
 import type { NotificationItem } from '../api';
 import { NotificationsList } from '../NotificationsList';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const item = (over: Partial<NotificationItem>): NotificationItem => ({
   title: 'T',
@@ -27,7 +22,6 @@ const item = (over: Partial<NotificationItem>): NotificationItem => ({
 const shownBodies = () => screen.queryAllByText(/^body /).map((node) => node.props.children as string);
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   // 3 May 2024, 12:00 local time.
   setClock(new FakeClock(new Date(2024, 4, 3, 12, 0, 0)));
 });
@@ -35,8 +29,9 @@ afterEach(() => setLinkOpener(null));
 
 // The icon font loads after the first drawing; let it finish inside act.
 async function renderList(items: NotificationItem[], status = 'Success') {
-  render(<NotificationsList items={items} status={status} />);
+  const view = renderScreen('Notifications', <NotificationsList items={items} status={status} />);
   await act(async () => undefined);
+  return view;
 }
 
 describe('order', () => {
@@ -102,9 +97,9 @@ describe('buttons by type', () => {
   });
 
   it('"Меню" opens the canteen menu', async () => {
-    await renderList([item({ type: 'menu' })]);
+    const view = await renderList([item({ type: 'menu' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
-    expect(mockNavigate).toHaveBeenCalledWith('FoodMenuScreen');
+    expect(view.opened()).toEqual([['FoodMenuScreen']]);
   });
 
   it.each([
@@ -113,11 +108,11 @@ describe('buttons by type', () => {
   ])('a "%s" card opens this phone\'s store page', async (type, label) => {
     const links = new FakeLinks();
     setLinkOpener(links);
-    await renderList([item({ type })]);
+    const view = await renderList([item({ type })]);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await Promise.resolve();
     expect(links.opened).toEqual([Platform.OS === 'ios' ? settings.OPEN_APPSTORE : settings.OPEN_PLAYMARKET]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(view.opened()).toEqual([]);
   });
 });
 

@@ -10,12 +10,7 @@ import { seedStore } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
-import { renderSignedIn, settle } from '../testing/renderProfile';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 afterEach(() => setBackButtonBackend(null));
@@ -46,7 +41,10 @@ describe('exit', () => {
   it('"No" only closes the dialog', async () => {
     const logout = jest.fn();
     const setVisible = jest.fn();
-    await renderSignedIn(DEMO_ACCOUNTS.regular, <ExitConfirmation visible setVisible={setVisible} />, { logout });
+    renderScreen('Личный кабинет', <ExitConfirmation visible setVisible={setVisible} />, {
+      auth: fakeAuth({ iin: DEMO_ACCOUNTS.regular, logout }),
+    });
+    await settle();
     fireEvent.press(screen.getByTestId('dialog-no'));
     await settle();
     expect(setVisible.mock.calls).toEqual([[false]]);
@@ -59,7 +57,8 @@ describe('account deletion', () => {
   async function askToDelete(iin: string) {
     const logout = jest.fn();
     const setVisible = jest.fn();
-    await renderSignedIn(iin, <DeleteAccount visible setVisible={setVisible} />, { logout });
+    renderScreen('Личный кабинет', <DeleteAccount visible setVisible={setVisible} />, { auth: fakeAuth({ iin: iin, logout }) });
+    await settle();
     fireEvent.press(screen.getByTestId('dialog-yes'));
     await waitFor(() => expect(screen.queryByTestId('delete-busy')).toBeNull());
     await settle();
@@ -87,7 +86,8 @@ describe('account deletion', () => {
     setBackButtonBackend(back);
     seedStore({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) });
     const logout = jest.fn();
-    await renderSignedIn(THROWAWAY, <ProfileScreen />, { logout });
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });
+    await settle();
     fireEvent.press(await screen.findByTestId('profile-settings-gear'));
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     await settle();

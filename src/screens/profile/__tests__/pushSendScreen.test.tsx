@@ -3,15 +3,9 @@ import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
 import { lastAlert } from '@/platform/fakes/alert';
-import { watchBackend } from '@/testing/watchBackend';
-import { PushSendScreen } from '../push/PushSendScreen';
-import { renderSignedIn, settle } from '../testing/renderProfile';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
-}));
+import { PushSendScreen } from '../push/PushSendScreen';
+import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 const SENDER = DEMO_PUSH_SENDER_IINS[0]!;
@@ -29,10 +23,11 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const buttonsDisabled = () => [disabled('push-send-all'), disabled('push-send-head-office')];
 
 async function openWith(list: unknown[] | 'fail') {
-  const backend = watchBackend();
+  const backend = interceptFetch();
   if (list === 'fail') backend.fail('collectpush');
-  else backend.answerWith({ status: 'Success', list }, 200, 'collectpush');
-  await renderSignedIn(SENDER, <PushSendScreen />);
+  else backend.answerWith({ status: 'Success', list }, { op: 'collectpush' });
+  renderScreen('PushSendScreen', <PushSendScreen />, { auth: fakeAuth({ iin: SENDER }), below: ['Личный кабинет'] });
+  await settle();
   return backend;
 }
 
@@ -84,7 +79,7 @@ it.each<[string, unknown[] | 'fail', string, string]>([
   expect(await screen.findByTestId(notice)).toHaveTextContent(text, { exact: false });
   expect(screen.queryByTestId('push-text')).toBeNull();
   fireEvent.press(screen.getByTestId('back-button'));
-  expect(mockGoBack).toHaveBeenCalled();
+  expect(await screen.findByTestId('opened-Личный кабинет')).toBeOnTheScreen();
 });
 
 it('a failed token list can be fetched again', async () => {

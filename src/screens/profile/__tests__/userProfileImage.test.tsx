@@ -7,7 +7,7 @@ import { lastAlert } from '@/platform/fakes/alert';
 import { FakePhoto } from '@/platform/fakes/photo';
 import { setPhotoSource } from '@/platform/photo';
 import { UserProfileImage } from '../UserProfileImage';
-import { renderSignedIn, settle } from '../testing/renderProfile';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 const WITH_PHOTO = DEMO_ACCOUNTS.regular;
@@ -20,7 +20,8 @@ const photoUri = async () => (await screen.findByTestId('profile-photo')).props.
 
 it('shows a new photo at once and sends it whole as facephoto', async () => {
   setPhotoSource(new FakePhoto([NEW_PHOTO]));
-  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITHOUT_PHOTO }) });
+  await settle();
   fireEvent.press(await screen.findByTestId('profile-photo-add'));
   await waitFor(() => expect(demo.requests('faceiin')).toHaveLength(1));
   await settle();
@@ -35,10 +36,12 @@ it('shows a new photo at once and sends it whole as facephoto', async () => {
 });
 
 it('shows the stored photo as a JPEG data URL, and the add-photo circle when there is none', async () => {
-  const view = await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  const view = renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
   view.unmount();
-  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITHOUT_PHOTO }) });
+  await settle();
   expect(demo.lastRequest('photoiin').fields).toEqual([['photoiin', WITHOUT_PHOTO]]);
   expect(await screen.findByTestId('profile-photo-add')).toBeOnTheScreen();
 });
@@ -48,7 +51,8 @@ it.each<[string, null | Error, string | undefined]>([
   ['a camera error raises the alert and keeps the photo', new Error('Camera not available'), 'Error uploading image: Camera not available'],
 ])('%s', async (_case, answer, alert) => {
   setPhotoSource(new FakePhoto([answer]));
-  await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
   fireEvent.press(await screen.findByTestId('profile-photo-change'));
   await settle();
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);

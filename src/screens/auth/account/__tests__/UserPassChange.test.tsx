@@ -5,11 +5,10 @@ import { settings } from '@/config/settings';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { UserPassChange } from '../staffReset/UserPassChange';
-import { formOp, interceptFetch, type FetchIntercept } from '../testing/backend';
-import { renderAccountScreen } from '../testing/renderAccount';
+import { formOp, interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
 
 const demo = setupDemoServer();
-let backend: FetchIntercept;
+let backend: FetchInterceptor;
 const EMPLOYEE = DEMO_ACCOUNTS.regular;
 const OTHER = DEMO_ACCOUNTS.foreign;
 
@@ -18,17 +17,18 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await backend.idle();
+  await backend.drawn();
   jest.restoreAllMocks();
 });
 
 async function open() {
-  await renderAccountScreen('UserPassChange', UserPassChange, { iin: DEMO_ACCOUNTS.staff }, backend);
+  renderScreen('UserPassChange', UserPassChange, { auth: 'real', below: ['Личный кабинет'], stored: { useriin: DEMO_ACCOUNTS.staff } });
+  await backend.drawn();
 }
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('staff-reset-iin'), text);
-  await backend.idle();
+  await backend.drawn();
 }
 
 const lookups = () => demo.requests('infoiin').map((r) => r.fields?.[0]?.[1]);
@@ -72,7 +72,7 @@ describe('staff password reset', () => {
     await open();
     await type(EMPLOYEE);
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
+    await backend.drawn();
 
     const reset = demo.lastRequest('newparoliin');
     expect(reset.fields).toEqual([
@@ -84,8 +84,8 @@ describe('staff password reset', () => {
     expect(lastAlert()).toMatchObject({ title: `ИИН: ${EMPLOYEE}`, message: 'Пароль успешно изменен', buttons: [{ text: 'OK' }] });
 
     pressAlert('OK');
-    await backend.idle();
-    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+    await backend.drawn();
+    expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
   });
 
   it('a failed reset shows no alert and leaves the button usable', async () => {
@@ -93,7 +93,7 @@ describe('staff password reset', () => {
     await type(EMPLOYEE);
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(openAlerts()).toHaveLength(0);
     expect(screen.getByTestId('staff-reset-submit')).toBeEnabled();
   });
@@ -108,12 +108,13 @@ describe('staff password reset', () => {
 
     await type(OTHER);
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent(OTHER, { exact: false });
-    await first.release();
+    (await first).passOn();
+    await backend.drawn();
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent('Ван Лэй', { exact: false });
     expect(screen.getByTestId('staff-reset-card')).not.toHaveTextContent(EMPLOYEE, { exact: false });
 
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(demo.lastRequest('newparoliin').fields?.[0]).toEqual(['newparoliin', OTHER]);
   });
 });
