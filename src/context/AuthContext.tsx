@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage';
 import { postNewPassword, postNewPhone, postRegistration } from '@/screens/auth/api';
 import { fetchUnopenedCount } from '@/screens/notifications/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
+import { runUserAction } from '@/shared/userAction';
 import { postUserLookup, storeRestorePass } from '@/shared/userLookup';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';
@@ -132,7 +133,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
 
   const login = useCallback(
     (typedIin: string, password: string) => {
-      runDataFunction(
+      runUserAction(
         'login',
         async () => {
           const reply = parseReplyObject(
@@ -144,8 +145,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
               false,
             ),
           );
-          // The reply is the user record; it carries no password.
-          console.log('login reply:', reply);
+          // The reply is the user record; it carries no password, but personal data: development builds only.
+          if (__DEV__) console.log('login reply:', reply);
           const outcome = readSignInReply(reply);
           setPhoneNumber(outcome.phoneNumber);
           for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
@@ -184,7 +185,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, [changeIin]);
 
   const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus) => {
-    runDataFunction(
+    runUserAction(
       'newPassword',
       async () => {
         onStatus(textMember(await postNewPassword(forIin, password), 'status'));
@@ -194,7 +195,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, []);
 
   const changePhone = useCallback((forIin: string, phone: string) => {
-    runDataFunction(
+    runUserAction(
       'changePhone',
       async () => {
         console.log('changePhone reply:', await postNewPhone(forIin, phone));
@@ -204,7 +205,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, []);
 
   const register = useCallback((forIin: string, password: string, phone: string) => {
-    runDataFunction(
+    runUserAction(
       'register',
       async () => {
         console.log('register reply:', parseReplyObject(await postRegistration(forIin, password, phone)));
@@ -214,7 +215,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, []);
 
   const restore = useCallback((forIin: string) => {
-    runDataFunction(
+    runUserAction(
       'restore',
       async () => {
         const reply = await postUserLookup(forIin);

@@ -1,3 +1,4 @@
+import { runUserAction } from '@/shared/userAction';
 import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '@/api';
 import { postUserLookup } from '@/shared/userLookup';
 
@@ -51,7 +52,7 @@ export const ACCOUNT_DELETED = 'Аккаунт успешно удален';
 
 /** Deletes the account on the backend; the status of the reply goes to `onStatus`. */
 export function deleteAccount(iin: string, setBusy: BusySetter, onStatus: (status: string) => void): void {
-  runDataFunction(
+  runUserAction(
     'delacciin',
     async () => {
       onStatus(textMember(parseReplyObject(await postToIndex([['delacciin', iin]], true)), 'status'));

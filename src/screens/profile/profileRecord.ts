@@ -39,7 +39,8 @@ export function loadProfileRecord(
       if (record === null) return;
       setRecord(record);
       setStaffFlag(textOf(record.sotrpm));
-      console.log('profile record:', record);
+      // Personal data: development builds only.
+      if (__DEV__) console.log('profile record:', record);
     },
     setLoading,
   );

@@ -1,8 +1,8 @@
+import { runUserAction } from '@/shared/userAction';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '@/api';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
@@ -50,7 +50,7 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
   const toggleBottomNavigationView = () => setModalVisible(!modalVisible);
 
   const verifyToRestorePassword = () => {
-    runDataFunction(
+    runUserAction(
       'verifyToRestorePassword',
       async () => {
         const found = await lookupUser(heldIin);

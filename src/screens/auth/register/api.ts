@@ -1,4 +1,5 @@
-import { parseReplyObject, runDataFunction, textMember, type BusySetter } from '@/api';
+import { runUserAction } from '@/shared/userAction';
+import { parseReplyObject, textMember, type BusySetter } from '@/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
 import { postRegistration } from '../api';
 import { storage } from '@/platform/storage';
@@ -11,7 +12,7 @@ export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' 
  * Hands the reply's status on and keeps the cleaned reply under "userInfo".
  */
 export function register(iin: string, parol: string, tel: string, setBusy: BusySetter, setStatus: (status: string) => void): void {
-  runDataFunction(
+  runUserAction(
     'register',
     async () => {
       const cleaned = await postRegistration(iin, parol, tel);

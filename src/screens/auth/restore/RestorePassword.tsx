@@ -1,9 +1,9 @@
+import { runUserAction } from '@/shared/userAction';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '@/api';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +33,7 @@ export function RestorePassword() {
   const [cancelShown, setCancelShown] = useState(false);
 
   useEffect(() => {
-    runDataFunction(
+    runUserAction(
       'restorePass',
       async () => {
         storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);

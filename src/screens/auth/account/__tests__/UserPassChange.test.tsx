@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
 import { settings } from '@/config/settings';
+import { t } from '@/i18n';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { UserPassChange } from '../staffReset/UserPassChange';
@@ -88,13 +89,13 @@ describe('staff password reset', () => {
     expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
   });
 
-  it('a failed reset shows no alert and leaves the button usable', async () => {
+  it('a failed reset says so in one line and leaves the button usable', async () => {
     await open();
     await type(EMPLOYEE);
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
     await backend.drawn();
-    expect(openAlerts()).toHaveLength(0);
+    expect(openAlerts().map((a) => a.title)).toEqual([t('actionFailed')]);
     expect(screen.getByTestId('staff-reset-submit')).toBeEnabled();
   });
 

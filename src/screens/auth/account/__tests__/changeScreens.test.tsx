@@ -1,3 +1,4 @@
+import { kit } from '@/i18n/tables/own/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
@@ -177,7 +178,7 @@ describe('password change', () => {
     expect(screen.getByTestId(after)).toBeOnTheScreen();
   });
 
-  it('an empty status shows nothing, a failed request keeps what was typed', async () => {
+  it('an empty status shows nothing, a failed request says so and keeps what was typed', async () => {
     await open('ChangePassword', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
     fireEvent.changeText(screen.getByTestId('change-password1'), 'Secret99');
     fireEvent.changeText(screen.getByTestId('change-password2'), 'Secret99');
@@ -189,7 +190,7 @@ describe('password change', () => {
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await backend.drawn();
-    expect(openAlerts()).toHaveLength(0);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.ru.actionFailed]);
     expect(screen.getByTestId('change-password1').props.value).toBe('Secret99');
     expect(screen.getByTestId('change-password-submit')).toBeOnTheScreen();
   });

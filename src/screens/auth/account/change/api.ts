@@ -1,4 +1,5 @@
-import { runDataFunction, textMember, type BusySetter } from '@/api';
+import { runUserAction } from '@/shared/userAction';
+import { textMember, type BusySetter } from '@/api';
 import { postNewPhone } from '../../api';
 
 /**
@@ -12,7 +13,7 @@ export function changePhoneNumber(
   setResult: (status: string) => void,
   setModalResult: (shown: boolean) => void,
 ): void {
-  runDataFunction(
+  runUserAction(
     'changePhoneNumber',
     async () => {
       const status = textMember(await postNewPhone(iin, phone), 'status');

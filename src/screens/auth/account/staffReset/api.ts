@@ -1,4 +1,5 @@
-import { runDataFunction, textMember, type BusySetter } from '@/api';
+import { runUserAction } from '@/shared/userAction';
+import { textMember, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { lookupUser, type UserLookupReply } from '@/shared/userLookup';
@@ -6,7 +7,7 @@ import { postNewPassword } from '../../api';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void): void {
-  runDataFunction(
+  runUserAction(
     'searchUser',
     async () => {
       setRecord(await lookupUser(iin));
@@ -20,7 +21,7 @@ export function searchUser(iin: string, setLoading: BusySetter, setRecord: (reco
  * the IIN, shows whatever status the backend sent; its "OK" runs `done`.
  */
 export function newPassword(iin: string, setBusy: BusySetter, done: () => void): void {
-  runDataFunction(
+  runUserAction(
     'staff newPassword',
     async () => {
       const reply = await postNewPassword(iin, settings.STANDARD_PASSWORD);

@@ -1,3 +1,4 @@
+import { runUserAction } from '@/shared/userAction';
 import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '@/api';
 import { fetchOneTimeCode } from '../../otp/api';
 import { codeMessage } from '../../otp/getNumbers';
@@ -20,7 +21,7 @@ export interface SendOutcome {
  * however it ends.
  */
 export function sendVerificationCode(typed: string, outcome: SendOutcome): void {
-  runDataFunction(
+  runUserAction(
     'UserVerification getNumbers',
     async () => {
       const forms = numberForms(typed);
