@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 import { postNewPassword, postNewPhone, postRegistration } from '@/screens/auth/api';
 import { fetchUnopenedCount } from '@/screens/notifications/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
-import { runUserAction } from '@/shared/userAction';
+import { runUserAction, sayActionFailed } from '@/shared/userAction';
 import { postUserLookup, storeRestorePass } from '@/shared/userLookup';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';
@@ -131,9 +131,16 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     historyOpened(iin);
   }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
 
+  // Counts sign-in attempts; a reply for one the user has cancelled (or replaced) is dropped.
+  const signInAttempt = useRef(0);
+  const [signingIn, setSigningIn] = useState(false);
+
   const login = useCallback(
     (typedIin: string, password: string) => {
-      runUserAction(
+      const mine = ++signInAttempt.current;
+      const current = () => signInAttempt.current === mine;
+      setSigningIn(true);
+      void runDataFunctionAsync(
         'login',
         async () => {
           const reply = parseReplyObject(
@@ -145,6 +152,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
               false,
             ),
           );
+          if (!current()) return;
           // The reply is the user record; it carries no password, but personal data: development builds only.
           if (__DEV__) console.log('login reply:', reply);
           const outcome = readSignInReply(reply);
@@ -165,11 +173,24 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
           setUserVerified(outcome.verified);
           setIsLoading(false);
         },
-        setIsLoading,
-      );
+        (busy) => {
+          if (current()) setIsLoading(busy);
+        },
+      ).then((ok) => {
+        if (!current()) return;
+        setSigningIn(false);
+        if (!ok) sayActionFailed();
+      });
     },
     [changeIin],
   );
+
+  // The sign-in wave's way out: back to the login form; a late reply changes nothing.
+  const cancelSignIn = useCallback(() => {
+    signInAttempt.current += 1;
+    setSigningIn(false);
+    setIsLoading(false);
+  }, []);
 
   const logout = useCallback(() => {
     setIsLoading(true);
@@ -252,6 +273,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       changePhone,
       register,
       restore,
+      signingIn,
+      cancelSignIn,
     }),
     [
       iin,
@@ -269,6 +292,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       changePhone,
       register,
       restore,
+      signingIn,
+      cancelSignIn,
     ],
   );
 

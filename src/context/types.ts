@@ -23,6 +23,10 @@ export interface AuthContextValue {
    */
   register: (iin: string, password: string, phone: string) => void;
   restore: (iin: string) => void;
+  /** A sign-in request is under way (its wave offers `cancelSignIn`). */
+  signingIn?: boolean;
+  /** Gives up waiting for the sign-in reply; a late reply is dropped. */
+  cancelSignIn?: () => void;
 }
 
 export type { UserRecord } from '@/shared/storedKeys';

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { useAuth } from '../context';
 import { onEvent } from '../platform/events';
 import { useStoredDarkMode } from '@/shared/darkMode';
@@ -17,12 +19,31 @@ export interface NavigationProps {
 
 /** Wave while the context is busy, else the pre-login or the main stack. */
 export function Navigation({ token }: NavigationProps) {
-  const { isLoading, iin } = useAuth();
+  const { isLoading, iin, signingIn, cancelSignIn } = useAuth();
   const [darkMode, setDarkMode] = useStoredDarkMode();
 
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
 
-  if (isLoading) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
+  if (isLoading) {
+    return (
+      <View style={styles.wait}>
+        <FullScreenWave color={Colors.primary} background={Colors.white} />
+        {/* Requests keep no time-out: a sign-in that never answers must not hold the user. */}
+        {signingIn && cancelSignIn ? (
+          <Pressable
+            onPress={cancelSignIn}
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            testID="sign-in-cancel"
+            hitSlop={8}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
 
   return (
     <AppThemeContext.Provider value={paletteFor(darkMode)}>
@@ -31,3 +52,22 @@ export function Navigation({ token }: NavigationProps) {
     </AppThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  wait: { flex: 1, backgroundColor: Colors.white },
+  cancel: {
+    position: 'absolute',
+    bottom: 48,
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  cancelText: { color: Colors.primary, fontSize: 16, fontWeight: '600' },
+});

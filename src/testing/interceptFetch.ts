@@ -91,8 +91,12 @@ function matches(match: RequestMatch | undefined, input: RequestInfo | URL, init
   return match(String(input), bodyOf(init));
 }
 
+// The fetch of the test environment, taken before any interceptor spies on it,
+// so a second interceptor in one test passes on to the network, not to the first.
+const environmentFetch = globalThis.fetch;
+
 export function interceptFetch(): FetchInterceptor {
-  const real = globalThis.fetch.bind(globalThis);
+  const real: typeof fetch = (input, init) => environmentFetch.call(globalThis, input, init);
   type Plan = { op?: RequestMatch; always?: boolean; reply: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response> };
   const plans: Plan[] = [];
   const pending: Promise<unknown>[] = [];

@@ -179,3 +179,27 @@ describe('members the sign-in only stores', () => {
     expect(auth.current()).toMatchObject(context);
   });
 });
+
+describe('a sign-in reply that never comes', () => {
+  it.each<[string, 'answer' | 'fail']>([
+    ['a late success', 'answer'],
+    ['a late failure', 'fail'],
+  ])('can be given up; %s after that changes nothing and says nothing', async (_case, late) => {
+    const { store, auth } = await signedOutProvider();
+    const backend = interceptFetch();
+    const held = backend.hold('finduseriin');
+    await auth.run((a) => a.login(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular));
+    expect(auth.current()).toMatchObject({ isLoading: true, signingIn: true });
+
+    await auth.run((a) => a.cancelSignIn?.());
+    expect(auth.current()).toMatchObject({ isLoading: false, signingIn: false, iin: null });
+
+    if (late === 'answer') (await held).passOn();
+    else (await held).fail();
+    await backend.idle();
+    await auth.settled();
+    expect(auth.current()).toMatchObject({ isLoading: false, iin: null });
+    expect(mirrorChanges(store)).toEqual([]);
+    expect(openAlerts()).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { settings } from '../../config/settings';
@@ -45,6 +45,19 @@ describe('route choice', () => {
     renderShell({ isLoading: true, iin: SIGNED_IN });
     expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it.each([
+    ['the start-up restore', false, false],
+    ['a sign-in', true, true],
+  ])('offers a way out of the wave during %s: %p', (_case, signingIn, offered) => {
+    const cancelSignIn = jest.fn();
+    renderShell({ isLoading: true, signingIn, cancelSignIn });
+    expect(screen.queryByTestId('sign-in-cancel') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByTestId('sign-in-cancel'));
+      expect(cancelSignIn).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('opens the login screen when nobody is signed in', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusySetter } from '@/api';
 import { t } from '@/i18n';
@@ -22,10 +22,12 @@ export const PHONE_PLACEHOLDER = 'Формат номера: 87011234567';
 
 export interface RegisterContainerProps {
   setLoading: BusySetter;
+  /** The screen's count of requests: only the newest one's reply is acted on. */
+  attemptRef?: RefObject<number>;
 }
 
 /** The registration form and its outcome alerts. */
-export function RegisterContainer({ setLoading }: RegisterContainerProps) {
+export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [iin, setIin] = useState('');
   const [tel, setTel] = useState('');
@@ -49,7 +51,16 @@ export function RegisterContainer({ setLoading }: RegisterContainerProps) {
     Keyboard.dismiss();
     const found = registerErrors(iin, tel, parol, parol2);
     setErrors(found);
-    if (!hasErrors(found)) register(iin, parol, tel, setLoading, onStatus);
+    if (hasErrors(found)) return;
+    const mine = attemptRef ? ++attemptRef.current : 0;
+    const current = () => !attemptRef || attemptRef.current === mine;
+    register(
+      iin,
+      parol,
+      tel,
+      (busy) => current() && setLoading(busy),
+      (status) => current() && onStatus(status),
+    );
   };
 
   const shownError = (field: RegisterField) => {

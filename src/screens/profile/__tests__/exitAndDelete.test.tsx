@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
@@ -10,10 +11,13 @@ import { seedStore } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
-afterEach(() => setBackButtonBackend(null));
+afterEach(() => {
+  setBackButtonBackend(null);
+  jest.restoreAllMocks();
+});
 const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 
 describe('exit', () => {
@@ -78,6 +82,29 @@ describe('account deletion', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(setVisible).not.toHaveBeenCalled();
     expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back button', closeWithBackButton],
+    ['its cancel button', () => fireEvent.press(screen.getByTestId('delete-cancel'))],
+  ])('closed with %s while the deletion runs, a deletion that then succeeds still signs out', async (_case, close) => {
+    const backend = interceptFetch();
+    const held = backend.hold('delacciin');
+    const logout = jest.fn();
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return <DeleteAccount visible={visible} setVisible={setVisible} />;
+    }
+    renderScreen('Личный кабинет', <Host />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });
+    await settle();
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    expect(screen.getByTestId('delete-busy')).toBeOnTheScreen();
+    close();
+    await settle();
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    (await held).passOn();
+    await backend.drawn();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {
