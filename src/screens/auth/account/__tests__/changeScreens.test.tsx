@@ -38,11 +38,14 @@ interface OpenOptions {
   userInfo?: Record<string, unknown>;
   phone?: string;
   failingReads?: string[];
+  /** The stored "userInfo" as raw text, for a record that is not JSON. */
+  userInfoText?: string;
 }
 
-async function open(name: ScreenName, { iin = USER, userInfo, phone, failingReads }: OpenOptions) {
+async function open(name: ScreenName, { iin = USER, userInfo, userInfoText, phone, failingReads }: OpenOptions) {
   const params = phone === undefined ? undefined : { value: phone };
-  const stored = { useriin: iin, appLanguage: 'ru', ...(userInfo ? { userInfo: JSON.stringify(userInfo) } : {}) };
+  const text = userInfoText ?? (userInfo ? JSON.stringify(userInfo) : undefined);
+  const stored = { useriin: iin, appLanguage: 'ru', ...(text !== undefined ? { userInfo: text } : {}) };
   const view = renderScreen(name, SCREENS[name], { auth: 'real', below: ['Личный кабинет'], params, stored, failingReads });
   await backend.drawn();
   return view;
@@ -69,8 +72,15 @@ describe('code step of the change screens', () => {
     ['isforeign "1"', 'ChangePhone', { userInfo: record({ isforeign: '1' }) }, false],
     ['isforeign "0"', 'ChangePassword', { userInfo: record() }, true],
     ['isforeign "0"', 'ChangePhone', { userInfo: record() }, true],
-    ['no isforeign field', 'ChangePassword', { userInfo: record({ isforeign: undefined }) }, false],
-    ['no stored record', 'ChangePhone', {}, false],
+    ['isforeign "1"', 'ChangePassword', { userInfo: record({ isforeign: '1' }) }, false],
+    // Only "1" skips: anything else on a locked phone runs the step.
+    ['no isforeign field', 'ChangePassword', { userInfo: record({ isforeign: undefined }) }, true],
+    ['isforeign null', 'ChangePassword', { userInfo: record({ isforeign: null }) }, true],
+    ['isforeign ""', 'ChangePassword', { userInfo: record({ isforeign: '' }) }, true],
+    ['isforeign as the number 1', 'ChangePassword', { userInfo: record({ isforeign: 1 }) }, true],
+    ['no stored record', 'ChangePhone', {}, true],
+    ['no stored record', 'ChangePassword', {}, true],
+    ['a broken record', 'ChangePassword', { userInfoText: '{"isforeign":"1"' }, true],
     ['a record that cannot be read', 'ChangePassword', { userInfo: record({ isforeign: '1' }), failingReads: ['userInfo'] }, true],
   ])('%s on %s: code step %p', async (_case, name, options, codeStep) => {
     await open(name, { ...options, phone: ROUTE_PHONE });

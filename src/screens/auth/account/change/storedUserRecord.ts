@@ -12,9 +12,13 @@ export async function readStoredUserFields(): Promise<StoredUserFields | null> {
   return record === null ? null : { isforeign: record.isforeign, phone_number: record.phone_number };
 }
 
-/** The code step runs only for `isforeign` exactly "0"; any other value, no field or no record count as foreign. */
+/**
+ * Only a foreign employee (`isforeign` exactly "1") skips the code step; any
+ * other value, no field, no record or an unreadable one runs it: a locked
+ * phone alone must not be a way to a new password.
+ */
 export function runsCodeStep(record: StoredUserFields | null): boolean {
-  return record?.isforeign === '0';
+  return record?.isforeign !== '1';
 }
 
 /** The phone the code goes to: the route's, else the stored record's. */
