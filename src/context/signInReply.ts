@@ -59,7 +59,7 @@ export function readSignInReply(reply: Record<string, unknown>): SignInOutcome {
   };
 }
 
-/** The PIN/biometric offer is skipped for foreign, unverified and demo accounts. */
+/** The PIN/biometric offer is skipped for foreign, unverified and demo accounts (none when no demo IIN is set). */
 export function offersBiometric(outcome: SignInOutcome, demoIin: string): boolean {
-  return !(outcome.isForeign === '1' || outcome.verified === false || outcome.iin === demoIin);
+  return !(outcome.isForeign === '1' || outcome.verified === false || (demoIin !== '' && outcome.iin === demoIin));
 }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { settings } from '../../config/settings';
+import { isUpdateExempt, settings } from '../../config/settings';
 import { useAuth } from '../../context';
 import type { TabParamList } from '../../navigation/routes';
 import { Colors } from '../../theme/colors';
@@ -41,7 +41,7 @@ export function HomeScreen({ route }: HomeScreenProps) {
   }, [iin, paramName]);
 
   useEffect(() => {
-    const exempt = iin === settings.UPDATE_EXEMPT_IIN;
+    const exempt = isUpdateExempt(iin);
     void loadChosenInterface(setInterfacesSwitch);
     getMenuSurvey(iin, setOpros);
     if (!exempt) setUpdateVersion(iin, settings.APP_VERSION);

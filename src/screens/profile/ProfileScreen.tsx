@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useBackendRequest } from '@/api/useBackendRequest';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings } from '../../config/settings';
+import { isDemoAccount } from '../../config/settings';
 import { useAuth } from '../../context';
 import { t, useLanguageSetup } from '../../i18n';
 import { Colors } from '../../theme/colors';
@@ -21,7 +21,7 @@ import { cardLook } from '@/ui/Card';
 export function ProfileScreen() {
   useLanguageSetup();
   const { iin } = useAuth();
-  const isDemo = iin === settings.DEMO_IIN;
+  const isDemo = isDemoAccount(iin);
   // The demo account shows its fixed record at once, with nothing to read; any
   // other account starts on the wave until its record is read, once per page.
   const stored = useBackendRequest<ProfileRecord>('profile record', (reply) => loadProfileRecord(reply.setData, ignore, reply.setBusy), {

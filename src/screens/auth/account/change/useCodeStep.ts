@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { settings } from '@/config/settings';
+import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
 import type { CodeVerificationProps } from '../../otp/CodeVerification';
 import { RESEND_SECONDS } from '../../otp/countdown';
@@ -29,7 +29,7 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
   const [phone, setPhone] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    if (iin === settings.DEMO_IIN) {
+    if (isDemoAccount(iin)) {
       // The demo account always skips the step; its record is not even read.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setVisible1(false);
