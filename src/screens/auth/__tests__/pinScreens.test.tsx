@@ -119,6 +119,15 @@ describe('PIN lock', () => {
     expect(await readStoredPin()).toMatch(/^sha256:/);
   });
 
+  it('replaces a PIN stored before hashing as soon as the lock shows, so a biometric unlock leaves none in the clear', async () => {
+    bio.outcome = 'success';
+    await showLock('[1,2,3,"0"]', { outcome: 'success' });
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    await settle();
+    expect(await readStoredPin()).toMatch(/^sha256:/);
+    expect(JSON.stringify(store.snapshot())).not.toContain('1,2,3');
+  });
+
   it('starts the prompt at once; a cancel leaves the keypad usable and the key asks again', async () => {
     await showLock(await hashPin('[1,1,1,1]'));
     expect(bio.prompts).toEqual([

@@ -8,7 +8,7 @@ import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { Colors } from '@/theme/colors';
 import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
-import { pinMatches, readStoredPin } from './pinStore';
+import { pinMatches, readStoredPin, replaceLegacyPin } from './pinStore';
 import { usePendingStep } from './usePendingStep';
 
 export const LOCK_STEP_MS = 0;
@@ -43,12 +43,12 @@ export function PinlockScreen() {
 
   useEffect(() => {
     biometrics.supportedKinds().then(setKinds, (error: unknown) => console.error('Reading biometric kinds failed:', failure(error)));
-    readStoredPin().then(
-      (stored) => {
-        storedPin.current = stored ?? '';
-      },
-      (error: unknown) => console.error('Reading the stored PIN failed:', failure(error)),
-    );
+    readStoredPin()
+      .then(async (stored) => {
+        storedPin.current = stored;
+        storedPin.current = await replaceLegacyPin(stored);
+      })
+      .catch((error: unknown) => console.error('Reading the stored PIN failed:', failure(error)));
     if (iin !== null) onAuthenticate();
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

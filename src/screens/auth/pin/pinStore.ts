@@ -68,3 +68,14 @@ export async function pinMatches(pinText: string, stored: string): Promise<boole
   });
   return true;
 }
+
+/**
+ * A value from before hashing is the PIN's own text: it is replaced by its
+ * hash as soon as it is read, whatever unlock follows (a biometric one too).
+ * Resolves to the value now stored.
+ */
+export async function replaceLegacyPin(stored: string): Promise<string> {
+  if (stored === '' || parseHash(stored)) return stored;
+  await storePin(stored);
+  return readStoredPin();
+}
