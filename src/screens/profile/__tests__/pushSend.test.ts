@@ -134,7 +134,7 @@ describe('head-office send', () => {
     expect(setSending.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('waits for every history post, not the last one to answer, and sends nothing when one failed', async () => {
+  it('waits for every history post, not the last one to answer, then pushes only to the users whose row was written', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();
     backend.holdAll();
@@ -148,8 +148,23 @@ describe('head-office send', () => {
     expect(held).toHaveLength(3);
     held[0]!.answer('{"status":"Success"}', 200, true);
     held[1]!.fail();
-    expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: false });
-    expect(held).toHaveLength(3);
+    await settle();
+    // One message, to the first and third users' tokens only.
+    expect(held).toHaveLength(4);
+    expect(JSON.parse(String(held[3]!.init?.body)).to).toEqual([tokens(3, 100)[0], tokens(3, 100)[2]]);
+    held[3]!.answer('{"data":[]}', 200, true);
+    expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: true });
+  });
+
+  it('sends nothing when no history row could be written', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.holdAll();
+    const done = sendPushForApp(lists(2), 't', 'message', () => undefined);
+    await settle();
+    for (const request of backend.held) request.fail();
+    expect(await done).toEqual({ historyFailed: 2, relayFailed: 0, sent: false });
+    expect(backend.held).toHaveLength(2);
   });
 
   it('with no head-office rows posts and sends nothing', async () => {

@@ -56,7 +56,7 @@ it('counts the rows and sends only a text with the type "menu" or "message", nev
   expect(demo.requests('pushhistoryiin')).toEqual([]);
 });
 
-it('tells the sender when the head-office history could not be written, and sends no push', async () => {
+it('tells the sender which head-office rows could not be written, and pushes to the others', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const backend = await openWith(rows(5, 2));
   await screen.findByTestId('push-text');
@@ -66,8 +66,10 @@ it('tells the sender when the head-office history could not be written, and send
   await act(() => backend.idle());
   await settle();
   expect(demo.requests('pushhistoryiin')).toHaveLength(1);
-  expect(relayArea(demo.state).messages).toEqual([]);
+  // The failed post was the first row's: only the second head-office user is pushed to.
+  expect(relayArea(demo.state).messages.map((m) => m.to)).toEqual([['t1']]);
   expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: expect.stringContaining('1 из 2') });
+  expect(lastAlert()?.message).toContain('остальным отправлено');
 });
 
 it.each<[string, unknown[] | 'fail', string, string]>([

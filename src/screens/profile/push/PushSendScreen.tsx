@@ -12,13 +12,13 @@ import { canSend, type TokenLists } from './tokenLists';
 
 const TITLE = 'Отправка уведомления';
 
-function reportHeadOffice({ historyFailed, relayFailed }: HeadOfficeOutcome, recipients: number): void {
+function reportHeadOffice({ historyFailed, relayFailed, sent }: HeadOfficeOutcome, recipients: number): void {
   if (historyFailed > 0) {
-    showAlert(
-      'Ошибка',
-      `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата. Уведомление не отправлено.`,
-      [{ text: 'OK' }],
-    );
+    const rest = sent ? ' Им уведомление не отправлено, остальным отправлено.' : ' Уведомление не отправлено.';
+    const relay = relayFailed > 0 ? ` Ошибок отправки: ${relayFailed}.` : '';
+    showAlert('Ошибка', `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата.${rest}${relay}`, [
+      { text: 'OK' },
+    ]);
   } else if (relayFailed > 0) {
     showAlert('Ошибка', `Не все уведомления отправлены: ошибок ${relayFailed}.`, [{ text: 'OK' }]);
   }
