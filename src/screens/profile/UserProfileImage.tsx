@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { useBackendRequest } from '@/api/useBackendRequest';
+import { sayActionFailed } from '@/shared/userAction';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../context';
 import { showAlert } from '../../platform/alert';
@@ -27,9 +28,13 @@ export function UserProfileImage() {
     try {
       const portrait = await photoSource.takePortrait();
       if (portrait === null) return;
-      // Shown at once; the upload's outcome only reaches the console.
+      // Shown at once; an upload that fails puts the photo shown before back, and says so.
+      const before = taken;
       setTaken(portrait);
-      uploadPhoto(iin ?? '', portrait);
+      uploadPhoto(iin ?? '', portrait, () => {
+        setTaken(before);
+        sayActionFailed();
+      });
     } catch (error) {
       showAlert(`Error uploading image: ${error instanceof Error ? error.message : String(error)}`, undefined, [{ text: 'OK' }]);
     } finally {

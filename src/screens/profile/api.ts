@@ -1,5 +1,14 @@
 import { runUserAction } from '@/shared/userAction';
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '@/api';
+import {
+  listMember,
+  parseReply,
+  parseReplyObject,
+  postToIndex,
+  runDataFunction,
+  runDataFunctionAsync,
+  textMember,
+  type BusySetter,
+} from '@/api';
 import { postUserLookup } from '@/shared/userLookup';
 
 /** The user's photo as Base64 JPEG; "" when the backend holds none. */
@@ -14,9 +23,9 @@ export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: 
   );
 }
 
-/** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined. */
-export function uploadPhoto(iin: string, photo: string): void {
-  runDataFunction('faceiin', async () => {
+/** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined beyond parsing. */
+export function uploadPhoto(iin: string, photo: string, onFailed?: () => void): void {
+  void runDataFunctionAsync('faceiin', async () => {
     parseReply(
       await postToIndex(
         [
@@ -26,6 +35,8 @@ export function uploadPhoto(iin: string, photo: string): void {
         true,
       ),
     );
+  }).then((ok) => {
+    if (!ok) onFailed?.();
   });
 }
 

@@ -7,14 +7,18 @@ import { lastAlert } from '@/platform/fakes/alert';
 import { FakePhoto } from '@/platform/fakes/photo';
 import { setPhotoSource } from '@/platform/photo';
 import { UserProfileImage } from '../UserProfileImage';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+import { t } from '@/i18n';
 
 const demo = setupDemoServer();
 const WITH_PHOTO = DEMO_ACCOUNTS.regular;
 const WITHOUT_PHOTO = DEMO_ACCOUNTS.foreign;
 const NEW_PHOTO = '/9j/4AAQSkZJRgABAQ';
 
-afterEach(() => setPhotoSource(null));
+afterEach(() => {
+  setPhotoSource(null);
+  jest.restoreAllMocks();
+});
 
 const photoUri = async () => (await screen.findByTestId('profile-photo')).props.source.uri as string;
 
@@ -58,4 +62,21 @@ it.each<[string, null | Error, string | undefined]>([
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
   expect(demo.requests('faceiin')).toEqual([]);
   expect(lastAlert()?.title).toBe(alert);
+});
+
+it.each<[string, (backend: FetchInterceptor) => void]>([
+  ['a dropped connection', (backend) => backend.fail('faceiin')],
+  ['an HTML error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true })],
+])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const backend = interceptFetch();
+  spoil(backend);
+  setPhotoSource(new FakePhoto([NEW_PHOTO]));
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
+  fireEvent.press(await screen.findByTestId('profile-photo-change'));
+  await backend.drawn();
+  await settle();
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
+  expect(lastAlert()?.title).toBe(t('actionFailed'));
 });
