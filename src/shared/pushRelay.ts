@@ -40,7 +40,14 @@ export async function sendRelayMessage(message: PushRelayMessage): Promise<boole
     console.log('push relay reply:', withoutTokens(JSON.stringify(reply), message));
     return true;
   } catch (error) {
-    console.error('push relay:', error instanceof Error ? withoutTokens(error.message, message) : 'request failed');
+    // A JSON parser's message quotes the reply, which may hold tokens or more: only its kind is told.
+    const told =
+      error instanceof SyntaxError
+        ? 'the reply is not valid JSON'
+        : error instanceof Error
+          ? withoutTokens(error.message, message)
+          : 'request failed';
+    console.error('push relay:', told);
     return false;
   }
 }

@@ -81,6 +81,15 @@ describe('general send', () => {
     expect(sentTo().flat()).toEqual(tokens(250));
   });
 
+  it('a reply that is not JSON is told by its kind only, never quoted', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.answerWith('<html>secret-token rejected, code 4711</html>', { raw: true });
+    expect(await sendPushNotification1(['secret-token'], 'x')).toBe(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|4711|html/);
+    expect(errors.mock.calls).toEqual([['push relay:', 'the reply is not valid JSON']]);
+  });
+
   it('never writes a token to the console, even when the relay quotes it back', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const backend = interceptFetch();
