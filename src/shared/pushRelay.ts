@@ -41,8 +41,10 @@ export async function sendRelayMessage(message: PushRelayMessage): Promise<boole
     return true;
   } catch (error) {
     // A JSON parser's message quotes the reply, which may hold tokens or more: only its kind is told.
+    // (Checked by name: the parser's error may come from another realm than this code's.)
+    const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
     const told =
-      error instanceof SyntaxError
+      name === 'SyntaxError'
         ? 'the reply is not valid JSON'
         : error instanceof Error
           ? withoutTokens(error.message, message)
