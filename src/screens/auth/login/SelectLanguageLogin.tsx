@@ -1,6 +1,6 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '@/i18n';
+import { shownOrDefault, t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Flag, type FlagCode } from './flags';
 import { cardLook } from '@/ui/Card';
@@ -51,8 +51,14 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{t('selectLanguage')}</Text>
+      {/* With nothing stored Kazakh is drawn, so its row is the one marked. */}
       {LOGIN_LANGUAGES.map((entry) => (
-        <LanguageButton key={entry.shortTag} entry={entry} selected={entry.shortTag === lang} onPress={() => setLocale(entry.shortTag)} />
+        <LanguageButton
+          key={entry.shortTag}
+          entry={entry}
+          selected={entry.shortTag === shownOrDefault(lang)}
+          onPress={() => setLocale(entry.shortTag)}
+        />
       ))}
     </View>
   );

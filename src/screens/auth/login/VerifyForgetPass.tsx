@@ -47,7 +47,19 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
 
   useEffect(() => () => clock.clearTimeout(closeTimer.current), []);
 
-  const toggleBottomNavigationView = () => setModalVisible(!modalVisible);
+  // On a shared phone the next user must not find this one's name and IIN in the sheet.
+  const forgetTyped = () => {
+    setStep('iin');
+    setHeldIin('');
+    setError(null);
+  };
+  const toggleBottomNavigationView = () => {
+    if (modalVisible) {
+      forgetTyped();
+      setReply(EMPTY_REPLY);
+    }
+    setModalVisible(!modalVisible);
+  };
 
   const verifyToRestorePassword = () => {
     runUserAction(
@@ -76,7 +88,8 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
   const closeModule = () => {
     clock.clearTimeout(closeTimer.current);
     closeTimer.current = clock.setTimeout(() => {
-      setStep('iin');
+      // The lookup reply stays: the restore screens read it.
+      forgetTyped();
       setModalVisible(false);
     }, CLOSE_DELAY_MS);
   };

@@ -18,8 +18,6 @@ import { cardLook } from '@/ui/Card';
 type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };
 
-export const PHONE_PLACEHOLDER = 'Формат номера: 87011234567';
-
 export interface RegisterContainerProps {
   setLoading: BusySetter;
   /** The screen's count of requests: only the newest one's reply is acted on. */
@@ -86,7 +84,7 @@ export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerP
         />
         <Input
           label={t('telephoneNumber')}
-          placeholder={PHONE_PLACEHOLDER}
+          placeholder={t('phoneFormatHint')}
           iconName="phone-outline"
           keyboardType="number-pad"
           value={tel}

@@ -14,6 +14,7 @@ const TINTS = {
 } as const;
 
 function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon: ReactNode; text: string; link: string }) {
+  // A mail address is read whole, so it wraps; numbers stay on one line.
   const tint = TINTS[kind];
   return (
     <Pressable
@@ -24,7 +25,7 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
       testID={`contact-${kind}`}
     >
       {icon}
-      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={1}>
+      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
         {text}
       </Text>
     </Pressable>
