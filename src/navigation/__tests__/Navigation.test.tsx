@@ -120,6 +120,14 @@ describe('tab bar', () => {
     expect(home.map((icon) => icon.props.color)).toContain('#D64D43');
   });
 
+  it('names every tab button for screen readers, though the bar draws no labels', async () => {
+    renderShell({ iin: settings.DEMO_IIN });
+    await screen.findByTestId('screen-Основное');
+    const names = ['tab-home', 'tab-qr', 'tab-notifications', 'tab-profile'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names.every((name) => typeof name === 'string' && name !== '')).toBe(true);
+    expect(new Set(names).size).toBe(4);
+  });
+
   it.each([
     ['the empty text', '' as const, null],
     ['0', 0, null],

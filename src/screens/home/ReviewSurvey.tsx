@@ -76,7 +76,8 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
                   accessibilityRole="button"
                   accessibilityLabel={`star ${n}`}
                   testID={`star-${n}`}
-                  hitSlop={4}
+                  // 36-point stars with a 44-point touch area.
+                  hitSlop={5}
                 >
                   <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
                 </Pressable>
