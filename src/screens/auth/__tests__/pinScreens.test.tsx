@@ -64,7 +64,7 @@ describe('PIN set-up', () => {
 
     press(1, 2, 3, 0);
     await afterStep(50);
-    expect(screen.getByTestId('biometric-use')).toBeOnTheScreen();
+    expect(await screen.findByTestId('biometric-use')).toBeOnTheScreen();
     // The ordinary store holds only the marker; the hash sits in the secure store.
     expect(store.data.get('secondPass')).toBe('secure');
     const stored = await readStoredPin();
@@ -73,6 +73,19 @@ describe('PIN set-up', () => {
 
     fireEvent.press(screen.getByTestId('biometric-use-continue'));
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('without biometrics on the device, leads from the stored PIN straight on, offering nothing', async () => {
+    bio.kinds = [];
+    renderScreen('BiometricScreen', BiometricScreen);
+    await settle();
+    press(4, 5, 6, 7);
+    await afterStep(50);
+    press(4, 5, 6, 7);
+    await afterStep(50);
+    expect(await screen.findByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('biometric-use', { includeHiddenElements: true })).toBeNull();
+    expect(await readStoredPin()).toMatch(/^sha256:/);
   });
 
   it('ignores the blank key, a fifth key, and delete on an empty entry', async () => {
@@ -147,13 +160,15 @@ describe('PIN lock', () => {
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeBiometrics['kinds'], string]>([
+  it.each<[string, FakeBiometrics['kinds'], string | null]>([
     ['facial first', ['facial', 'fingerprint'], 'pin-key-face'],
     ['fingerprint first', ['fingerprint', 'facial'], 'pin-key-finger'],
-    ['none', [], 'pin-key-finger'],
+    // A device without biometrics (the web) gets no key that does nothing.
+    ['none', [], null],
   ])('biometric key glyph: %s', async (_case, kinds, glyph) => {
     await showLock('', { kinds });
-    expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+    if (glyph !== null) expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+    else expect(screen.queryByTestId(/^pin-key-(finger|face)$/)).toBeNull();
   });
 
   it.each<[string, () => Promise<void>, string, string]>([

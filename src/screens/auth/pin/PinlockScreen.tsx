@@ -6,7 +6,7 @@ import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { Colors } from '@/theme/colors';
-import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, pressKey, type KeypadValue } from './pinEntry';
+import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, LOCK_KEYS_WITHOUT_BIOMETRICS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
 import { pinMatches, readStoredPin, replaceLegacyPin } from './pinStore';
 import { usePendingStep } from './usePendingStep';
@@ -94,7 +94,8 @@ export function PinlockScreen() {
       <PinPad
         prompt={t('pinlock')}
         entry={entry}
-        keys={LOCK_KEYS}
+        // The biometric key only where the device has biometrics (never on the web).
+        keys={kinds.length > 0 ? LOCK_KEYS : LOCK_KEYS_WITHOUT_BIOMETRICS}
         onPressNumber={onPressNumber}
         biometricGlyph={kinds[0] === 'facial' ? 'face-recognition' : 'finger-print'}
       />
