@@ -108,6 +108,21 @@ describe('first showing of the home tab', () => {
 });
 
 describe('the home body', () => {
+  it('counts one e-document, one OA document and no 1C row as 2: no list is dropped', async () => {
+    bed.backend.answerWith(
+      {
+        response1: JSON.stringify({ a: { id: 'e1' } }),
+        response2: JSON.stringify({ b: { id: 'o1' } }),
+        response3: [],
+      },
+      200,
+      'documentiin3',
+    );
+    renderHomeTab(DEMO_ACCOUNTS.regular);
+    await act(() => bed.backend.idle());
+    expect(screen.queryAllByTestId('documents-badge').map((b) => b.props.accessibilityLabel)).toEqual(['2']);
+  });
+
   it.each([
     ['2 + 0 + 3 waiting documents show 5', DEMO_ACCOUNTS.regular, ['5']],
     ['none waiting shows no badge', DEMO_ACCOUNTS.staff, []],

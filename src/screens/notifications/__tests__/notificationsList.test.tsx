@@ -81,6 +81,32 @@ it('labels today, yesterday and older dates, and shows the time without seconds'
   expect(texts('notification-time')).toEqual(['08:05', '23:59', '07:00']);
 });
 
+// A moment as a phone in UTC+5 reads it: its local fields are five hours ahead of UTC,
+// whatever zone the test machine runs in.
+class AlmatyDate extends Date {
+  private local = () => new Date(this.getTime() + 5 * 3600_000);
+  getFullYear = () => this.local().getUTCFullYear();
+  getMonth = () => this.local().getUTCMonth();
+  getDate = () => this.local().getUTCDate();
+  getHours = () => this.local().getUTCHours();
+  getMinutes = () => this.local().getUTCMinutes();
+  getSeconds = () => this.local().getUTCSeconds();
+}
+
+it('labels today and yesterday by the local calendar: 00:30 in UTC+5 is already the next day', async () => {
+  // 3 May, 00:30 in UTC+5: still 2 May in UTC.
+  const clock = new FakeClock(new Date('2024-05-02T19:30:00Z'));
+  jest.spyOn(clock, 'now').mockImplementation(() => new AlmatyDate('2024-05-02T19:30:00Z'));
+  setClock(clock);
+  await renderList([
+    item({ date: '2024-05-03', hour: '00:10:00' }),
+    item({ date: '2024-05-02', hour: '23:50:00' }),
+    item({ date: '2024-05-01' }),
+  ]);
+  const texts = screen.getAllByTestId('notification-date').map((n) => n.props.children as string);
+  expect(texts).toEqual(['Бүгін', 'Кеше', '2024-05-01']);
+});
+
 it.each<[string, unknown, boolean]>([
   ['the number 0', 0, true],
   ['the number 1', 1, false],
