@@ -17,10 +17,10 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secu
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement, useEffect } = jest.requireActual('react');
-  function Pdf(p: { onLoadComplete?: (pages: number, path: string) => void }) {
+  function Pdf({ onLoadComplete }: { onLoadComplete?: (pages: number, path: string) => void }) {
     useEffect(() => {
-      p.onLoadComplete?.(1, '/mock.pdf');
-    }, []);
+      onLoadComplete?.(1, '/mock.pdf');
+    }, [onLoadComplete]);
     return createElement(View, { testID: 'pdf-mock' });
   }
   return { __esModule: true, default: Pdf };
