@@ -38,6 +38,17 @@ describe('who sees what', () => {
     expect(screen.queryByText('Изменить пароль пользователя') !== null).toBe(staff);
   });
 
+  it('starts on the wave while the record is read, then draws the page once: one photo request per visit', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ iin: REGULAR, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm: 'No' });
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
+    expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-fio')).toBeNull();
+    await waitFor(() => expect(shown('profile-fio')).toBe('Ким Виктория'));
+    await settle();
+    expect(demo.requests('photoiin')).toHaveLength(1);
+  });
+
   it('shows the demo account its fixed record at once, reading nothing', async () => {
     const store = storeRecord({ iin: settings.DEMO_IIN, fio: 'Stored Name', sotrpm: 'Yes' });
     renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: settings.DEMO_IIN }) });
