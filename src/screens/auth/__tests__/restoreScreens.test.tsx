@@ -11,7 +11,7 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, renderScreen, settle, interceptFetch } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -124,6 +124,18 @@ describe('RestorePassword', () => {
     await waitFor(() => expect(screen.getByTestId('restore-password')).toBeOnTheScreen());
     return auth;
   }
+  it('keeps its way back while the first lookup waits for a reply that never comes', async () => {
+    const backend = interceptFetch();
+    void backend.hold('infoiin');
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+    await settle();
+    expect(screen.getByTestId('restore-password-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('restore-back'));
+    expect(await screen.findByTestId('opened-LoginScreen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
   const errorOf = (n: 1 | 2) => screen.queryByTestId(`restore-password${n}-error`)?.props.children ?? null;
   const fill = (a: string, b: string) => {
     fireEvent.changeText(screen.getByTestId('restore-password1'), a);

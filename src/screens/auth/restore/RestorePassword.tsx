@@ -67,12 +67,24 @@ export function RestorePassword() {
     if (!hasErrors(found)) newPassword(restoreHandover().resiin, parol, setBusy, onStatus);
   };
 
-  if (loading) return <FullScreenWave background={Colors.background} />;
+  const toLogin = () => navigation.popTo('LoginScreen');
+
+  // The lookup keeps no time-out: its wave keeps the way back.
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="restore-password-loading">
+        <FullScreenWave background={Colors.background} />
+        <View style={styles.waitCorner}>
+          <RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="restore-password">
       <ScrollView contentContainerStyle={[styles.content, cancelShown && styles.dimmed]} keyboardShouldPersistTaps="handled">
-        <RestoreCorner glyph="arrow-back" onPress={() => navigation.popTo('LoginScreen')} testID="restore-back" />
+        <RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />
         <View style={styles.card}>
           <PasswordPairInputs
             parol={parol}
@@ -114,6 +126,7 @@ export function RestorePassword() {
 }
 
 const styles = StyleSheet.create({
+  waitCorner: { position: 'absolute', top: 0, left: 0, right: 0, padding: 20 },
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   dimmed: { opacity: 0.4 },
