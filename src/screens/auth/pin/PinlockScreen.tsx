@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
@@ -41,6 +41,11 @@ export function PinlockScreen() {
     );
   };
 
+  // Once, when the screen first shows; it reads the signed-in state of that moment.
+  const promptOnShow = useEffectEvent(() => {
+    if (iin !== null) onAuthenticate();
+  });
+
   useEffect(() => {
     biometrics.supportedKinds().then(setKinds, (error: unknown) => console.error('Reading biometric kinds failed:', failure(error)));
     readStoredPin()
@@ -49,9 +54,7 @@ export function PinlockScreen() {
         storedPin.current = await replaceLegacyPin(stored);
       })
       .catch((error: unknown) => console.error('Reading the stored PIN failed:', failure(error)));
-    if (iin !== null) onAuthenticate();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    promptOnShow();
   }, []);
 
   const handleSubmitPassCode = () => navigation.navigate('HomeScreen');
