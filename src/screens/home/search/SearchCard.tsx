@@ -23,6 +23,8 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
       accessibilityRole="link"
       accessibilityLabel={link}
       testID={`contact-${kind}`}
+      // The pill stays slim; its touch area reaches 44 points.
+      hitSlop={{ top: 9, bottom: 9 }}
     >
       {icon}
       <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
