@@ -1,5 +1,5 @@
-// Jest runs the CommonJS output without vm modules, where `import()` throws
-// (F13); Metro turns it into a fetched chunk in the app build. Under jest it
+// Jest runs the CommonJS output without vm modules, where `import()` throws;
+// Metro turns it into a fetched chunk in the app build. Under jest it
 // becomes a promise of the required module, so lazy screens load there too.
 function dynamicImportAsRequire({ template, types: t }) {
   const build = template.expression('Promise.resolve().then(() => INTEROP(require(SOURCE)))');

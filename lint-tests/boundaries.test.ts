@@ -31,6 +31,16 @@ describe('import boundaries', () => {
     ]);
   });
 
+  it.each([
+    'src/screens/auth/pin/Probe.tsx',
+    'src/screens/profile/Probe.tsx',
+    'src/context/Probe.tsx',
+    'src/ui/Probe.tsx',
+    'src/shared/Probe.tsx',
+  ])('refuse every device library of the sign-in and profile screens in %s', async (asPath) => {
+    expect(await lintAs('signInDeviceLibraries.tsx', asPath)).toEqual(Array(9).fill('no-restricted-imports'));
+  });
+
   it('let a screen use the shared layers', async () => {
     expect(await lintAs('allowed.ts', 'src/screens/tools/allowed.ts')).toEqual([]);
   });

@@ -30,13 +30,12 @@ const firstSignInAndLock = {
     await pressAlertButton(page, 'OK');
     await visible(page.getByText(/Повторите код/));
     await typePin(page, '1230');
-    await visible(page.getByTestId('biometric-use'));
+    // A browser has no biometrics: no page offers them, the tab bar comes next.
+    await visible(tabButton(page, 'home'));
+    assert.equal(await page.getByTestId('biometric-use').count(), 0);
     const stored = await storedPin(page);
     assert.match(stored ?? '', /^sha256:[0-9a-f]+:[0-9a-f]{64}$/, 'the PIN is kept as a salted hash');
     assert.ok(!stored.includes('[1,2,3,"0"]'));
-    await shot('biometric-page');
-    await page.getByTestId('biometric-use-continue').click();
-    await visible(tabButton(page, 'home'));
 
     await page.reload();
     await visible(page.getByTestId('pinlock-screen'));

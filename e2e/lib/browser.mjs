@@ -1,4 +1,5 @@
 // Headless Chromium through playwright-core, using the system's browser.
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -42,7 +43,23 @@ export function fakeCameraFile(path) {
 // Chromium refuses its sandbox to root; everyone else keeps it.
 const runsAsRoot = process.getuid?.() === 0;
 
+let fontChecked = false;
+
+/** Warns once when no CJK font is installed: the Chinese screens would draw empty boxes in screenshots. */
+export function warnWithoutCjkFont() {
+  if (fontChecked) return;
+  fontChecked = true;
+  const fonts = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  if (fonts.error || fonts.stdout.trim() === '') {
+    console.warn(
+      'e2e: warning: no CJK font found (fc-list :lang=zh); Chinese texts draw as empty boxes in screenshots. ' +
+        'Install fonts-noto-cjk or fonts-wqy-microhei (.ci/run does).',
+    );
+  }
+}
+
 export function launchChromium({ args = [], ...options } = {}) {
+  warnWithoutCjkFont();
   return chromium.launch({
     executablePath: findChromium(),
     args: [...QUIET_NETWORK_ARGS, ...FAKE_CAMERA_ARGS, ...args],

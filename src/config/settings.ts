@@ -7,6 +7,7 @@ import {
   DEMO_STANDARD_PASSWORD,
   DEMO_ACCOUNTS,
 } from './demoDefaults';
+import { DEMO_MODE } from './demoMode';
 import { PAYSLIP_LOGO_DATA_URI } from './payslipLogo';
 
 export interface Settings {
@@ -79,40 +80,45 @@ function fromEnv(): Overrides {
   };
 }
 
+// Outside demo mode nothing falls back to a demo value: the build check of
+// app.config.ts names what is missing, and here an absent value stays empty
+// (no demo account, no senders, no credential).
+const demo = <T>(value: T, none: T): T => (DEMO_MODE ? value : none);
+
 function build(root: string, o: Overrides): Settings {
-  const serverRoot = (o.SERVER_ROOT ?? root).replace(/\/+$/, '');
+  const serverRoot = (o.SERVER_ROOT ?? demo(root, '')).replace(/\/+$/, '');
   const siteRoot = (o.SITE_ROOT ?? `${serverRoot}/site`).replace(/\/+$/, '');
   return {
     SERVER_ROOT: serverRoot,
-    BASIC_AUTH_HEADER: o.BASIC_AUTH_HEADER ?? DEMO_BASIC_CREDENTIAL,
-    DEMO_IIN: o.DEMO_IIN ?? DEMO_ACCOUNTS.demo,
-    GATEWAY_ROOT: (o.GATEWAY_ROOT ?? serverRoot).replace(/\/+$/, ''),
-    GATEWAY_INSTANCE_ID: o.GATEWAY_INSTANCE_ID ?? DEMO_GATEWAY_INSTANCE_ID,
-    GATEWAY_API_TOKEN: o.GATEWAY_API_TOKEN ?? DEMO_GATEWAY_API_TOKEN,
-    IT_SUPPORT_PHONE: o.IT_SUPPORT_PHONE ?? '87000000001',
-    STANDARD_PASSWORD: o.STANDARD_PASSWORD ?? DEMO_STANDARD_PASSWORD,
+    BASIC_AUTH_HEADER: o.BASIC_AUTH_HEADER ?? demo(DEMO_BASIC_CREDENTIAL, ''),
+    DEMO_IIN: o.DEMO_IIN ?? demo<string>(DEMO_ACCOUNTS.demo, ''),
+    GATEWAY_ROOT: (o.GATEWAY_ROOT ?? demo(serverRoot, '')).replace(/\/+$/, ''),
+    GATEWAY_INSTANCE_ID: o.GATEWAY_INSTANCE_ID ?? demo(DEMO_GATEWAY_INSTANCE_ID, ''),
+    GATEWAY_API_TOKEN: o.GATEWAY_API_TOKEN ?? demo(DEMO_GATEWAY_API_TOKEN, ''),
+    IT_SUPPORT_PHONE: o.IT_SUPPORT_PHONE ?? demo('87000000001', ''),
+    STANDARD_PASSWORD: o.STANDARD_PASSWORD ?? demo(DEMO_STANDARD_PASSWORD, ''),
     APP_VERSION: '2.3.5',
-    UPDATE_EXEMPT_IIN: o.UPDATE_EXEMPT_IIN ?? DEMO_ACCOUNTS.exempt,
+    UPDATE_EXEMPT_IIN: o.UPDATE_EXEMPT_IIN ?? demo<string>(DEMO_ACCOUNTS.exempt, ''),
     // The site's announcement page that lists the app's downloads.
     DOWNLOAD_PAGE: o.DOWNLOAD_PAGE ?? `${siteRoot}/?p=ann_6`,
     CITY_DIAL_CODE: o.CITY_DIAL_CODE ?? '7292',
-    PUSH_SENDER_IINS: o.PUSH_SENDER_IINS ? o.PUSH_SENDER_IINS.split(',').map((s) => s.trim()) : DEMO_PUSH_SENDER_IINS,
-    PUSH_RELAY_URL: o.PUSH_RELAY_URL ?? `${serverRoot}/--/api/v2/push/send`,
+    PUSH_SENDER_IINS: o.PUSH_SENDER_IINS ? o.PUSH_SENDER_IINS.split(',').map((s) => s.trim()) : demo(DEMO_PUSH_SENDER_IINS, []),
+    PUSH_RELAY_URL: o.PUSH_RELAY_URL ?? demo(`${serverRoot}/--/api/v2/push/send`, ''),
     SITE_ROOT: siteRoot,
-    OPEN_APPSTORE: o.OPEN_APPSTORE ?? 'https://apps.apple.com/app/id0000000000',
-    OPEN_PLAYMARKET: o.OPEN_PLAYMARKET ?? 'https://play.google.com/store/apps/details?id=kz.company.employees',
-    INSTAGRAM: o.INSTAGRAM ?? 'instagram://user?username=company_group',
-    YOUTUBE: o.YOUTUBE ?? 'vnd.youtube://channel/UC0000000000000000000000',
-    FACEBOOK: o.FACEBOOK ?? 'http://www.facebook.com/companygroup',
+    OPEN_APPSTORE: o.OPEN_APPSTORE ?? demo('https://apps.apple.com/app/id0000000000', ''),
+    OPEN_PLAYMARKET: o.OPEN_PLAYMARKET ?? demo('https://play.google.com/store/apps/details?id=kz.company.employees', ''),
+    INSTAGRAM: o.INSTAGRAM ?? demo('instagram://user?username=company_group', ''),
+    YOUTUBE: o.YOUTUBE ?? demo('vnd.youtube://channel/UC0000000000000000000000', ''),
+    FACEBOOK: o.FACEBOOK ?? demo('http://www.facebook.com/companygroup', ''),
     // The demo server plays the PDF's own host.
-    SAFETY_PDF_URL: o.SAFETY_PDF_URL ?? `${serverRoot}/trainervideos/zolotprav.pdf`,
+    SAFETY_PDF_URL: o.SAFETY_PDF_URL ?? demo(`${serverRoot}/trainervideos/zolotprav.pdf`, ''),
 
     // Our own picture, inside the page, so printing contacts no outside host.
     PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? PAYSLIP_LOGO_DATA_URI,
 
-    SUPPORT_PHONE: o.SUPPORT_PHONE ?? '87000000002',
-    SUPPORT_MAIL: o.SUPPORT_MAIL ?? 'support@example.com',
-    SUPPORT_ADDRESS: o.SUPPORT_ADDRESS ?? 'г. Город, пр. Примерный, 1, каб. 101',
+    SUPPORT_PHONE: o.SUPPORT_PHONE ?? demo('87000000002', ''),
+    SUPPORT_MAIL: o.SUPPORT_MAIL ?? demo('support@example.com', ''),
+    SUPPORT_ADDRESS: o.SUPPORT_ADDRESS ?? demo('г. Город, пр. Примерный, 1, каб. 101', ''),
   };
 }
 
@@ -126,4 +132,14 @@ export const settings: Settings = build(DEMO_ROOT, { ...defined(fromEnv()), ...d
 /** Tests point the app at a demo server on a free port. */
 export function configureSettings(overrides: Overrides): void {
   Object.assign(settings, build(DEMO_ROOT, { ...defined(fromEnv()), ...defined(overrides) }));
+}
+
+/** The store-review demo account; none when no demo IIN is set (a release without one). */
+export function isDemoAccount(iin: string | null | undefined): boolean {
+  return settings.DEMO_IIN !== '' && iin === settings.DEMO_IIN;
+}
+
+/** The account exempt from the version report and update check; none when unset. */
+export function isUpdateExempt(iin: string | null | undefined): boolean {
+  return settings.UPDATE_EXEMPT_IIN !== '' && iin === settings.UPDATE_EXEMPT_IIN;
 }

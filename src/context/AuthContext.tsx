@@ -1,15 +1,19 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '../api';
-import { settings } from '../config/settings';
-import { t, useLanguageSetup } from '../i18n';
-import { showAlert } from '../platform/alert';
-import { secureStore } from '../platform/secureStore';
-import { storage } from '../platform/storage';
+import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '@/api';
+import { settings } from '@/config/settings';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { postNewPassword, postNewPhone, postRegistration } from '@/screens/auth/api';
+import { fetchUnopenedCount } from '@/screens/notifications/api';
+import { STORED_KEYS } from '@/shared/storedKeys';
+import { runUserAction, sayActionFailed } from '@/shared/userAction';
+import { postUserLookup, storeRestorePass } from '@/shared/userLookup';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';
 import { FAILED_SIGN_IN_REMOVALS, SIGN_OUT_REMOVALS } from './storedKeys';
 import type { AuthContextValue } from './types';
-import { countUnopened } from './unreadCount';
 
 /** The signed-in user; null outside AuthProvider. */
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -61,7 +65,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
 
   // Creation: restore the stored sign-in; nobody is shown a stack before it is decided.
   useEffect(() => {
-    storage.getItem('restorepass').then(
+    storage.getItem(STORED_KEYS.restorePass).then(
       (value) => {
         if (value !== null) setRestoresp(value);
       },
@@ -70,8 +74,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     void (async () => {
       let storedIin: string | null = null;
       await runDataFunctionAsync('restore sign-in', async () => {
-        storedIin = await storage.getItem('useriin');
-        setUserInfo(await storage.getItem('userInfo'));
+        storedIin = await storage.getItem(STORED_KEYS.userIin);
+        setUserInfo(await storage.getItem(STORED_KEYS.userInfo));
       });
       changeIin(storedIin);
       setIsLoading(false);
@@ -79,7 +83,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, [changeIin]);
 
   useEffect(() => {
-    withoutWaiting(storage.setItem('showbiometricpage', JSON.stringify(showBiometric)), 'write showbiometricpage');
+    withoutWaiting(storage.setItem(STORED_KEYS.showBiometricPage, JSON.stringify(showBiometric)), 'write showbiometricpage');
   }, [
     iin,
     isLoading,
@@ -111,7 +115,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       runDataFunction(
         'historyOpened',
         async () => {
-          const count = countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', forIin]], true)));
+          const count = await fetchUnopenedCount(forIin);
           // A zero leaves the badge alone: only the notifications tab sets 0.
           if (count !== 0 && signedInIin.current === forIin) setOpenedLengthState(count);
         },
@@ -127,9 +131,16 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     historyOpened(iin);
   }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
 
+  // Counts sign-in attempts; a reply for one the user has cancelled (or replaced) is dropped.
+  const signInAttempt = useRef(0);
+  const [signingIn, setSigningIn] = useState(false);
+
   const login = useCallback(
     (typedIin: string, password: string) => {
-      runDataFunction(
+      const mine = ++signInAttempt.current;
+      const current = () => signInAttempt.current === mine;
+      setSigningIn(true);
+      void runDataFunctionAsync(
         'login',
         async () => {
           const reply = parseReplyObject(
@@ -141,8 +152,9 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
               false,
             ),
           );
-          // The reply is the user record; it carries no password.
-          console.log('login reply:', reply);
+          if (!current()) return;
+          // The reply is the user record; it carries no password, but personal data: development builds only.
+          if (__DEV__) console.log('login reply:', reply);
           const outcome = readSignInReply(reply);
           setPhoneNumber(outcome.phoneNumber);
           for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
@@ -152,20 +164,33 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
             setIsLoading(false);
           } else if (outcome.iin !== null) {
             changeIin(outcome.iin);
-            await storage.setItem('useriin', outcome.iin);
-            await storage.setItem('userPhoneNumber', outcome.phoneNumber);
-            await storage.setItem('userInfo', JSON.stringify(reply));
+            await storage.setItem(STORED_KEYS.userIin, outcome.iin);
+            await storage.setItem(STORED_KEYS.userPhoneNumber, outcome.phoneNumber);
+            await storage.setItem(STORED_KEYS.userInfo, JSON.stringify(reply));
           }
           setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
           setForeignUser(outcome.isForeign);
           setUserVerified(outcome.verified);
           setIsLoading(false);
         },
-        setIsLoading,
-      );
+        (busy) => {
+          if (current()) setIsLoading(busy);
+        },
+      ).then((ok) => {
+        if (!current()) return;
+        setSigningIn(false);
+        if (!ok) sayActionFailed();
+      });
     },
     [changeIin],
   );
+
+  // The sign-in wave's way out: back to the login form; a late reply changes nothing.
+  const cancelSignIn = useCallback(() => {
+    signInAttempt.current += 1;
+    setSigningIn(false);
+    setIsLoading(false);
+  }, []);
 
   const logout = useCallback(() => {
     setIsLoading(true);
@@ -176,75 +201,50 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     setOpenedLengthState('');
     removeAll(SIGN_OUT_REMOVALS);
     // Where the phone keeps the PIN's hash in its secure store, it goes too.
-    withoutWaiting(secureStore.removeItem('secondPass'), 'remove the secure PIN');
+    withoutWaiting(secureStore.removeItem(STORED_KEYS.pin), 'remove the secure PIN');
     setSignOuts((n) => n + 1);
   }, [changeIin]);
 
   const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus) => {
-    runDataFunction(
+    runUserAction(
       'newPassword',
       async () => {
-        const reply = parseReplyObject(
-          await postToIndex(
-            [
-              ['newparoliin', forIin],
-              ['newparolp', password],
-            ],
-            true,
-          ),
-        );
-        onStatus(textMember(reply, 'status'));
+        onStatus(textMember(await postNewPassword(forIin, password), 'status'));
       },
       setBusy,
     );
   }, []);
 
   const changePhone = useCallback((forIin: string, phone: string) => {
-    runDataFunction(
+    runUserAction(
       'changePhone',
       async () => {
-        console.log(
-          'changePhone reply:',
-          parseReplyObject(
-            await postToIndex(
-              [
-                ['newparoliin', forIin],
-                ['newtel', phone],
-              ],
-              true,
-            ),
-          ),
-        );
+        console.log('changePhone reply:', await postNewPhone(forIin, phone));
       },
       setIsLoading,
     );
   }, []);
 
   const register = useCallback((forIin: string, password: string, phone: string) => {
-    runDataFunction(
+    runUserAction(
       'register',
       async () => {
-        const fields = [
-          ['findadduseriin', forIin],
-          ['findadduserp', password],
-          ['findaddusertel', phone],
-        ] as const;
-        console.log('register reply:', parseReplyObject(await postToIndex(fields, true)));
+        console.log('register reply:', parseReplyObject(await postRegistration(forIin, password, phone)));
       },
       setIsLoading,
     );
   }, []);
 
   const restore = useCallback((forIin: string) => {
-    runDataFunction(
+    runUserAction(
       'restore',
       async () => {
-        const reply = parseReplyObject(await postToIndex([['infoiin', forIin]], true));
+        const reply = await postUserLookup(forIin);
         member(reply, 'tel');
         const tel = nullableText(reply, 'tel');
         setRestoreTel(tel);
         setRestoreIin(nullableText(reply, 'iin'));
-        withoutWaiting(storage.setItem('restorepass', JSON.stringify(tel)), 'write restorepass');
+        storeRestorePass(tel);
         if (tel === null) showAlert('Неверный ИИН', undefined, OK_ONLY);
       },
       setIsLoading,
@@ -273,6 +273,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       changePhone,
       register,
       restore,
+      signingIn,
+      cancelSignIn,
     }),
     [
       iin,
@@ -290,6 +292,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       changePhone,
       register,
       restore,
+      signingIn,
+      cancelSignIn,
     ],
   );
 

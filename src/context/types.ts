@@ -16,22 +16,17 @@ export interface AuthContextValue {
   foreignUser: string;
   setShowBiometric: (flag: boolean) => void;
   changePhone: (iin: string, phone: string) => void;
+  /**
+   * Thin calls to the account operations (`postRegistration`, `postUserLookup`),
+   * kept for callers of the context. The registration and restore screens call
+   * their own data functions instead, which hand the reply's status back.
+   */
   register: (iin: string, password: string, phone: string) => void;
   restore: (iin: string) => void;
+  /** A sign-in request is under way (its wave offers `cancelSignIn`). */
+  signingIn?: boolean;
+  /** Gives up waiting for the sign-in reply; a late reply is dropped. */
+  cancelSignIn?: () => void;
 }
 
-/** The sign-in reply, stored whole under "userInfo". */
-export interface UserRecord {
-  iin: string | null;
-  fio?: string;
-  phone_number?: string;
-  status?: string;
-  apparat?: string | null;
-  stolovaya?: string | null;
-  sotrpm?: string | null;
-  invent?: string | null;
-  uptoiko?: string | null;
-  isforeign?: string;
-  verified?: boolean;
-  [key: string]: unknown;
-}
+export type { UserRecord } from '@/shared/storedKeys';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { settings } from '../config/settings';
+import { isDemoAccount } from '../config/settings';
 import { useAuth } from '../context';
 import { useLanguageSetup } from '../i18n';
 import { accentRed, Colors } from '../theme/colors';
@@ -19,7 +19,7 @@ const TabBar = lazyScreen('HomeScreen', () => import('./BottomNavigation').then(
 
 /** Which PIN route opens the main stack; the demo account has none. */
 export function pinRouteFor(iin: string | null, storedPin: string): PinRouteName | null {
-  if (iin === settings.DEMO_IIN) return null;
+  if (isDemoAccount(iin)) return null;
   return storedPin === '' ? 'BiometricScreen' : 'PinlockScreen';
 }
 

@@ -67,6 +67,8 @@ export function BottomNavigation() {
       {TABS.map((tab) => {
         const options: BottomTabNavigationOptions = {
           tabBarLabel: t(tab.labelKey),
+          // The bar draws no labels: the buttons still carry their names.
+          tabBarAccessibilityLabel: t(tab.labelKey),
           tabBarIcon: tabIcon(tab.icon),
           tabBarButtonTestID: tab.testID,
         };

@@ -1,9 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { useAuth } from '../context';
 import { onEvent } from '../platform/events';
-import { loadDarkMode } from '../screens/home/loadDarkMode';
+import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '../theme/colors';
 import { AppThemeContext, paletteFor } from '../theme/palettes';
 import { FullScreenWave } from '../theme/WaveIndicator';
@@ -18,20 +20,33 @@ export interface NavigationProps {
 
 /** Wave while the context is busy, else the pre-login or the main stack. */
 export function Navigation({ token }: NavigationProps) {
-  const { isLoading, iin } = useAuth();
-  const [darkMode, setDarkMode] = useState(false);
+  const { isLoading, iin, signingIn, cancelSignIn } = useAuth();
+  const [darkMode, setDarkMode] = useStoredDarkMode();
   const navigationRef = useNavigationContainerRef();
   useEffect(() => installDemoRouteHook(navigationRef), [navigationRef]);
 
-  // After every drawing, on purpose; an unchanged value draws nothing again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    void loadDarkMode(setDarkMode);
-  });
-
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
 
-  if (isLoading) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
+  if (isLoading) {
+    return (
+      <View style={styles.wait}>
+        <FullScreenWave color={Colors.primary} background={Colors.white} />
+        {/* Requests keep no time-out: a sign-in that never answers must not hold the user. */}
+        {signingIn && cancelSignIn ? (
+          <Pressable
+            onPress={cancelSignIn}
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            testID="sign-in-cancel"
+            hitSlop={8}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
 
   return (
     <AppThemeContext.Provider value={paletteFor(darkMode)}>
@@ -40,3 +55,22 @@ export function Navigation({ token }: NavigationProps) {
     </AppThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  wait: { flex: 1, backgroundColor: Colors.white },
+  cancel: {
+    position: 'absolute',
+    bottom: 48,
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  cancelText: { color: Colors.primary, fontSize: 16, fontWeight: '600' },
+});

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { readStored, STORED_KEYS } from '@/shared/storedKeys';
 
 /**
  * Reads the stored PIN ("secondPass"). Only its presence matters here: it
@@ -10,7 +10,7 @@ export function getPassword(
   setFirstRead: (firstRead: boolean) => void,
 ): void {
   setReading(true);
-  storage.getItem('secondPass').then(
+  readStored(STORED_KEYS.pin).then(
     (stored) => {
       if (stored !== null) setPin(stored);
       setReading(false);

@@ -1,4 +1,5 @@
 import { systemBackButton } from './backButtonSystem';
+import { swappable } from './swappable';
 
 /** Returns true when it has handled the press, so nothing further sees it. */
 export type BackPressHandler = () => boolean;
@@ -10,7 +11,7 @@ export interface BackButtonBackend {
   exitApp(): void;
 }
 
-let backend: BackButtonBackend = systemBackButton;
+const { service: backend, use: swap } = swappable<BackButtonBackend>(systemBackButton);
 
 export function addBackPressHandler(handler: BackPressHandler): () => void {
   return backend.addHandler(handler);
@@ -30,5 +31,5 @@ export function exitApp(): void {
 
 /** Tests swap in a recording fake. */
 export function setBackButtonBackend(next: BackButtonBackend | null): void {
-  backend = next ?? systemBackButton;
+  swap(next);
 }

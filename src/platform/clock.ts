@@ -1,3 +1,5 @@
+import { swappable } from './swappable';
+
 /** Time and timers; tests install a fake to control both. */
 export interface Clock {
   now(): Date;
@@ -15,16 +17,10 @@ const systemClock: Clock = {
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
 };
 
-let current: Clock = systemClock;
+const { service, use: swap } = swappable(systemClock);
 
-export const clock: Clock = {
-  now: () => current.now(),
-  setTimeout: (fn, ms) => current.setTimeout(fn, ms),
-  clearTimeout: (h) => current.clearTimeout(h),
-  setInterval: (fn, ms) => current.setInterval(fn, ms),
-  clearInterval: (h) => current.clearInterval(h),
-};
+export const clock: Clock = service;
 
 export function setClock(next: Clock | null): void {
-  current = next ?? systemClock;
+  swap(next);
 }

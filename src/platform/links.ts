@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { swappable } from './swappable';
 
 /** The system URL opener. */
 export interface LinkOpener {
@@ -17,11 +18,9 @@ function injectedOpener(): LinkOpener | null {
   return { open: async (url) => record(url) };
 }
 
-let opener: LinkOpener | null = null;
-
-function current(): LinkOpener {
-  return opener ?? injectedOpener() ?? systemOpener;
-}
+const { service: current, use: swap } = swappable<LinkOpener>({
+  open: (url) => (injectedOpener() ?? systemOpener).open(url),
+});
 
 /**
  * Opens a link (dialler, mail, store page, social app, web page). A link the
@@ -29,7 +28,7 @@ function current(): LinkOpener {
  */
 export async function openUrl(url: string): Promise<boolean> {
   try {
-    await current().open(url);
+    await current.open(url);
     return true;
   } catch (error) {
     console.error('openUrl: cannot open link:', error instanceof Error ? error.message : String(error));
@@ -39,5 +38,5 @@ export async function openUrl(url: string): Promise<boolean> {
 
 /** Tests swap in a recording fake. */
 export function setLinkOpener(next: LinkOpener | null): void {
-  opener = next;
+  swap(next);
 }

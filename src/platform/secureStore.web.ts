@@ -1,9 +1,18 @@
+import type { SecureStoreService } from './secureStore';
+import { swappable } from './swappable';
+
 // Browsers have no secure store; callers keep their value in the ordinary store.
-export const secureStore = {
+const browserSecureStore: SecureStoreService = {
   available: false,
-  getItem: async (_key: string): Promise<string | null> => null,
-  setItem: async (_key: string, _value: string): Promise<void> => {
+  getItem: async () => null,
+  setItem: async () => {
     throw new Error('no secure store on the web');
   },
-  removeItem: async (_key: string): Promise<void> => undefined,
+  removeItem: async () => undefined,
 };
+
+const { service, use } = swappable(browserSecureStore);
+
+export type { SecureStoreService } from './secureStore';
+export const secureStore: SecureStoreService = service;
+export const setSecureStore = use;

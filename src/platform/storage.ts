@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { swappable } from './swappable';
 
 /** The key-value store the app keeps its texts in. */
 export interface KeyValueBackend {
@@ -7,7 +8,7 @@ export interface KeyValueBackend {
   removeItem(key: string): Promise<void>;
 }
 
-let backend: KeyValueBackend = AsyncStorage;
+const { service: backend, use: swap } = swappable<KeyValueBackend>(AsyncStorage);
 // Every operation waits for the one issued before it, so writes, removals and
 // reads take effect in the order the app issued them.
 let tail: Promise<unknown> = Promise.resolve();
@@ -24,8 +25,8 @@ export const storage = {
   removeItem: (key: string): Promise<void> => enqueue(() => backend.removeItem(key)),
 };
 
-/** Tests swap in a recording fake. */
-export function setStorageBackend(next: KeyValueBackend): void {
-  backend = next;
+/** Tests swap in a recording fake; null puts the phone's store back. */
+export function setStorageBackend(next: KeyValueBackend | null): void {
+  swap(next);
   tail = Promise.resolve();
 }

@@ -40,7 +40,16 @@ export async function sendRelayMessage(message: PushRelayMessage): Promise<boole
     console.log('push relay reply:', withoutTokens(JSON.stringify(reply), message));
     return true;
   } catch (error) {
-    console.error('push relay:', error instanceof Error ? withoutTokens(error.message, message) : 'request failed');
+    // A JSON parser's message quotes the reply, which may hold tokens or more: only its kind is told.
+    // (Checked by name: the parser's error may come from another realm than this code's.)
+    const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+    const told =
+      name === 'SyntaxError'
+        ? 'the reply is not valid JSON'
+        : error instanceof Error
+          ? withoutTokens(error.message, message)
+          : 'request failed';
+    console.error('push relay:', told);
     return false;
   }
 }

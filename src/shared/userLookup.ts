@@ -1,6 +1,7 @@
 import { parseReplyObject, postToIndex, textMember } from '../api';
 import { nullableText } from '../context/replyValues';
 import { storage } from '../platform/storage';
+import { STORED_KEYS } from './storedKeys';
 
 /** `iin` of the lookup reply for an IIN the backend does not hold. */
 export const UNKNOWN_IIN = 'Not found';
@@ -18,9 +19,14 @@ export interface UserLookupReply {
   isforeign: string;
 }
 
-/** Posts `infoiin` (with the Basic credential) and reads the reply; throws on any fault. */
+/** Posts `infoiin` (with the Basic credential); resolves to the whole reply object, throws on any fault. */
+export async function postUserLookup(iin: string): Promise<Record<string, unknown>> {
+  return parseReplyObject(await postToIndex([['infoiin', iin]], true));
+}
+
+/** The user lookup, read into its members; throws on any fault. */
 export async function lookupUser(iin: string): Promise<UserLookupReply> {
-  const reply = parseReplyObject(await postToIndex([['infoiin', iin]], true));
+  const reply = await postUserLookup(iin);
   return {
     tel: nullableText(reply, 'tel'),
     fio: nullableText(reply, 'fio') ?? '',
@@ -32,7 +38,7 @@ export async function lookupUser(iin: string): Promise<UserLookupReply> {
 
 /** "restorepass": the JSON text of the looked-up phone ("null" when none); nobody waits for it. */
 export function storeRestorePass(tel: string | null): void {
-  storage.setItem('restorepass', JSON.stringify(tel)).catch((error: unknown) => {
+  storage.setItem(STORED_KEYS.restorePass, JSON.stringify(tel)).catch((error: unknown) => {
     console.error('storage write restorepass:', error instanceof Error ? error.message : error);
   });
 }

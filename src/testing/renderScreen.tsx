@@ -1,22 +1,34 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AuthContext, AuthProvider } from '../context/AuthContext';
+import { AuthContext, AuthProvider, useAuth } from '../context/AuthContext';
 import type { AuthContextValue } from '../context/types';
 import { AUTH_ROUTES } from '../navigation/routeTable';
-import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName } from '../navigation/routes';
+import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName, type TabParamList } from '../navigation/routes';
+import { FakeStorage } from '../platform/fakes/storage';
+import { setStorageBackend } from '../platform/storage';
 import { fakeAuth } from './fakeAuth';
 
-export type TestRoute = AppRouteName | AuthRouteName;
+export type TestRoute = AppRouteName | AuthRouteName | keyof TabParamList;
 
-const ALL_ROUTES: readonly TestRoute[] = [...AUTH_ROUTES, 'BiometricScreen', 'PinlockScreen', ...APP_ROUTES_AFTER_PIN];
+const TAB_ROUTES: readonly (keyof TabParamList)[] = ['Основное', 'QR', 'Notifications', 'Личный кабинет'];
+
+const ALL_ROUTES: readonly TestRoute[] = [...AUTH_ROUTES, 'BiometricScreen', 'PinlockScreen', ...APP_ROUTES_AFTER_PIN, ...TAB_ROUTES];
 
 /** A route the screen under test may open: shows "opened-<route>" with its parameters. */
 function Opened() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// Under the real provider the stack is drawn once the stored sign-in is read, as the navigation shell does.
+function SignedInGate({ children }: { children: ReactNode }) {
+  const { isLoading, iin } = useAuth();
+  if (isLoading) return null;
+  if (iin === null) return <Text testID="signed-out">signed out</Text>;
+  return children;
 }
 
 export interface RenderScreenOptions {
@@ -26,30 +38,78 @@ export interface RenderScreenOptions {
   below?: TestRoute[];
   /** A context of mocks (the default), or 'real' for the app's own provider. */
   auth?: AuthContextValue | 'real';
+  /**
+   * With the real provider: seeds a fresh store with these keys, and draws the
+   * stack only once the stored sign-in is read ("signed-out" when nobody is).
+   */
+  stored?: Record<string, string>;
+  /** Keys of the seeded store whose reads fail. */
+  failingReads?: string[];
 }
 
 const Stack = createNativeStackNavigator();
 
+function elementScreen(element: ReactElement): ComponentType {
+  return function PieceUnderTest() {
+    return element;
+  };
+}
+
 /**
  * Renders one screen under its route name on a real stack, whose other routes
- * are stand-ins, under a context of mocks or the real provider.
+ * are stand-ins, under a context of mocks or the real provider. A tab screen
+ * is drawn the same way, as a route of that stack, and so is a piece of a
+ * screen given as an element.
  */
 export function renderScreen(
   route: TestRoute,
-  Screen: ComponentType<any>,
-  { params, below = [], auth = fakeAuth() }: RenderScreenOptions = {},
+  // A screen component, or an element (a piece of a screen) drawn as the route's screen.
+  Screen: ComponentType<any> | ReactElement,
+  { params, below = [], auth = fakeAuth(), stored, failingReads = [] }: RenderScreenOptions = {},
 ) {
+  const component = isValidElement(Screen) ? elementScreen(Screen) : Screen;
+  let store: FakeStorage | undefined;
+  if (stored !== undefined) {
+    store = new FakeStorage(stored);
+    for (const key of failingReads) store.failingReads.add(key);
+    setStorageBackend(store);
+  }
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const routes = [...below.map((name) => ({ name })), { name: route, params }];
   const navigator = (
-    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ALL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : Opened} />
+          <Stack.Screen key={name} name={name} component={name === route ? component : Opened} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return render(
-    auth === 'real' ? <AuthProvider>{navigator}</AuthProvider> : <AuthContext.Provider value={auth}>{navigator}</AuthContext.Provider>,
-  );
+  const tree = (value: AuthContextValue | 'real') =>
+    value === 'real' ? (
+      <AuthProvider>{stored !== undefined ? <SignedInGate>{navigator}</SignedInGate> : navigator}</AuthProvider>
+    ) : (
+      <AuthContext.Provider value={value}>{navigator}</AuthContext.Provider>
+    );
+  const view = render(tree(auth));
+  return {
+    ...view,
+    /** The seeded store, when `stored` was given. */
+    store,
+    /** Draws the same screen again under another context value (the screen stays mounted). */
+    rerenderWithAuth: (next: AuthContextValue) => view.rerender(tree(next)),
+    /**
+     * The routes opened from the screen, oldest first, each as [name] or [name,
+     * params]; the way `navigation.navigate` was called.
+     */
+    opened: (): [string, object?][] => {
+      const state = navigation.current?.getRootState();
+      return (state?.routes ?? []).slice(below.length + 1).map((r) => (r.params === undefined ? [r.name] : [r.name, r.params as object]));
+    },
+    /** Hands the screen new route parameters, as a navigation to it with new ones does. */
+    setParams: (next: object) =>
+      act(() => {
+        navigation.current?.dispatch(CommonActions.setParams(next));
+      }),
+  };
 }

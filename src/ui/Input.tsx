@@ -52,7 +52,8 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
             accessibilityRole="button"
             accessibilityLabel={masked ? 'show password' : 'hide password'}
             testID={testID ? `${testID}-eye` : 'input-eye'}
-            hitSlop={8}
+            // A 22-point glyph with a 44-point touch area.
+            hitSlop={11}
           >
             <MaterialCommunityIcons name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={Colors.grey} />
           </Pressable>

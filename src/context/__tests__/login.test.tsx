@@ -4,6 +4,8 @@ import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/
 import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings } from '../../config/settings';
+import { kit } from '../../i18n/tables/own/kit';
+import { interceptFetch } from '../../testing';
 import { openAlerts, pressAlert } from '../../platform/fakes/alert';
 import { seedStore } from '../../platform/fakes/storage';
 import { mirrorChanges, quiet, renderAuth } from '../testing/renderAuth';
@@ -135,16 +137,12 @@ describe('biometric offer after a sign-in', () => {
 });
 
 describe('login that fails', () => {
-  it.each([
+  it.each<[string, () => void]>([
     ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' })],
-    [
-      'a reply member of the wrong form',
-      () => {
-        // `verified` as a text instead of a flag: the reply is rejected before anything is stored.
-        Object.assign(demo.state.user(DEMO_ACCOUNTS.regular)!.profile, { verified: 'yes' });
-      },
-    ],
-  ])('%s: console only, nothing stored or shown, busy flag down', async (_case, breakIt) => {
+    ['a reply without status', () => interceptFetch().answerWith({ iin: DEMO_ACCOUNTS.regular, fio: 'F' }, { op: 'finduseriin' })],
+    ['an IIN that is not twelve digits', () => interceptFetch().answerWith({ status: 'Ok', iin: 900101 }, { op: 'finduseriin' })],
+    ['a server error page', () => interceptFetch().answerWith('<h1>500</h1>', { op: 'finduseriin', status: 500, raw: true })],
+  ])('%s: the one-line failure alert, nothing stored, busy flag down', async (_case, breakIt) => {
     const { store, auth } = await signedOutProvider();
     breakIt();
 
@@ -153,8 +151,55 @@ describe('login that fails', () => {
     await auth.settled();
 
     expect(mirrorChanges(store)).toEqual([]);
-    expect(openAlerts()).toHaveLength(0);
-    expect(auth.current()).toMatchObject({ iin: null, phoneNumber: '', userVerified: '', foreignUser: '' });
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.ru.actionFailed]);
+    expect(auth.current()).toMatchObject({ iin: null, phoneNumber: '', userVerified: '', foreignUser: '', isLoading: false });
     expect(consoleText()).not.toContain(SEEDED_PASSWORDS.regular);
+  });
+});
+
+describe('members the sign-in only stores', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, Partial<{ foreignUser: string; userVerified: boolean | '' }>]>([
+    ['isforeign as the number 0', { isforeign: 0 }, {}, { foreignUser: '0' }],
+    ['uptoiko as a number', { uptoiko: 5 }, { userUptoiko: '5' }, {}],
+    ['a role flag as a flag', { apparat: true }, { userApparat: 'true' }, {}],
+    ['verified as the text "true"', { verified: 'true' }, {}, { userVerified: true }],
+    ['verified as the number 0', { verified: 0 }, {}, { userVerified: false }],
+    ['verified in some other form', { verified: 'yes' }, {}, { userVerified: '' }],
+    ['a phone number as a number', { phone_number: 87011234567 }, { userPhoneNumber: '87011234567' }, {}],
+  ])('%s: signed in, kept as its text', async (_case, profile, stored, context) => {
+    const { store, auth } = await signedOutProvider();
+    Object.assign(demo.state.user(DEMO_ACCOUNTS.regular)!.profile, profile);
+
+    await auth.run((a) => a.login(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular));
+    await waitFor(() => expect(auth.current().iin).toBe(DEMO_ACCOUNTS.regular));
+    await auth.settled();
+
+    expect(openAlerts()).toEqual([]);
+    expect(store.snapshot()).toMatchObject({ useriin: DEMO_ACCOUNTS.regular, ...stored });
+    expect(auth.current()).toMatchObject(context);
+  });
+});
+
+describe('a sign-in reply that never comes', () => {
+  it.each<[string, 'answer' | 'fail']>([
+    ['a late success', 'answer'],
+    ['a late failure', 'fail'],
+  ])('can be given up; %s after that changes nothing and says nothing', async (_case, late) => {
+    const { store, auth } = await signedOutProvider();
+    const backend = interceptFetch();
+    const held = backend.hold('finduseriin');
+    await auth.run((a) => a.login(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular));
+    expect(auth.current()).toMatchObject({ isLoading: true, signingIn: true });
+
+    await auth.run((a) => a.cancelSignIn?.());
+    expect(auth.current()).toMatchObject({ isLoading: false, signingIn: false, iin: null });
+
+    if (late === 'answer') (await held).passOn();
+    else (await held).fail();
+    await backend.idle();
+    await auth.settled();
+    expect(auth.current()).toMatchObject({ isLoading: false, iin: null });
+    expect(mirrorChanges(store)).toEqual([]);
+    expect(openAlerts()).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { settings } from '../../config/settings';
 import { AuthContext } from '../../context';
 import type { AuthContextValue } from '../../context';
-import { authValue } from '../../context/testing/authValue';
+import { fakeAuth } from '@/testing';
 import { seedStore } from '../../platform/fakes/storage';
 import { Navigation } from '../Navigation';
 import { probe } from '../testing/probeScreens';
@@ -15,6 +15,8 @@ import { probe } from '../testing/probeScreens';
 jest.mock('../screenIndex', () => jest.requireActual('../testing/probeScreens'));
 
 const SIGNED_IN = '900101300123';
+// Nobody signed in unless the test says otherwise.
+const signedOut = (auth: Partial<AuthContextValue>) => fakeAuth({ iin: null, ...auth });
 
 function tree(auth: AuthContextValue, token = ''): ReactElement {
   return (
@@ -26,11 +28,11 @@ function tree(auth: AuthContextValue, token = ''): ReactElement {
 
 function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, string> = {}, token = '') {
   const store = seedStore(stored);
-  const view = render(tree(authValue(auth), token));
+  const view = render(tree(signedOut(auth), token));
   return {
     ...view,
     store,
-    update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(authValue({ ...auth, ...next }), nextToken)),
+    update: (next: Partial<AuthContextValue>, nextToken = token) => view.rerender(tree(signedOut({ ...auth, ...next }), nextToken)),
   };
 }
 
@@ -43,6 +45,19 @@ describe('route choice', () => {
     renderShell({ isLoading: true, iin: SIGNED_IN });
     expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  });
+
+  it.each([
+    ['the start-up restore', false, false],
+    ['a sign-in', true, true],
+  ])('offers a way out of the wave during %s: %p', (_case, signingIn, offered) => {
+    const cancelSignIn = jest.fn();
+    renderShell({ isLoading: true, signingIn, cancelSignIn });
+    expect(screen.queryByTestId('sign-in-cancel') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByTestId('sign-in-cancel'));
+      expect(cancelSignIn).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('opens the login screen when nobody is signed in', async () => {
@@ -71,7 +86,7 @@ describe('route choice', () => {
   it('takes a PIN that cannot be read as absent', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     seedStore({ secondPass: '"hashed"' }).failingReads.add('secondPass');
-    render(tree(authValue({ iin: SIGNED_IN })));
+    render(tree(signedOut({ iin: SIGNED_IN })));
     expect(await screen.findByTestId('screen-BiometricScreen')).toBeOnTheScreen();
   });
 
@@ -103,6 +118,14 @@ describe('tab bar', () => {
     // The selected tab's glyph is drawn in the accent red.
     const home = screen.UNSAFE_getAllByType(MaterialCommunityIcons).filter((icon) => icon.props.name === 'home');
     expect(home.map((icon) => icon.props.color)).toContain('#D64D43');
+  });
+
+  it('names every tab button for screen readers, though the bar draws no labels', async () => {
+    renderShell({ iin: settings.DEMO_IIN });
+    await screen.findByTestId('screen-Основное');
+    const names = ['tab-home', 'tab-qr', 'tab-notifications', 'tab-profile'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names.every((name) => typeof name === 'string' && name !== '')).toBe(true);
+    expect(new Set(names).size).toBe(4);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useBackendRequest } from '@/api/useBackendRequest';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '../../context';
@@ -20,24 +21,20 @@ export interface HomeContainerProps {
   setInterfacesSwitch: (form: InterfaceForm) => void;
 }
 
-// The badge only counts; the home body shows no loading state for it.
-function ignoreBusy(): void {}
-
 /** The home body: header, calendar chip, staff search and the menu in both forms. */
 export function HomeContainer({ version, interfacesSwitch, setInterfacesSwitch }: HomeContainerProps) {
   const locale = useHomeLanguage();
   const navigation = useNavigation();
   const { iin } = useAuth();
-  const [docsArrayLength, setDocsArrayLength] = useState(0);
+  // Once per mount: a new sign-in mounts the home tab again. The badge only
+  // counts: the home body shows no loading or failure state for it.
+  const documents = useBackendRequest<number>('documents badge', (reply) =>
+    docDefaultDateMixed(iin ?? '', '', '', reply.setBusy, (lists) => {
+      reply.setData(lists[0].length + lists[1].length + lists[2].length);
+    }),
+  );
+  const docsArrayLength = documents.data ?? 0;
   const [sheetShown, setSheetShown] = useState(false);
-
-  useEffect(() => {
-    docDefaultDateMixed(iin ?? '', '', '', ignoreBusy, (lists) => {
-      setDocsArrayLength(lists[0].length + lists[1].length + lists[2].length);
-    });
-    // Once per mount: a new sign-in mounts the home tab again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const choose = (form: InterfaceForm) => {
     setInterfacesSwitch(form);

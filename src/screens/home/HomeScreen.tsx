@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { settings } from '../../config/settings';
+import { isUpdateExempt, settings } from '../../config/settings';
 import { useAuth } from '../../context';
 import type { TabParamList } from '../../navigation/routes';
 import { Colors } from '../../theme/colors';
@@ -13,7 +13,7 @@ import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateV
 import { androidBackHandler } from './exitHandler';
 import { HomeContainer } from './HomeContainer';
 import { loadChosenInterface, type InterfaceForm } from './homeStore';
-import { loadDarkMode } from './loadDarkMode';
+import { useStoredDarkMode } from '@/shared/darkMode';
 import { ReviewSurvey } from './ReviewSurvey';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
@@ -27,7 +27,7 @@ export function HomeScreen({ route }: HomeScreenProps) {
   const paramName = route.params?.paramName ?? '';
   const iin = useAuth().iin ?? '';
   const palette = useContext(AppThemeContext);
-  const [dark, setDark] = useState(false);
+  const [dark] = useStoredDarkMode();
   const [modalUpdate, setModalUpdate] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [opros, setOpros] = useState(false);
@@ -36,13 +36,12 @@ export function HomeScreen({ route }: HomeScreenProps) {
 
   // The push token: registered at once, and again whenever a new one reaches the tab.
   useEffect(() => {
-    setExpoPushToken(iin, paramName);
     // The IIN cannot change while the tab is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paramName]);
+    setExpoPushToken(iin, paramName);
+  }, [iin, paramName]);
 
   useEffect(() => {
-    const exempt = iin === settings.UPDATE_EXEMPT_IIN;
+    const exempt = isUpdateExempt(iin);
     void loadChosenInterface(setInterfacesSwitch);
     getMenuSurvey(iin, setOpros);
     if (!exempt) setUpdateVersion(iin, settings.APP_VERSION);
@@ -50,15 +49,8 @@ export function HomeScreen({ route }: HomeScreenProps) {
     if (!exempt) checkUpdate(settings.APP_VERSION, setModalUpdate);
     // One exit handler per sign-in: released when sign-out unmounts the tab.
     return androidBackHandler();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Read after every drawing; an unchanged value draws nothing again, so this comes to rest.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    void loadDarkMode(setDark);
-  });
+    // Once per mount: the IIN cannot change while the tab is mounted.
+  }, [iin]);
 
   // The tree stays mounted under the wave, so its components keep their state.
   const waving = menu === '' && isLoading;

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useBackendRequest } from '@/api/useBackendRequest';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -15,24 +16,32 @@ export interface ReviewSurveyProps {
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
+// No survey waiting leaves the overlay hidden, as a failed check does.
+const ignore = () => undefined;
 const APP_REVIEW_TEXT = 'Оцените приложение';
 
 /** The survey overlay: asks once per mount of the home tab for the survey the backend holds. */
 export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps) {
   useHomeLanguage();
-  const [shown, setShown] = useState(false);
-  const [survey, setSurvey] = useState<SurveyItem | null>(null);
+  // Once per mount of the home tab; its busy flag is the home tab's wave.
+  const waiting = useBackendRequest<SurveyItem>('checkSurvey', (reply) =>
+    checkSurvey(
+      (busy) => {
+        setIsLoading(busy);
+        reply.setBusy(busy);
+      },
+      iin,
+      ignore,
+      reply.setData,
+    ),
+  );
+  const [closed, setClosed] = useState(false);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [replyStatus, setReplyStatus] = useState('');
 
-  useEffect(() => {
-    checkSurvey(setIsLoading, iin, setShown, setSurvey);
-    // Once per mount of the home tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!shown || survey === null) return null;
+  const survey = waiting.data;
+  if (closed || survey === undefined) return null;
 
   const send = () => {
     Keyboard.dismiss();
@@ -47,7 +56,7 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
   const finish = () => {
     if (isLoading) return;
     Keyboard.dismiss();
-    setShown(false);
+    setClosed(true);
     setReplyStatus('');
     setComment('');
     setRating(0);
@@ -67,7 +76,8 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
                   accessibilityRole="button"
                   accessibilityLabel={`star ${n}`}
                   testID={`star-${n}`}
-                  hitSlop={4}
+                  // 36-point stars with a 44-point touch area.
+                  hitSlop={5}
                 >
                   <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
                 </Pressable>

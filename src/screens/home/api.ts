@@ -1,3 +1,4 @@
+import { runUserAction } from '@/shared/userAction';
 import {
   apiTestRequest,
   asList,
@@ -125,7 +126,7 @@ export function sendSurvey(
   setBusy: BusySetter,
   setStatus: (status: string) => void,
 ): void {
-  runDataFunction(
+  runUserAction(
     'sendSurvey',
     async () => {
       const reply = parseReplyObject(

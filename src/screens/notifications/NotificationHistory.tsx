@@ -1,40 +1,46 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAuth } from '../../context';
-import { t, useLanguageSetup } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { TopBarNavigation } from '../../theme/TopBarNavigation';
-import { FullScreenWave } from '../../theme/WaveIndicator';
-import { getNotifications, type NotificationItem } from './getNotifications';
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { getNotifications, type NotificationItem } from './api';
 import { NotificationsList } from './NotificationsList';
+
+interface History {
+  status: string;
+  items: NotificationItem[];
+}
 
 /**
  * The notifications tab. Its first showing after sign-in fetches the history
  * and clears the badge, once: the tab stays mounted while the tab bar lives.
+ * A failed fetch says so, with a retry, instead of drawing an empty list.
  */
 export function NotificationHistory() {
   useLanguageSetup();
   const { iin, setOpenedLength } = useAuth();
-  const [loading, setLoading] = useState(false);
-  const [status, setStatus] = useState('');
-  const [items, setItems] = useState<NotificationItem[]>([]);
-
-  useEffect(() => {
-    getNotifications(iin ?? '', setLoading, setStatus, setItems);
+  const history = useBackendRequest<History>('notifications', (reply) => {
+    let status = '';
+    getNotifications(
+      iin ?? '',
+      reply.setBusy,
+      (next) => {
+        status = next;
+      },
+      (items) => reply.setData({ status, items }),
+    );
     setOpenedLength(0);
-    // Once per creation of the tab; later changes of the context do not count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  if (loading) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
   return (
-    <View style={styles.page}>
-      <TopBarNavigation title={t('notification')} height="15%" />
-      <NotificationsList items={items} status={status} />
-    </View>
+    <ScreenFrame
+      title={t('notification')}
+      back={false}
+      request={history}
+      busyView={<FullScreenWave color={Colors.primary} background={Colors.white} />}
+    >
+      {(data: History) => <NotificationsList items={data.items} status={data.status} />}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-});

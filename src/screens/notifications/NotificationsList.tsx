@@ -4,13 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clock } from '../../platform/clock';
 import { Colors } from '../../theme/colors';
 import { openStorePage } from '../../shared/storeLinks';
-import type { NotificationItem } from './getNotifications';
+import { NO_HISTORY, type NotificationItem } from './api';
 import { newestFirst } from './listOrder';
 import { NotificationCard } from './NotificationCard';
 import type { CardAction } from './notificationKinds';
-
-/** The backend's status for a user without notifications. */
-export const NO_HISTORY = 'Нет данных';
 
 export interface NotificationsListProps {
   items: readonly NotificationItem[];

@@ -1,4 +1,4 @@
-import type { NotificationItem } from './getNotifications';
+import type { NotificationItem } from './api';
 import { dayBefore, localDateText } from '../../shared/localDates';
 
 // The local instant of a row; a row without a readable time sorts as the oldest.

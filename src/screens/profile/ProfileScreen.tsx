@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useBackendRequest } from '@/api/useBackendRequest';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings } from '../../config/settings';
+import { isDemoAccount } from '../../config/settings';
 import { useAuth } from '../../context';
 import { t, useLanguageSetup } from '../../i18n';
 import { Colors } from '../../theme/colors';
@@ -9,32 +10,32 @@ import { TopBarNavigation } from '../../theme/TopBarNavigation';
 import { FullScreenWave } from '../../theme/WaveIndicator';
 import { BottomButtons } from './BottomButtons';
 import { PasswordChangeButton } from './PasswordChangeButton';
-import { demoRecord, loadProfileRecord, shownText, type ProfileRecord } from './profileRecord';
+import { demoRecord, loadProfileRecord, shownStaffFlag, shownText, type ProfileRecord } from './profileRecord';
 import { RightButtons } from './RightButtons';
 import { SettingsProfile } from './settings/SettingsProfile';
 import { UserInformation } from './UserInformation';
 import { UserProfileImage } from './UserProfileImage';
+import { cardLook } from '@/ui/Card';
 
 /** The signed-in user's own page: photo, name, IIN, phone, shortcuts and the settings sheet. */
 export function ProfileScreen() {
   useLanguageSetup();
   const { iin } = useAuth();
-  const isDemo = iin === settings.DEMO_IIN;
-  // The demo account shows its fixed record at once, with nothing to read.
-  const [record, setRecord] = useState<ProfileRecord>(() => (isDemo ? demoRecord() : {}));
-  const [staffFlag, setStaffFlag] = useState(isDemo ? 'No' : '');
-  const [loading, setLoading] = useState(false);
+  const isDemo = isDemoAccount(iin);
+  // The demo account shows its fixed record at once, with nothing to read; any
+  // other account starts on the wave until its record is read, once per page.
+  const stored = useBackendRequest<ProfileRecord>('profile record', (reply) => loadProfileRecord(reply.setData, ignore, reply.setBusy), {
+    onMount: !isDemo,
+  });
   const [sheetVisible, setSheetVisible] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
-  useEffect(() => {
-    if (!isDemo) loadProfileRecord(setRecord, setStaffFlag, setLoading);
-    // The record is read once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  if (stored.busy) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
 
-  if (loading) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
+  // No record, or one that cannot be read, leaves the page's fields empty.
+  const record: ProfileRecord = isDemo ? demoRecord() : (stored.data ?? {});
+  const staffFlag = isDemo ? 'No' : shownStaffFlag(record);
 
   const toggleSheet = () => setSheetVisible((shown) => !shown);
   const dialogOpen = exitVisible || deleteVisible;
@@ -65,9 +66,11 @@ export function ProfileScreen() {
   );
 }
 
+const ignore = () => undefined;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   dimmed: { opacity: 0.3 },
   content: { paddingBottom: 40 },
-  card: { backgroundColor: Colors.white, borderRadius: 24, marginHorizontal: 16, marginTop: 16, padding: 20 },
+  card: { ...cardLook, marginHorizontal: 16, marginTop: 16 },
 });

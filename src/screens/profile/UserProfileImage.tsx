@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { sayActionFailed } from '@/shared/userAction';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../context';
 import { showAlert } from '../../platform/alert';
@@ -14,25 +16,25 @@ const EMPTY_GREY = '#ECECEC';
 /** The user's photo in a circle; a tap (on the badge, or on the empty circle) takes a new one. */
 export function UserProfileImage() {
   const { iin } = useAuth();
-  const [loading, setLoading] = useState(false);
-  const [photo, setPhoto] = useState('');
+  // Once per showing of the page's content; a failed fetch shows the empty circle.
+  const fetched = useBackendRequest<string>('photoiin', (reply) => getPhoto(iin ?? '', reply.setBusy, reply.setData));
+  const [taken, setTaken] = useState<string | null>(null);
+  const photo = taken ?? fetched.data ?? '';
   const taking = useRef(false);
-
-  useEffect(() => {
-    getPhoto(iin ?? '', setLoading, setPhoto);
-    // Once per showing of the page's content.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const takeNewPhoto = async () => {
     if (taking.current) return;
     taking.current = true;
     try {
-      const taken = await photoSource.takePortrait();
-      if (taken === null) return;
-      // Shown at once; the upload's outcome only reaches the console.
-      setPhoto(taken);
-      uploadPhoto(iin ?? '', taken);
+      const portrait = await photoSource.takePortrait();
+      if (portrait === null) return;
+      // Shown at once; an upload that fails puts the photo shown before back, and says so.
+      const before = taken;
+      setTaken(portrait);
+      uploadPhoto(iin ?? '', portrait, () => {
+        setTaken(before);
+        sayActionFailed();
+      });
     } catch (error) {
       showAlert(`Error uploading image: ${error instanceof Error ? error.message : String(error)}`, undefined, [{ text: 'OK' }]);
     } finally {
@@ -40,7 +42,7 @@ export function UserProfileImage() {
     }
   };
 
-  if (loading) {
+  if (fetched.busy) {
     return (
       <View style={[styles.circle, styles.empty]} testID="profile-photo-loading">
         <ActivityIndicator size="large" color={Colors.grey} />

@@ -1,4 +1,15 @@
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../api';
+import { runUserAction } from '@/shared/userAction';
+import {
+  listMember,
+  parseReply,
+  parseReplyObject,
+  postToIndex,
+  runDataFunction,
+  runDataFunctionAsync,
+  textMember,
+  type BusySetter,
+} from '@/api';
+import { postUserLookup } from '@/shared/userLookup';
 
 /** The user's photo as Base64 JPEG; "" when the backend holds none. */
 export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: string) => void): void {
@@ -12,9 +23,9 @@ export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: 
   );
 }
 
-/** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined. */
-export function uploadPhoto(iin: string, photo: string): void {
-  runDataFunction('faceiin', async () => {
+/** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined beyond parsing. */
+export function uploadPhoto(iin: string, photo: string, onFailed?: () => void): void {
+  void runDataFunctionAsync('faceiin', async () => {
     parseReply(
       await postToIndex(
         [
@@ -24,6 +35,8 @@ export function uploadPhoto(iin: string, photo: string): void {
         true,
       ),
     );
+  }).then((ok) => {
+    if (!ok) onFailed?.();
   });
 }
 
@@ -32,7 +45,7 @@ export function getProfile(iin: string, setLoading: BusySetter, setResult: (repl
   runDataFunction(
     'infoiin',
     async () => {
-      setResult(parseReplyObject(await postToIndex([['infoiin', iin]], true)));
+      setResult(await postUserLookup(iin));
     },
     setLoading,
   );
@@ -50,7 +63,7 @@ export const ACCOUNT_DELETED = 'Аккаунт успешно удален';
 
 /** Deletes the account on the backend; the status of the reply goes to `onStatus`. */
 export function deleteAccount(iin: string, setBusy: BusySetter, onStatus: (status: string) => void): void {
-  runDataFunction(
+  runUserAction(
     'delacciin',
     async () => {
       onStatus(textMember(parseReplyObject(await postToIndex([['delacciin', iin]], true)), 'status'));

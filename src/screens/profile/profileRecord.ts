@@ -1,7 +1,6 @@
-import { runDataFunction, type BusySetter } from '../../api';
-import { settings } from '../../config/settings';
-import type { UserRecord } from '../../context';
-import { storage } from '../../platform/storage';
+import { runDataFunction, type BusySetter } from '@/api';
+import { settings } from '@/config/settings';
+import { readUserRecord, type UserRecord } from '@/shared/storedKeys';
 
 /** What the page shows of the user: the stored sign-in reply, or nothing yet. */
 export type ProfileRecord = Partial<UserRecord>;
@@ -36,16 +35,20 @@ export function loadProfileRecord(
   runDataFunction(
     'userInfo',
     async () => {
-      const stored = await storage.getItem('userInfo');
-      if (stored === null) return;
-      const record: unknown = JSON.parse(stored);
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('userInfo is not a record');
-      setRecord(record as ProfileRecord);
-      setStaffFlag(textOf((record as ProfileRecord).sotrpm));
-      console.log('profile record:', record);
+      const record = await readUserRecord();
+      if (record === null) return;
+      setRecord(record);
+      setStaffFlag(textOf(record.sotrpm));
+      // Personal data: development builds only.
+      if (__DEV__) console.log('profile record:', record);
     },
     setLoading,
   );
+}
+
+/** The staff flag ("Yes" may reset passwords) of a record. */
+export function shownStaffFlag(record: ProfileRecord): string {
+  return textOf(record.sotrpm);
 }
 
 /** The record's text fields for drawing; absent or null ones as "". */

@@ -1,14 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderScreen } from '@/testing';
 import { TopBarNavigation } from '../TopBarNavigation';
 import { backButton } from '../backButton';
 import { departmenBackButton } from '../departmenBackButton';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
+// Drawn as a screen above "HomeScreen": going back shows that route's stand-in.
+const draw = (bar: ReactElement) => renderScreen('PushSendScreen', bar, { below: ['HomeScreen'] });
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('top-bar').props.style);
 
@@ -17,7 +16,7 @@ describe('TopBarNavigation', () => {
     ['a share of the screen', '15%', '15%'],
     ['no height: fits its content', undefined, undefined],
   ])('height: %s', (_, height, expected) => {
-    render(<TopBarNavigation title="T" height={height as '15%' | undefined} />);
+    draw(<TopBarNavigation title="T" height={height as '15%' | undefined} />);
     expect(barStyle().height).toBe(expected);
   });
 
@@ -25,32 +24,33 @@ describe('TopBarNavigation', () => {
     ['false', false],
     ['absent', undefined],
   ])('draws nothing at the right when rightButton is %s', (_, rightButton) => {
-    render(<TopBarNavigation title="Profile" rightButton={rightButton} />);
+    draw(<TopBarNavigation title="Profile" rightButton={rightButton} />);
     expect(screen.queryByTestId('top-bar-right')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws back button, title and right button; the app icon only in the home form', () => {
-    const { rerender } = render(<TopBarNavigation backButton={backButton()} title="Directory" rightButton={<Text>R</Text>} height="15%" />);
+    const first = draw(<TopBarNavigation backButton={backButton()} title="Directory" rightButton={<Text>R</Text>} height="15%" />);
     expect(screen.getByText('Directory')).toBeOnTheScreen();
     expect(screen.getByTestId('top-bar-right')).toHaveTextContent('R');
     expect(screen.queryByTestId('top-bar-app-icon')).toBeNull();
-    rerender(<TopBarNavigation isHome title="Directory" />);
+    first.unmount();
+    draw(<TopBarNavigation isHome title="Directory" />);
     expect(screen.getByTestId('top-bar-app-icon')).toBeOnTheScreen();
   });
 });
 
 describe('back buttons', () => {
   it('backButton goes back one screen', () => {
-    render(<TopBarNavigation backButton={backButton()} title="T" />);
+    draw(<TopBarNavigation backButton={backButton()} title="T" />);
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('T')).toBeNull();
   });
 
   it('departmenBackButton clears the department, then hides its view, without leaving the screen', () => {
     const calls: unknown[] = [];
-    mockGoBack.mockClear();
-    render(
+    draw(
       <TopBarNavigation
         backButton={departmenBackButton(
           (d) => calls.push(['department', d]),
@@ -64,6 +64,7 @@ describe('back buttons', () => {
       ['department', ''],
       ['showed', false],
     ]);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Department')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-HomeScreen')).toBeNull();
   });
 });

@@ -6,7 +6,8 @@ export interface IconProps {
   fill?: string;
 }
 
-export interface IconSpec {
+/** One drawn icon: its box, the glyph path and its colours, and an optional disc behind it. */
+export interface IconDrawing {
   /** Edge of the square box, in points. */
   size: number;
   /** Edge of the square drawing space the glyph's path is written in. */
@@ -20,8 +21,8 @@ export interface IconSpec {
 }
 
 /** Builds one drawn icon: an optional disc under one filled glyph path. */
-export function makeIcon(name: string, spec: IconSpec): ComponentType<IconProps> {
-  const { size, space, glyph, color, opacity = 1, disc } = spec;
+export function makeIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> {
+  const { size, space, glyph, color, opacity = 1, disc } = drawing;
   const half = space / 2;
   function Icon({ fill }: IconProps) {
     return (
@@ -39,7 +40,8 @@ export function makeIcon(name: string, spec: IconSpec): ComponentType<IconProps>
 export const darkDisc = '#1C3F5C';
 export const lightBlueGlyph = '#C0D5EE';
 
-export interface FamilySpec {
+/** The shape shared by the four members of an icon family: one glyph, its disc and colours. */
+export interface FamilyShape {
   glyph: string;
   /** Drawing space; the box is 50 points. */
   space?: number;
@@ -52,22 +54,22 @@ export interface FamilySpec {
 export type IconFamily<B extends string> = Record<B | `${B}Second` | `${B}Dark` | `${B}SecondDark`, ComponentType<IconProps>>;
 
 /** The four members of a family: light or dark colours, with or without the disc. */
-export function makeIconFamily<B extends string>(base: B, f: FamilySpec): IconFamily<B> {
-  const space = f.space ?? 50;
+export function makeIconFamily<B extends string>(base: B, shape: FamilyShape): IconFamily<B> {
+  const space = shape.space ?? 50;
   const radius = space / 2;
   const member = (suffix: string, discColor: string, r: number, glyphColor: string) =>
     makeIcon(base + suffix, {
       size: 50,
       space,
-      glyph: f.glyph,
+      glyph: shape.glyph,
       color: glyphColor,
-      opacity: f.glyphOpacity,
-      disc: { color: discColor, opacity: f.discOpacity, radius: r },
+      opacity: shape.glyphOpacity,
+      disc: { color: discColor, opacity: shape.discOpacity, radius: r },
     });
   return {
-    [base]: member('', f.discColor, radius, f.red),
-    [`${base}Second`]: member('Second', f.discColor, 0, f.red),
+    [base]: member('', shape.discColor, radius, shape.red),
+    [`${base}Second`]: member('Second', shape.discColor, 0, shape.red),
     [`${base}Dark`]: member('Dark', darkDisc, radius, lightBlueGlyph),
-    [`${base}SecondDark`]: member('SecondDark', f.discColor, 0, lightBlueGlyph),
+    [`${base}SecondDark`]: member('SecondDark', shape.discColor, 0, lightBlueGlyph),
   } as IconFamily<B>;
 }

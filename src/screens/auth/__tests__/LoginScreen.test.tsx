@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { setClock } from '../../../platform/clock';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setClock } from '@/platform/clock';
+import { lastAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginScreen } from '../login/LoginScreen';
 import { restoreRouteFor } from '../login/VerifyForgetPass';
 import { restoreHandover } from '../restore/handover';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -52,11 +52,12 @@ describe('login form', () => {
     expect(auth.login).toHaveBeenCalledWith('900101300123', 'x');
   });
 
-  it('first shows Kazakh with no row marked; a tap on Русский stores "ru" and re-labels the screen', async () => {
+  it('first shows Kazakh with its row marked; a tap on Русский stores "ru" and re-labels the screen', async () => {
     await showLogin();
     // Title and button both read "Кіру" in Kazakh.
     expect(screen.getAllByText('Кіру')).toHaveLength(2);
-    expect(screen.queryByTestId('login-language-check')).toBeNull();
+    expect(screen.getByTestId('login-language-kz').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('login-language-check')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('login-language-ru'));
     await settle();
     expect(store.data.get('appLanguage')).toBe('ru');
@@ -117,14 +118,18 @@ describe('forgotten-password sheet', () => {
     expect(screen.getByTestId(`opened-${route}`)).toBeOnTheScreen();
   });
 
-  it('keeps the card when hidden and shown again; "not mine" goes back to the IIN step', async () => {
+  it('forgets the card and the IIN when hidden, so the next person finds an empty sheet; "not mine" goes back to the IIN step', async () => {
     await lookUp(DEMO_ACCOUNTS.regular);
+    fireEvent.press(screen.getByTestId('forget-decline'));
+    expect(screen.getByTestId('forget-iin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('forget-next'));
+    await waitFor(() => expect(screen.getByTestId('forget-account')).toBeOnTheScreen());
+
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.queryByTestId('forget-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('login-forget'));
-    expect(screen.getByTestId('forget-account')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('forget-decline'));
-    expect(screen.getByTestId('forget-iin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forget-account')).toBeNull();
+    expect(screen.getByTestId('forget-iin').props.value).toBe('');
   });
 
   it('a second press during the lookup sends nothing more', async () => {

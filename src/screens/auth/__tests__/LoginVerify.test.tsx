@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginVerify } from '../otp/LoginVerify';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

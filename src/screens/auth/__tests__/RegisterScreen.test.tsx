@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
-import { renderScreen, settle } from '../testing/renderScreen';
+import { interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -107,5 +107,26 @@ describe('registration', () => {
     await submit();
     expect(openAlerts()).toHaveLength(0);
     expect(store.data.get('userInfo')).toContain('Already registered');
+  });
+});
+
+describe('a registration reply that never comes', () => {
+  it('the loader offers a way back to the form; the late reply then shows nothing', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('findadduseriin');
+    await showRegister();
+    fill({ iin: EXTRA_ACCOUNTS.unregistered, phone: '87011234567', password: 'Newpass1', password2: 'Newpass1' });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(screen.getByTestId('register-loader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('register-loader-cancel'));
+    expect(screen.queryByTestId('register-loader')).toBeNull();
+    expect(field('iin').props.value).toBe(EXTRA_ACCOUNTS.unregistered);
+
+    (await held).answer({ status: 'Ok' });
+    await backend.drawn();
+    await settle();
+    expect(openAlerts()).toEqual([]);
+    expect(screen.queryByTestId('register-loader')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { DEMO_GATEWAY_API_TOKEN, DEMO_GATEWAY_INSTANCE_ID } from '../../../config/demoDefaults';
-import { configureSettings, settings } from '../../../config/settings';
-import { setLookupLocale } from '../../../i18n';
+import { DEMO_GATEWAY_API_TOKEN, DEMO_GATEWAY_INSTANCE_ID } from '@/config/demoDefaults';
+import { configureSettings, settings } from '@/config/settings';
+import { setLookupLocale } from '@/i18n';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { getNumbers } from '../otp/getNumbers';

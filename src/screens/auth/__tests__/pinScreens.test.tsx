@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
-import { setBiometrics } from '../../../platform/biometrics';
-import { setClock } from '../../../platform/clock';
-import { FakeBiometrics } from '../../../platform/fakes/biometrics';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { setBiometrics } from '@/platform/biometrics';
+import { setClock } from '@/platform/clock';
+import { FakeBiometrics } from '@/platform/fakes/biometrics';
+import { FakeClock } from '@/platform/fakes/clock';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
 import { hashPin, readStoredPin } from '../pin/pinStore';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('../testing/nodeCrypto');
@@ -64,7 +64,7 @@ describe('PIN set-up', () => {
 
     press(1, 2, 3, 0);
     await afterStep(50);
-    expect(screen.getByTestId('biometric-use')).toBeOnTheScreen();
+    expect(await screen.findByTestId('biometric-use')).toBeOnTheScreen();
     // The ordinary store holds only the marker; the hash sits in the secure store.
     expect(store.data.get('secondPass')).toBe('secure');
     const stored = await readStoredPin();
@@ -73,6 +73,19 @@ describe('PIN set-up', () => {
 
     fireEvent.press(screen.getByTestId('biometric-use-continue'));
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('without biometrics on the device, leads from the stored PIN straight on, offering nothing', async () => {
+    bio.kinds = [];
+    renderScreen('BiometricScreen', BiometricScreen);
+    await settle();
+    press(4, 5, 6, 7);
+    await afterStep(50);
+    press(4, 5, 6, 7);
+    await afterStep(50);
+    expect(await screen.findByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('biometric-use', { includeHiddenElements: true })).toBeNull();
+    expect(await readStoredPin()).toMatch(/^sha256:/);
   });
 
   it('ignores the blank key, a fifth key, and delete on an empty entry', async () => {
@@ -119,6 +132,15 @@ describe('PIN lock', () => {
     expect(await readStoredPin()).toMatch(/^sha256:/);
   });
 
+  it('replaces a PIN stored before hashing as soon as the lock shows, so a biometric unlock leaves none in the clear', async () => {
+    bio.outcome = 'success';
+    await showLock('[1,2,3,"0"]', { outcome: 'success' });
+    expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    await settle();
+    expect(await readStoredPin()).toMatch(/^sha256:/);
+    expect(JSON.stringify(store.snapshot())).not.toContain('1,2,3');
+  });
+
   it('starts the prompt at once; a cancel leaves the keypad usable and the key asks again', async () => {
     await showLock(await hashPin('[1,1,1,1]'));
     expect(bio.prompts).toEqual([
@@ -138,13 +160,15 @@ describe('PIN lock', () => {
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
   });
 
-  it.each<[string, FakeBiometrics['kinds'], string]>([
+  it.each<[string, FakeBiometrics['kinds'], string | null]>([
     ['facial first', ['facial', 'fingerprint'], 'pin-key-face'],
     ['fingerprint first', ['fingerprint', 'facial'], 'pin-key-finger'],
-    ['none', [], 'pin-key-finger'],
+    // A device without biometrics (the web) gets no key that does nothing.
+    ['none', [], null],
   ])('biometric key glyph: %s', async (_case, kinds, glyph) => {
     await showLock('', { kinds });
-    expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+    if (glyph !== null) expect(screen.getByTestId(glyph)).toBeOnTheScreen();
+    else expect(screen.queryByTestId(/^pin-key-(finger|face)$/)).toBeNull();
   });
 
   it.each<[string, () => Promise<void>, string, string]>([

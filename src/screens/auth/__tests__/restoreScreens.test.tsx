@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { setClock } from '../../../platform/clock';
-import { lastAlert, openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { FakeLinks } from '../../../platform/fakes/links';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
-import { setLinkOpener } from '../../../platform/links';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setClock } from '@/platform/clock';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeLinks } from '@/platform/fakes/links';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { setLinkOpener } from '@/platform/links';
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
-import { fakeAuth, renderScreen, settle } from '../testing/renderScreen';
+import { fakeAuth, renderScreen, settle, interceptFetch } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -124,6 +124,18 @@ describe('RestorePassword', () => {
     await waitFor(() => expect(screen.getByTestId('restore-password')).toBeOnTheScreen());
     return auth;
   }
+  it('keeps its way back while the first lookup waits for a reply that never comes', async () => {
+    const backend = interceptFetch();
+    void backend.hold('infoiin');
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+    await settle();
+    expect(screen.getByTestId('restore-password-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('restore-back'));
+    expect(await screen.findByTestId('opened-LoginScreen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
   const errorOf = (n: 1 | 2) => screen.queryByTestId(`restore-password${n}-error`)?.props.children ?? null;
   const fill = (a: string, b: string) => {
     fireEvent.changeText(screen.getByTestId('restore-password1'), a);

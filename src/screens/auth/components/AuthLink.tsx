@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 
 export interface AuthLinkProps {
   title: string;
@@ -14,7 +14,7 @@ export interface AuthLinkProps {
 /** A text link of the sign-in screens. */
 export function AuthLink({ title, onPress, testID, underline = false, color = Colors.primary, style }: AuthLinkProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={title} testID={testID} hitSlop={6}>
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={title} testID={testID} hitSlop={14}>
       <Text style={[styles.text, { color }, underline && styles.underline, style]}>{title}</Text>
     </Pressable>
   );

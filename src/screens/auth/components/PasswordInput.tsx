@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import { Input } from '../../../ui/Input';
+import { t } from '@/i18n';
+import { Input } from '@/ui/Input';
 
 export interface PasswordInputProps {
   label: string;

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../../context';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { AuthLink, IsExistAccount } from '../components/AuthLink';
-import { Buttons } from '../components/Buttons';
-import { Input } from '../../../ui/Input';
+import { Buttons } from '@/ui/Buttons';
+import { Input } from '@/ui/Input';
 import { PasswordInput } from '../components/PasswordInput';
 import { hasErrors, IIN_LENGTH, loginErrors, type FieldErrors } from '../validation';
 import { SelectLanguageLogin } from './SelectLanguageLogin';
+import { cardLook } from '@/ui/Card';
 
 export interface LoginContainerProps {
   setModalVisible: (visible: boolean) => void;
@@ -86,6 +87,6 @@ export function LoginContainer({ setModalVisible, setLocale, lang }: LoginContai
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
   title: { fontSize: 28, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 16 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
   forget: { alignItems: 'flex-end', marginBottom: 8 },
 });

@@ -1,8 +1,9 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { shownOrDefault, t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { Flag, type FlagCode } from './flags';
+import { cardLook } from '@/ui/Card';
 
 interface LanguageEntry {
   caption: string;
@@ -50,15 +51,21 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{t('selectLanguage')}</Text>
+      {/* With nothing stored Kazakh is drawn, so its row is the one marked. */}
       {LOGIN_LANGUAGES.map((entry) => (
-        <LanguageButton key={entry.shortTag} entry={entry} selected={entry.shortTag === lang} onPress={() => setLocale(entry.shortTag)} />
+        <LanguageButton
+          key={entry.shortTag}
+          entry={entry}
+          selected={entry.shortTag === shownOrDefault(lang)}
+          onPress={() => setLocale(entry.shortTag)}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 25, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
+  card: { ...cardLook, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
   title: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   caption: { flex: 1, fontSize: 15, color: Colors.smoothBlack },

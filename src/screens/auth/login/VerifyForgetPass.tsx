@@ -1,18 +1,18 @@
+import { runUserAction } from '@/shared/userAction';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '../../../api';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
 import { AuthLink } from '../components/AuthLink';
-import { BusyButton } from '../components/BusyButton';
-import { Input } from '../../../ui/Input';
+import { Buttons } from '@/ui/Buttons';
+import { Input } from '@/ui/Input';
 import { setRestoreHandover } from '../restore/handover';
-import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '../../../shared/userLookup';
+import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { IIN_LENGTH, iinError } from '../validation';
 
 export interface VerifyForgetPassProps {
@@ -47,10 +47,22 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
 
   useEffect(() => () => clock.clearTimeout(closeTimer.current), []);
 
-  const toggleBottomNavigationView = () => setModalVisible(!modalVisible);
+  // On a shared phone the next user must not find this one's name and IIN in the sheet.
+  const forgetTyped = () => {
+    setStep('iin');
+    setHeldIin('');
+    setError(null);
+  };
+  const toggleBottomNavigationView = () => {
+    if (modalVisible) {
+      forgetTyped();
+      setReply(EMPTY_REPLY);
+    }
+    setModalVisible(!modalVisible);
+  };
 
   const verifyToRestorePassword = () => {
-    runDataFunction(
+    runUserAction(
       'verifyToRestorePassword',
       async () => {
         const found = await lookupUser(heldIin);
@@ -76,7 +88,8 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
   const closeModule = () => {
     clock.clearTimeout(closeTimer.current);
     closeTimer.current = clock.setTimeout(() => {
-      setStep('iin');
+      // The lookup reply stays: the restore screens read it.
+      forgetTyped();
       setModalVisible(false);
     }, CLOSE_DELAY_MS);
   };
@@ -103,7 +116,7 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
               onFocus={() => setError(null)}
               testID="forget-iin"
             />
-            <BusyButton title={t('next')} busy={busy} greyWhileBusy onPress={validateVerify} testID="forget-next" />
+            <Buttons title={t('next')} busy={busy} greyWhileBusy onPress={validateVerify} testID="forget-next" />
           </>
         ) : (
           <>

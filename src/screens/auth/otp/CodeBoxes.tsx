@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { accentRed } from '../../../theme/colors';
-import { noFocusRing } from '../../../ui/noFocusRing';
-import type { BoxEdit, Boxes } from './codeBoxes';
+import { accentRed } from '@/theme/colors';
+import { noFocusRing } from '@/ui/noFocusRing';
+import type { BoxEdit, Boxes } from './codeEntry';
 
 export interface CodeBoxesProps {
   boxes: Boxes;

@@ -1,10 +1,11 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { CodeBoxes } from './CodeBoxes';
-import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeBoxes';
+import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeEntry';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './countdown';
+import { cardLook } from '@/ui/Card';
 
 export interface CodeVerificationProps {
   /** Shows only while true. */
@@ -17,7 +18,7 @@ export interface CodeVerificationProps {
   timer: number;
   setTimer: Dispatch<SetStateAction<number>>;
   handleResendCode: () => void;
-  /** Extra work on a match (the older identity check). */
+  /** Extra work on a match (the signed-in user's phone check). */
   onMatch?: () => void;
 }
 
@@ -76,7 +77,7 @@ export function CodeVerification({ visible1, setVisible1, code, timer, setTimer,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20, marginHorizontal: 20 },
+  card: { ...cardLook, marginHorizontal: 20 },
   subtitle: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
   mismatch: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 10, marginBottom: 12 },
   mismatchText: { color: Colors.primary, textAlign: 'center' },

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { TopBarNavigation } from '../../../theme/TopBarNavigation';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { TopBarNavigation } from '@/theme/TopBarNavigation';
 import { CodeVerification } from './CodeVerification';
 import { RESEND_SECONDS } from './countdown';
 import { getNumbers } from './getNumbers';
@@ -20,7 +20,7 @@ export interface LoginVerifyProps {
 const ignoreReply = () => undefined;
 
 /**
- * The older identity check of the signed-in user, on the route "LoginVerify"
+ * The phone check of the signed-in user by a one-time code, on the route "LoginVerify"
  * that no screen opens. Opened through its route it gets no props: a match
  * then leads on to "HomeScreen".
  */

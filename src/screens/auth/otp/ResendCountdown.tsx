@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { AuthLink } from '../components/AuthLink';
 import { formatCountdown } from './countdown';
 

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { accentRed, Colors } from '../../../theme/colors';
-import { BusyButton } from '../components/BusyButton';
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+import { Buttons } from '@/ui/Buttons';
 import { shownPhone } from './phoneDisplay';
+import { cardLook } from '@/ui/Card';
 
 export interface SendCodetoPhoneProps {
   /** Hidden while the code step shows. */
@@ -14,7 +15,7 @@ export interface SendCodetoPhoneProps {
   isLoadingPhone?: boolean;
 }
 
-/** The phone step of the older identity check: where the code will go, and the send button. */
+/** The phone step of the signed-in user's phone check: where the code will go, and the send button. */
 export function SendCodetoPhone({ visible1, phone, busy, onSend, isLoadingPhone = false }: SendCodetoPhoneProps) {
   if (visible1) return null;
   return (
@@ -22,13 +23,13 @@ export function SendCodetoPhone({ visible1, phone, busy, onSend, isLoadingPhone 
       <MaterialCommunityIcons name="message-text-outline" size={56} color={accentRed} />
       <Text style={styles.warning}>{t('whatsappWarning')}</Text>
       {isLoadingPhone ? <ActivityIndicator color={accentRed} /> : <Text style={styles.phone}>{shownPhone(phone)}</Text>}
-      {isLoadingPhone ? null : <BusyButton title={t('getCodeText')} busy={busy} onPress={onSend} testID="send-code-button" />}
+      {isLoadingPhone ? null : <Buttons title={t('getCodeText')} busy={busy} onPress={onSend} testID="send-code-button" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20, marginHorizontal: 20, alignItems: 'center' },
+  card: { ...cardLook, marginHorizontal: 20, alignItems: 'center' },
   warning: { fontSize: 15, textAlign: 'center', color: Colors.smoothBlack, marginVertical: 12 },
   phone: { fontSize: 18, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 12 },
 });

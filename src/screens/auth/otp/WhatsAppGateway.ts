@@ -1,5 +1,5 @@
-import { isRecord, ReplyShapeError } from '../../../api';
-import { settings } from '../../../config/settings';
+import { isRecord, ReplyShapeError } from '@/api';
+import { settings } from '@/config/settings';
 
 export class GatewayStatusError extends Error {
   constructor(readonly status: number) {

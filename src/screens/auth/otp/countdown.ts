@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { clock } from '../../../platform/clock';
+import { clock } from '@/platform/clock';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 60;

@@ -1,6 +1,7 @@
-import { runDataFunction, type BusySetter } from '../../../api';
-import { t } from '../../../i18n';
-import { fetchOneTimeCode } from './codeSource';
+import { runUserAction } from '@/shared/userAction';
+import { type BusySetter } from '@/api';
+import { t } from '@/i18n';
+import { fetchOneTimeCode } from './api';
 import { chatIdFor, WhatsAppGateway, type GatewayReply } from './WhatsAppGateway';
 
 /** The WhatsApp text of a code, in the language in force when the code arrives. */
@@ -21,7 +22,7 @@ export function getNumbers(
   setShow: (show: boolean) => void,
   setReply: (reply: GatewayReply) => void,
 ): void {
-  runDataFunction(
+  runUserAction(
     'getNumbers',
     async () => {
       const code = await fetchOneTimeCode();

@@ -1,17 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 
 export interface BiometricUseProps {
   isTypedSecond: boolean;
 }
 
-/** Shown once the PIN is stored; it enrols nothing, the lock offers the prompt to everyone. */
+/**
+ * Shown once the PIN is stored, only where the device has biometrics; it
+ * enrols nothing. Without them the PIN set-up leads straight on.
+ */
 export function BiometricUse({ isTypedSecond }: BiometricUseProps) {
   const navigation = useNavigation();
-  if (!isTypedSecond) return null;
+  const [kinds, setKinds] = useState<BiometricKind[] | null>(null);
+  useEffect(() => {
+    biometrics.supportedKinds().then(setKinds, () => setKinds([]));
+  }, []);
+  useEffect(() => {
+    if (isTypedSecond && kinds !== null && kinds.length === 0) navigation.navigate('HomeScreen');
+  }, [isTypedSecond, kinds, navigation]);
+  if (!isTypedSecond || kinds === null || kinds.length === 0) return null;
   const goToHome = () => navigation.navigate('HomeScreen');
   return (
     <View style={styles.page} testID="biometric-use">

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { isFilled, type KeypadValue, type PinEntry } from './pinEntry';
 
 const appIcon: number = require('../../../../assets/icon.png');

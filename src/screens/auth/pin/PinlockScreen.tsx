@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { biometrics, type BiometricKind } from '../../../platform/biometrics';
-import { Colors } from '../../../theme/colors';
-import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, pressKey, type KeypadValue } from './pinEntry';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { biometrics, type BiometricKind } from '@/platform/biometrics';
+import { Colors } from '@/theme/colors';
+import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, LOCK_KEYS_WITHOUT_BIOMETRICS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
-import { pinMatches, readStoredPin } from './pinStore';
+import { pinMatches, readStoredPin, replaceLegacyPin } from './pinStore';
 import { usePendingStep } from './usePendingStep';
 
 export const LOCK_STEP_MS = 0;
@@ -41,17 +41,20 @@ export function PinlockScreen() {
     );
   };
 
+  // Once, when the screen first shows; it reads the signed-in state of that moment.
+  const promptOnShow = useEffectEvent(() => {
+    if (iin !== null) onAuthenticate();
+  });
+
   useEffect(() => {
     biometrics.supportedKinds().then(setKinds, (error: unknown) => console.error('Reading biometric kinds failed:', failure(error)));
-    readStoredPin().then(
-      (stored) => {
-        storedPin.current = stored ?? '';
-      },
-      (error: unknown) => console.error('Reading the stored PIN failed:', failure(error)),
-    );
-    if (iin !== null) onAuthenticate();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    readStoredPin()
+      .then(async (stored) => {
+        storedPin.current = stored;
+        storedPin.current = await replaceLegacyPin(stored);
+      })
+      .catch((error: unknown) => console.error('Reading the stored PIN failed:', failure(error)));
+    promptOnShow();
   }, []);
 
   const handleSubmitPassCode = () => navigation.navigate('HomeScreen');
@@ -94,7 +97,8 @@ export function PinlockScreen() {
       <PinPad
         prompt={t('pinlock')}
         entry={entry}
-        keys={LOCK_KEYS}
+        // The biometric key only where the device has biometrics (never on the web).
+        keys={kinds.length > 0 ? LOCK_KEYS : LOCK_KEYS_WITHOUT_BIOMETRICS}
         onPressNumber={onPressNumber}
         biometricGlyph={kinds[0] === 'facial' ? 'face-recognition' : 'finger-print'}
       />

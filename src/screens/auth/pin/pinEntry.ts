@@ -14,6 +14,9 @@ const DIGITS: readonly PinDigit[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const SETUP_KEYS: readonly KeypadValue[] = [...DIGITS, '', '0', 'delete'];
 export const LOCK_KEYS: readonly KeypadValue[] = [...DIGITS, 'authenticate', '0', 'delete'];
 
+/** The lock's keys where the device has no biometrics: a blank in place of the biometric key. */
+export const LOCK_KEYS_WITHOUT_BIOMETRICS: readonly KeypadValue[] = LOCK_KEYS.map((key) => (key === 'authenticate' ? '' : key));
+
 export function isFilled(slot: PinSlot): slot is PinDigit {
   return slot !== '';
 }

@@ -1,6 +1,7 @@
-import { randomBytes, sha256Hex } from '../../../platform/crypto';
-import { secureStore } from '../../../platform/secureStore';
-import { storage } from '../../../platform/storage';
+import { randomBytes, sha256Hex } from '@/platform/crypto';
+import { secureStore } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
+import { STORED_KEYS } from '@/shared/storedKeys';
 
 /**
  * The quick-access PIN under "secondPass". Its presence in the ordinary store
@@ -8,7 +9,7 @@ import { storage } from '../../../platform/storage';
  * "sha256:<salt hex>:<digest hex>" of the PIN's text form, kept in the secure
  * store where the phone has one (the ordinary store then holds a marker).
  */
-export const PIN_STORE_KEY = 'secondPass';
+export const PIN_STORE_KEY = STORED_KEYS.pin;
 const IN_SECURE_STORE = 'secure';
 
 const SCHEME = 'sha256';
@@ -66,4 +67,15 @@ export async function pinMatches(pinText: string, stored: string): Promise<boole
     console.error('Replacing the stored PIN by its hash failed:', error instanceof Error ? error.message : error);
   });
   return true;
+}
+
+/**
+ * A value from before hashing is the PIN's own text: it is replaced by its
+ * hash as soon as it is read, whatever unlock follows (a biometric one too).
+ * Resolves to the value now stored.
+ */
+export async function replaceLegacyPin(stored: string): Promise<string> {
+  if (stored === '' || parseHash(stored)) return stored;
+  await storePin(stored);
+  return readStoredPin();
 }

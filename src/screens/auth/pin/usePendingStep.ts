@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { clock } from '../../../platform/clock';
+import { clock } from '@/platform/clock';
 
 /**
  * One delayed step at a time on the app clock (the short wait that lets the

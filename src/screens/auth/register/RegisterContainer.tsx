@@ -1,30 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '../../../navigation/routes';
-import { useState } from 'react';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BusySetter } from '../../../api';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { Colors } from '../../../theme/colors';
+import type { BusySetter } from '@/api';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
 import { IsExistAccount } from '../components/AuthLink';
-import { Buttons } from '../components/Buttons';
-import { Input } from '../../../ui/Input';
+import { Buttons } from '@/ui/Buttons';
+import { Input } from '@/ui/Input';
 import { PasswordPairInputs } from '../components/PasswordPairInputs';
 import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
-import { register, REGISTER_STATUS } from './register';
+import { register, REGISTER_STATUS } from './api';
+import { cardLook } from '@/ui/Card';
 
 type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };
 
-export const PHONE_PLACEHOLDER = 'Формат номера: 87011234567';
-
 export interface RegisterContainerProps {
   setLoading: BusySetter;
+  /** The screen's count of requests: only the newest one's reply is acted on. */
+  attemptRef?: RefObject<number>;
 }
 
 /** The registration form and its outcome alerts. */
-export function RegisterContainer({ setLoading }: RegisterContainerProps) {
+export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [iin, setIin] = useState('');
   const [tel, setTel] = useState('');
@@ -48,7 +49,16 @@ export function RegisterContainer({ setLoading }: RegisterContainerProps) {
     Keyboard.dismiss();
     const found = registerErrors(iin, tel, parol, parol2);
     setErrors(found);
-    if (!hasErrors(found)) register(iin, parol, tel, setLoading, onStatus);
+    if (hasErrors(found)) return;
+    const mine = attemptRef ? ++attemptRef.current : 0;
+    const current = () => !attemptRef || attemptRef.current === mine;
+    register(
+      iin,
+      parol,
+      tel,
+      (busy) => current() && setLoading(busy),
+      (status) => current() && onStatus(status),
+    );
   };
 
   const shownError = (field: RegisterField) => {
@@ -74,7 +84,7 @@ export function RegisterContainer({ setLoading }: RegisterContainerProps) {
         />
         <Input
           label={t('telephoneNumber')}
-          placeholder={PHONE_PLACEHOLDER}
+          placeholder={t('phoneFormatHint')}
           iconName="phone-outline"
           keyboardType="number-pad"
           value={tel}
@@ -105,5 +115,5 @@ export function RegisterContainer({ setLoading }: RegisterContainerProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24, justifyContent: 'center' },
   title: { fontSize: 28, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 16 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
 });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useLanguageSetup } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { Loader } from './Loader';
 import { RegisterContainer } from './RegisterContainer';
 
@@ -10,10 +10,16 @@ import { RegisterContainer } from './RegisterContainer';
 export function RegisterScreen() {
   useLanguageSetup();
   const [loading, setLoading] = useState(false);
+  // Counts registration requests; giving up on one drops its late reply.
+  const attemptRef = useRef(0);
+  const cancel = () => {
+    attemptRef.current += 1;
+    setLoading(false);
+  };
   return (
     <SafeAreaView style={styles.screen} testID="register-screen">
-      <RegisterContainer setLoading={setLoading} />
-      <Loader visible={loading} />
+      <RegisterContainer setLoading={setLoading} attemptRef={attemptRef} />
+      <Loader visible={loading} onCancel={cancel} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 
 export interface RestoreCornerProps {
   glyph: 'close' | 'arrow-back';

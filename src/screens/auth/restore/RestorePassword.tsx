@@ -1,20 +1,21 @@
+import { runUserAction } from '@/shared/userAction';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '../../../navigation/routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '../../../api';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { Colors } from '../../../theme/colors';
-import { FullScreenWave } from '../../../theme/WaveIndicator';
-import { BusyButton } from '../components/BusyButton';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { Buttons } from '@/ui/Buttons';
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
-import { lookupUser, storeRestorePass } from '../../../shared/userLookup';
+import { lookupUser, storeRestorePass } from '@/shared/userLookup';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
+import { cardLook } from '@/ui/Card';
 
 const NO_ERRORS: FieldErrors<PasswordField> = { parol: null, parol2: null };
 
@@ -32,7 +33,7 @@ export function RestorePassword() {
   const [cancelShown, setCancelShown] = useState(false);
 
   useEffect(() => {
-    runDataFunction(
+    runUserAction(
       'restorePass',
       async () => {
         storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);
@@ -66,12 +67,24 @@ export function RestorePassword() {
     if (!hasErrors(found)) newPassword(restoreHandover().resiin, parol, setBusy, onStatus);
   };
 
-  if (loading) return <FullScreenWave background={Colors.background} />;
+  const toLogin = () => navigation.popTo('LoginScreen');
+
+  // The lookup keeps no time-out: its wave keeps the way back.
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="restore-password-loading">
+        <FullScreenWave background={Colors.background} />
+        <View style={styles.waitCorner}>
+          <RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="restore-password">
       <ScrollView contentContainerStyle={[styles.content, cancelShown && styles.dimmed]} keyboardShouldPersistTaps="handled">
-        <RestoreCorner glyph="arrow-back" onPress={() => navigation.popTo('LoginScreen')} testID="restore-back" />
+        <RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />
         <View style={styles.card}>
           <PasswordPairInputs
             parol={parol}
@@ -83,7 +96,7 @@ export function RestorePassword() {
             testIDs={['restore-password1', 'restore-password2']}
           />
           {/* Stays active while busy: a second press sends a second request. */}
-          <BusyButton title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
+          <Buttons title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
         </View>
       </ScrollView>
       <Modal transparent visible={cancelShown} animationType="fade" onRequestClose={() => setCancelShown(false)}>
@@ -113,10 +126,11 @@ export function RestorePassword() {
 }
 
 const styles = StyleSheet.create({
+  waitCorner: { position: 'absolute', top: 0, left: 0, right: 0, padding: 20 },
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   dimmed: { opacity: 0.4 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
   cancelLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   cancelBox: { backgroundColor: Colors.white, borderRadius: 20, padding: 20, width: '100%' },
   cancelText: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../config/settings';
-import { t } from '../../../i18n';
-import { openUrl } from '../../../platform/links';
-import { Colors } from '../../../theme/colors';
+import { settings } from '@/config/settings';
+import { t } from '@/i18n';
+import { openUrl } from '@/platform/links';
+import { Colors } from '@/theme/colors';
 
 /** Calling the IT specialist: the text and the green call button. */
 export function SupportCall() {

@@ -2,24 +2,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '../../../api';
-import { t, useLanguageSetup } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { Colors } from '../../../theme/colors';
-import { BottomSheet } from '../../../theme/BottomSheet';
+import { runDataFunction } from '@/api';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/theme/BottomSheet';
 import { AuthLink } from '../components/AuthLink';
-import { BusyButton } from '../components/BusyButton';
+import { Buttons } from '@/ui/Buttons';
 import { CodeBoxes } from '../otp/CodeBoxes';
-import { codeMatches, editBoxKeepingPrevious, EMPTY_BOXES } from '../otp/codeBoxes';
+import { codeMatches, editBoxKeepingPrevious, EMPTY_BOXES } from '../otp/codeEntry';
 import { RESEND_SECONDS, useCountdown } from '../otp/countdown';
 import { getNumbers } from '../otp/getNumbers';
 import { ResendCountdown } from '../otp/ResendCountdown';
 import { shownPhone } from '../otp/phoneDisplay';
 import type { GatewayReply } from '../otp/WhatsAppGateway';
-import { lookupUser, storeRestorePass } from '../../../shared/userLookup';
+import { lookupUser, storeRestorePass } from '@/shared/userLookup';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
 import { SupportCall } from './SupportSheet';
+import { cardLook } from '@/ui/Card';
 
 function logGatewayReply(reply: GatewayReply): void {
   if (reply !== '') console.log('Gateway message id:', reply.idMessage);
@@ -55,9 +56,8 @@ export function VerifyForget() {
     runDataFunction('VerifyForget lookup', async () => {
       storeRestorePass((await lookupUser(resiin)).tel);
     });
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the screen is created: the hand-over does not change while it shows.
+  }, [resiin]);
 
   const sendCode = () => getNumbers(setCode, setBusy, respass, setCodeStep, logGatewayReply);
 
@@ -114,7 +114,7 @@ export function VerifyForget() {
               onChange={setBoxes}
               testID="verify-forget-box"
             />
-            <BusyButton title={t('submit')} busy={busy} onPress={handleVerifyOTP} testID="verify-forget-submit" />
+            <Buttons title={t('submit')} busy={busy} onPress={handleVerifyOTP} testID="verify-forget-submit" />
             <View style={styles.resend}>
               <ResendCountdown
                 timer={timer}
@@ -135,7 +135,7 @@ export function VerifyForget() {
               {shownPhone(respass)}
             </Text>
             <VerifiedBadge verified={verTick === true} />
-            <BusyButton title={t('getCodeText')} busy={busy} onPress={sendCode} testID="verify-forget-get-code" />
+            <Buttons title={t('getCodeText')} busy={busy} onPress={sendCode} testID="verify-forget-get-code" />
             <View style={styles.resend}>
               <AuthLink title={t('isnotverifidenumber')} underline onPress={toggleSupport} testID="verify-forget-support" />
             </View>
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   title: { fontSize: 24, fontWeight: 'bold', color: Colors.smoothBlack, marginBottom: 20 },
-  card: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  card: { ...cardLook },
   text: { fontSize: 15, color: Colors.smoothBlack, textAlign: 'center' },
   phone: {
     fontSize: 20,

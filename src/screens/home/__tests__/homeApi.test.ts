@@ -2,10 +2,10 @@ import { APP_REVIEW, NO_MENU_TEXT } from '../../../../demo-server/fixtures/home'
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { todaysMenuArea } from '../../../../demo-server/ops/canteen';
 import { latestVersionArea } from '../../../../demo-server/ops/home';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { settings } from '../../../config/settings';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
 import { checkSurvey, checkUpdate, getMenuSurvey, menuForSurvey, menuPieces, sendSurvey, setExpoPushToken, setUpdateVersion } from '../api';
-import { homeTestbed } from '../../../testing/testbed';
+import { homeTestbed } from '@/testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;

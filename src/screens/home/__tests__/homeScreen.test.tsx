@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { latestVersionArea } from '../../../../demo-server/ops/home';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { endpoints } from '../../../api';
-import { settings } from '../../../config/settings';
-import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
-import { seedStore } from '../../../platform/fakes/storage';
-import { renderHomeTab } from '../testing/renderHome';
-import { homeTestbed } from '../../../testing/testbed';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { endpoints } from '@/api';
+import { settings } from '@/config/settings';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
+import { fakeAuth, renderScreen } from '@/testing';
+import { homeTestbed } from '@/testing/testbed';
+import { HomeScreen } from '../HomeScreen';
 
 const bed = homeTestbed();
 const demo = bed.demo;
 
-beforeEach(() => mockNavigate.mockClear());
+/** The home tab for this user with this push token. */
+const renderHomeTab = (iin: string, paramName = '') =>
+  renderScreen('Основное', HomeScreen, { params: { paramName }, auth: fakeAuth({ iin }) });
 
 const TAB_OPS = ['pushedoiin', 'oprosdlyastolovkiiin', 'addinfoversionontableiin', 'helloAPI5', 'helloAPIObnova'];
 /** The menu forms on screen; the one not chosen is mounted but hidden. */
@@ -51,7 +48,7 @@ describe('first showing of the home tab', () => {
     const view = renderHomeTab(DEMO_ACCOUNTS.regular, '');
     await act(() => bed.backend.idle());
     for (const token of ['ExponentPushToken[a]', 'ExponentPushToken[a]', '', 'ExponentPushToken[b]']) {
-      view.rerenderToken(token);
+      await view.setParams({ paramName: token });
       await act(() => bed.backend.idle());
     }
     expect(demo.requests('pushedoiin').map((r) => r.fields?.[1]?.[1])).toEqual(['ExponentPushToken[a]', 'ExponentPushToken[b]']);
@@ -111,6 +108,21 @@ describe('first showing of the home tab', () => {
 });
 
 describe('the home body', () => {
+  it('counts one e-document, one OA document and no 1C row as 2: no list is dropped', async () => {
+    bed.backend.answerWith(
+      {
+        response1: JSON.stringify({ a: { id: 'e1' } }),
+        response2: JSON.stringify({ b: { id: 'o1' } }),
+        response3: [],
+      },
+      200,
+      'documentiin3',
+    );
+    renderHomeTab(DEMO_ACCOUNTS.regular);
+    await act(() => bed.backend.idle());
+    expect(screen.queryAllByTestId('documents-badge').map((b) => b.props.accessibilityLabel)).toEqual(['2']);
+  });
+
   it.each([
     ['2 + 0 + 3 waiting documents show 5', DEMO_ACCOUNTS.regular, ['5']],
     ['none waiting shows no badge', DEMO_ACCOUNTS.staff, []],
@@ -131,11 +143,11 @@ describe('the home body', () => {
     ['"kz" while none is stored', {}, 'Күнтізбе 2025', 'kz'],
   ])('the calendar chip opens "Calendar" with %s', async (_case, stored, text, code) => {
     seedStore(stored);
-    renderHomeTab(DEMO_ACCOUNTS.staff);
+    const view = renderHomeTab(DEMO_ACCOUNTS.staff);
     await act(() => bed.backend.idle());
     expect(screen.getByTestId('calendar-chip')).toHaveAccessibleName(text);
     fireEvent.press(screen.getByTestId('calendar-chip'));
-    expect(mockNavigate).toHaveBeenCalledWith('Calendar', { value: code });
+    expect(view.opened()).toEqual([['Calendar', { value: code }]]);
   });
 
   it('the settings sheet opens the social links and shows the version', async () => {

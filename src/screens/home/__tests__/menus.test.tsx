@@ -1,16 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderScreen } from '@/testing';
 import { InterfaceGrid } from '../InterfaceGrid';
 import { InterfaceList } from '../InterfaceList';
 import { MenuButton } from '../MenuButton';
-import { seedStore } from '../../../platform/fakes/storage';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
-beforeEach(() => mockNavigate.mockClear());
+import { seedStore } from '@/platform/fakes/storage';
 
 // Russian labels, every entry present, in each form's order.
 const LIST = [
@@ -67,7 +60,7 @@ describe.each(FORMS)('%s form', (form, Form, all) => {
     ['"yes" in lower case does not count', { userStolovaya: 'yes', userApparat: 'YES' }, without(all, 'Ввод меню', 'Меню в столовой')],
   ])('%s', async (_case, flags, expected) => {
     seedStore({ appLanguage: 'ru', ...flags });
-    render(<Form interfacesSwitch={form} docsArrayLength={0} />);
+    renderScreen('Основное', <Form interfacesSwitch={form} docsArrayLength={0} />);
     await waitFor(() => expect(labelsOf(form)).toEqual(expected));
   });
 
@@ -76,7 +69,7 @@ describe.each(FORMS)('%s form', (form, Form, all) => {
     ['no documents show no badge', 0, null],
   ])('%s', async (_case, count, badge) => {
     seedStore({ appLanguage: 'ru' });
-    render(<Form interfacesSwitch={form} docsArrayLength={count} />);
+    renderScreen('Основное', <Form interfacesSwitch={form} docsArrayLength={count} />);
     await waitFor(() => expect(labelsOf(form)).toContain('Документы на рассмотрении'));
     const badges = screen.queryAllByTestId('documents-badge');
     expect(badges.map((b) => b.props.accessibilityLabel)).toEqual(badge === null ? [] : [badge]);
@@ -86,14 +79,15 @@ describe.each(FORMS)('%s form', (form, Form, all) => {
 
   it("a tap opens the entry's route without parameters", async () => {
     seedStore({ appLanguage: 'ru', userStolovaya: 'Yes' });
-    render(<Form interfacesSwitch={form} docsArrayLength={0} />);
+    const view = renderScreen('Основное', <Form interfacesSwitch={form} docsArrayLength={0} />);
     fireEvent.press(await screen.findByLabelText('Ввод меню'));
-    fireEvent.press(screen.getByLabelText('Новости'));
-    expect(mockNavigate.mock.calls).toEqual([['FoodMenuPanel'], ['NewsScreen']]);
+    // The tab is covered by the route it opened, still mounted beneath it.
+    fireEvent.press(screen.getByLabelText('Новости', { includeHiddenElements: true }));
+    expect(view.opened()).toEqual([['FoodMenuPanel'], ['NewsScreen']]);
   });
 });
 
 it('a menu row counts only under the documents title', () => {
-  render(<MenuButton title="Новости" icon={null} docsArrayLength={4} onPress={() => undefined} />);
+  renderScreen('Основное', <MenuButton title="Новости" icon={null} docsArrayLength={4} onPress={() => undefined} />);
   expect(screen.queryByTestId('documents-badge')).toBeNull();
 });

@@ -1,12 +1,12 @@
 import { Modal } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { generatePeople, NAMED_PEOPLE, searchDirectory, staffDirectory } from '../../../../demo-server/fixtures/directory';
-import { configureSettings, settings } from '../../../config/settings';
-import { openAlerts, pressAlert } from '../../../platform/fakes/alert';
+import { configureSettings, settings } from '@/config/settings';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
-import { getSearch } from '../search/getSearch';
+import { getSearch } from '../search/api';
 import { Search } from '../search/Search';
-import { homeTestbed } from '../../../testing/testbed';
+import { homeTestbed } from '@/testing/testbed';
 
 const bed = homeTestbed();
 const demo = bed.demo;

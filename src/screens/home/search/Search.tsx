@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import { t } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
-import { accentRed, Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { accentRed, Colors } from '@/theme/colors';
 import { useHomeLanguage } from '../multiLanguage';
-import { getSearch, type SearchResult } from './getSearch';
+import { getSearch, type SearchResult } from './api';
 import { SearchResultSheet } from './SearchResultSheet';
 
 /** The staff directory search bar and its result sheet. */

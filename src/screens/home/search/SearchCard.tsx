@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { openUrl } from '../../../platform/links';
-import { Colors } from '../../../theme/colors';
+import { openUrl } from '@/platform/links';
+import { Colors } from '@/theme/colors';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
-import type { SearchResult } from './getSearch';
+import type { SearchResult } from './api';
 
 const TINTS = {
   work: { text: '#E07B00', back: '#FFF3E0' },
@@ -14,6 +14,7 @@ const TINTS = {
 } as const;
 
 function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon: ReactNode; text: string; link: string }) {
+  // A mail address is read whole, so it wraps; numbers stay on one line.
   const tint = TINTS[kind];
   return (
     <Pressable
@@ -22,9 +23,11 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
       accessibilityRole="link"
       accessibilityLabel={link}
       testID={`contact-${kind}`}
+      // The pill stays slim; its touch area reaches 44 points.
+      hitSlop={{ top: 9, bottom: 9 }}
     >
       {icon}
-      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={1}>
+      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
         {text}
       </Text>
     </Pressable>

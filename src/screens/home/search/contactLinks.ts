@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * A phone text read as a whole decimal number: blanks around it and leading

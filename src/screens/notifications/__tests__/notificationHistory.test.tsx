@@ -1,41 +1,26 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
-import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { AuthContext, type AuthContextValue } from '../../../context';
-import { signedIn } from '../../../context/testing/authValue';
-import { watchBackend } from '../../../testing/watchBackend';
-import { getNotifications } from '../getNotifications';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { t } from '@/i18n';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { getNotifications } from '../api';
 import { NotificationHistory } from '../NotificationHistory';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-
-// Replies come from a real demo server, which a loaded machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 const demo = setupDemoServer();
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
-// Lets replies and the icon font's late drawings run out.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const IIN = DEMO_ACCOUNTS.regular;
-
-function tab(auth: AuthContextValue) {
-  return (
-    <AuthContext.Provider value={auth}>
-      <NotificationHistory />
-    </AuthContext.Provider>
-  );
-}
+const openTab = (auth = fakeAuth({ iin: IIN })) => renderScreen('Notifications', NotificationHistory, { auth });
 
 describe('the tab', () => {
   it('fetches once and clears the badge once per creation, whatever the count does afterwards', async () => {
     const setOpenedLength = jest.fn();
-    const auth = { ...signedIn(IIN), setOpenedLength };
-    const view = render(tab(auth));
+    const auth = fakeAuth({ iin: IIN, setOpenedLength });
+    const view = openTab(auth);
     expect(await screen.findAllByTestId('notification-card')).toHaveLength(demo.state.notifications.get(IIN)!.length);
     for (const openedLength of [0, 3, 5] as const) {
-      view.rerender(tab({ ...auth, openedLength, setOpenedLength: jest.fn() }));
+      view.rerenderWithAuth({ ...auth, openedLength, setOpenedLength: jest.fn() });
     }
     await settle();
     expect(demo.requests('getnotifhistoryiin')).toHaveLength(1);
@@ -44,10 +29,34 @@ describe('the tab', () => {
 
     // A new tab bar (the next sign-in) creates the tab again.
     view.unmount();
-    render(tab(auth));
+    openTab(auth);
     await screen.findAllByTestId('notification-card');
     await settle();
     expect(demo.requests('getnotifhistoryiin')).toHaveLength(2);
+  });
+
+  it.each<[string, (backend: ReturnType<typeof interceptFetch>) => void]>([
+    ['a dropped connection', (backend) => backend.fail('getnotifhistoryiin')],
+    ['a server error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'getnotifhistoryiin', status: 500, raw: true })],
+    ['a reply without list', (backend) => backend.answerWith({ status: 'Success' }, { op: 'getnotifhistoryiin' })],
+  ])('%s shows the failure notice with its top bar, never an empty list; retry loads the history', async (_case, spoil) => {
+    const backend = interceptFetch();
+    spoil(backend);
+    openTab();
+    expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
+    expect(screen.getByText(t('notification'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('frame-failed-retry'));
+    expect(await screen.findAllByTestId('notification-card')).toHaveLength(demo.state.notifications.get(IIN)!.length);
+    expect(demo.requests('getnotifhistoryiin')).toHaveLength(1);
+  });
+
+  it('a user without history sees the backend\'s "no data" line, not a failure', async () => {
+    demo.state.notifications.set(IIN, []);
+    openTab();
+    expect(await screen.findByTestId('notifications-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('frame-failed')).toBeNull();
   });
 });
 
@@ -75,8 +84,7 @@ describe('getNotifications', () => {
     ['a row without date', { status: 'Success', list: [{ title: 'A', body: 'a', opened: 0, type: 'menu' }] }],
     ['a reply that is not JSON', 'Fatal error'],
   ])('%s leaves status and list alone and drops the loading flag', async (_case, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = watchBackend();
+    const backend = interceptFetch();
     backend.answerWith(reply);
     const setLoading = jest.fn();
     const setStatus = jest.fn();

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@/testing';
 import { Platform } from 'react-native';
-import { settings } from '../../../config/settings';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { FakeLinks } from '../../../platform/fakes/links';
-import { setLinkOpener } from '../../../platform/links';
-import type { NotificationItem } from '../getNotifications';
+import { settings } from '@/config/settings';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeLinks } from '@/platform/fakes/links';
+import { setLinkOpener } from '@/platform/links';
+import type { NotificationItem } from '../api';
 import { NotificationsList } from '../NotificationsList';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const item = (over: Partial<NotificationItem>): NotificationItem => ({
   title: 'T',
@@ -27,7 +22,6 @@ const item = (over: Partial<NotificationItem>): NotificationItem => ({
 const shownBodies = () => screen.queryAllByText(/^body /).map((node) => node.props.children as string);
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   // 3 May 2024, 12:00 local time.
   setClock(new FakeClock(new Date(2024, 4, 3, 12, 0, 0)));
 });
@@ -35,8 +29,9 @@ afterEach(() => setLinkOpener(null));
 
 // The icon font loads after the first drawing; let it finish inside act.
 async function renderList(items: NotificationItem[], status = 'Success') {
-  render(<NotificationsList items={items} status={status} />);
+  const view = renderScreen('Notifications', <NotificationsList items={items} status={status} />);
   await act(async () => undefined);
+  return view;
 }
 
 describe('order', () => {
@@ -86,6 +81,32 @@ it('labels today, yesterday and older dates, and shows the time without seconds'
   expect(texts('notification-time')).toEqual(['08:05', '23:59', '07:00']);
 });
 
+// A moment as a phone in UTC+5 reads it: its local fields are five hours ahead of UTC,
+// whatever zone the test machine runs in.
+class AlmatyDate extends Date {
+  private local = () => new Date(this.getTime() + 5 * 3600_000);
+  getFullYear = () => this.local().getUTCFullYear();
+  getMonth = () => this.local().getUTCMonth();
+  getDate = () => this.local().getUTCDate();
+  getHours = () => this.local().getUTCHours();
+  getMinutes = () => this.local().getUTCMinutes();
+  getSeconds = () => this.local().getUTCSeconds();
+}
+
+it('labels today and yesterday by the local calendar: 00:30 in UTC+5 is already the next day', async () => {
+  // 3 May, 00:30 in UTC+5: still 2 May in UTC.
+  const clock = new FakeClock(new Date('2024-05-02T19:30:00Z'));
+  jest.spyOn(clock, 'now').mockImplementation(() => new AlmatyDate('2024-05-02T19:30:00Z'));
+  setClock(clock);
+  await renderList([
+    item({ date: '2024-05-03', hour: '00:10:00' }),
+    item({ date: '2024-05-02', hour: '23:50:00' }),
+    item({ date: '2024-05-01' }),
+  ]);
+  const texts = screen.getAllByTestId('notification-date').map((n) => n.props.children as string);
+  expect(texts).toEqual(['Бүгін', 'Кеше', '2024-05-01']);
+});
+
 it.each<[string, unknown, boolean]>([
   ['the number 0', 0, true],
   ['the number 1', 1, false],
@@ -102,9 +123,9 @@ describe('buttons by type', () => {
   });
 
   it('"Меню" opens the canteen menu', async () => {
-    await renderList([item({ type: 'menu' })]);
+    const view = await renderList([item({ type: 'menu' })]);
     fireEvent.press(screen.getByRole('button', { name: 'Меню' }));
-    expect(mockNavigate).toHaveBeenCalledWith('FoodMenuScreen');
+    expect(view.opened()).toEqual([['FoodMenuScreen']]);
   });
 
   it.each([
@@ -113,11 +134,11 @@ describe('buttons by type', () => {
   ])('a "%s" card opens this phone\'s store page', async (type, label) => {
     const links = new FakeLinks();
     setLinkOpener(links);
-    await renderList([item({ type })]);
+    const view = await renderList([item({ type })]);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await Promise.resolve();
     expect(links.opened).toEqual([Platform.OS === 'ios' ? settings.OPEN_APPSTORE : settings.OPEN_PLAYMARKET]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(view.opened()).toEqual([]);
   });
 });
 

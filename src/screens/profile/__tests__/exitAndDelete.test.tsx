@@ -1,24 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { AuthProvider, useAuth } from '../../../context';
-import { setBackButtonBackend } from '../../../platform/backButton';
-import { FakeBackButton } from '../../../platform/fakes/backButton';
-import { seedStore } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { AuthProvider, useAuth } from '@/context';
+import { setBackButtonBackend } from '@/platform/backButton';
+import { FakeBackButton } from '@/platform/fakes/backButton';
+import { seedStore } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
-import { renderSignedIn, settle } from '../testing/renderProfile';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
-afterEach(() => setBackButtonBackend(null));
+afterEach(() => {
+  setBackButtonBackend(null);
+  jest.restoreAllMocks();
+});
 const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 
 describe('exit', () => {
@@ -46,7 +45,10 @@ describe('exit', () => {
   it('"No" only closes the dialog', async () => {
     const logout = jest.fn();
     const setVisible = jest.fn();
-    await renderSignedIn(DEMO_ACCOUNTS.regular, <ExitConfirmation visible setVisible={setVisible} />, { logout });
+    renderScreen('Личный кабинет', <ExitConfirmation visible setVisible={setVisible} />, {
+      auth: fakeAuth({ iin: DEMO_ACCOUNTS.regular, logout }),
+    });
+    await settle();
     fireEvent.press(screen.getByTestId('dialog-no'));
     await settle();
     expect(setVisible.mock.calls).toEqual([[false]]);
@@ -59,7 +61,8 @@ describe('account deletion', () => {
   async function askToDelete(iin: string) {
     const logout = jest.fn();
     const setVisible = jest.fn();
-    await renderSignedIn(iin, <DeleteAccount visible setVisible={setVisible} />, { logout });
+    renderScreen('Личный кабинет', <DeleteAccount visible setVisible={setVisible} />, { auth: fakeAuth({ iin: iin, logout }) });
+    await settle();
     fireEvent.press(screen.getByTestId('dialog-yes'));
     await waitFor(() => expect(screen.queryByTestId('delete-busy')).toBeNull());
     await settle();
@@ -81,13 +84,37 @@ describe('account deletion', () => {
     expect(demo.requests('deletetokenfromtableiin')).toEqual([]);
   });
 
+  it.each<[string, () => void]>([
+    ['the back button', closeWithBackButton],
+    ['its cancel button', () => fireEvent.press(screen.getByTestId('delete-cancel'))],
+  ])('closed with %s while the deletion runs, a deletion that then succeeds still signs out', async (_case, close) => {
+    const backend = interceptFetch();
+    const held = backend.hold('delacciin');
+    const logout = jest.fn();
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return <DeleteAccount visible={visible} setVisible={setVisible} />;
+    }
+    renderScreen('Личный кабинет', <Host />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });
+    await settle();
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    expect(screen.getByTestId('delete-busy')).toBeOnTheScreen();
+    close();
+    await settle();
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    (await held).passOn();
+    await backend.drawn();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const back = new FakeBackButton();
     setBackButtonBackend(back);
     seedStore({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) });
     const logout = jest.fn();
-    await renderSignedIn(THROWAWAY, <ProfileScreen />, { logout });
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });
+    await settle();
     fireEvent.press(await screen.findByTestId('profile-settings-gear'));
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     await settle();

@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
-import { settings } from '../../../config/settings';
-import { seedStore, type FakeStorage } from '../../../platform/fakes/storage';
+import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DEMO_PHONE_NUMBER } from '../profileRecord';
-import { renderSignedIn, settle } from '../testing/renderProfile';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
-beforeEach(() => mockNavigate.mockClear());
 
 const SENDER = DEMO_PUSH_SENDER_IINS[1]!;
 const REGULAR = DEMO_ACCOUNTS.regular;
@@ -36,7 +29,8 @@ describe('who sees what', () => {
   ])('%s', async (_case, iin, sotrpm, sender, staff) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm });
-    await renderSignedIn(iin, <ProfileScreen />);
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin }) });
+    await settle();
     await waitFor(() => expect(shown('profile-fio')).toBe('Ким Виктория'));
     await settle();
     expect(screen.queryByTestId('profile-send-notification') !== null).toBe(sender);
@@ -44,9 +38,21 @@ describe('who sees what', () => {
     expect(screen.queryByText('Изменить пароль пользователя') !== null).toBe(staff);
   });
 
+  it('starts on the wave while the record is read, then draws the page once: one photo request per visit', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ iin: REGULAR, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm: 'No' });
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
+    expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-fio')).toBeNull();
+    await waitFor(() => expect(shown('profile-fio')).toBe('Ким Виктория'));
+    await settle();
+    expect(demo.requests('photoiin')).toHaveLength(1);
+  });
+
   it('shows the demo account its fixed record at once, reading nothing', async () => {
     const store = storeRecord({ iin: settings.DEMO_IIN, fio: 'Stored Name', sotrpm: 'Yes' });
-    await renderSignedIn(settings.DEMO_IIN, <ProfileScreen />);
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: settings.DEMO_IIN }) });
+    await settle();
     expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual([
       'Demo User',
       settings.DEMO_IIN,
@@ -61,7 +67,8 @@ describe('who sees what', () => {
   it('leaves the page empty when the stored record cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storeRecord('{not json');
-    await renderSignedIn(REGULAR, <ProfileScreen />);
+    renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
+    await settle();
     await screen.findByTestId('profile-fio');
     expect([shown('profile-fio'), shown('profile-iin'), shown('profile-phone')]).toEqual(['', '', '']);
     expect(screen.queryByText('Изменить пароль пользователя')).toBeNull();
@@ -78,9 +85,10 @@ describe('where the buttons lead', () => {
   ])('%s opens %j', async (id, args) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: SENDER, fio: 'F', phone_number: '87020303011', sotrpm: 'Yes' });
-    await renderSignedIn(SENDER, <ProfileScreen />);
+    const view = renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: SENDER }) });
+    await settle();
     fireEvent.press(await screen.findByTestId(id));
-    expect(mockNavigate.mock.calls).toEqual([args]);
+    expect(view.opened()).toEqual([args]);
   });
 
   it.each<[string, unknown[]]>([
@@ -90,13 +98,14 @@ describe('where the buttons lead', () => {
   ])('the settings entry %s opens %j, then the sheet closes', async (id, args) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: REGULAR, fio: 'F', phone_number: '87020303011', sotrpm: 'No' });
-    await renderSignedIn(REGULAR, <ProfileScreen />);
+    const view = renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
+    await settle();
     fireEvent.press(await screen.findByTestId('profile-settings-gear'));
     await settle();
     expect(screen.getByTestId('profile-settings-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id));
     await settle();
-    expect(mockNavigate.mock.calls).toEqual([args]);
-    expect(screen.queryByTestId('profile-settings-sheet')).toBeNull();
+    expect(view.opened()).toEqual([args]);
+    expect(screen.queryByTestId('profile-settings-sheet', { includeHiddenElements: true })).toBeNull();
   });
 });

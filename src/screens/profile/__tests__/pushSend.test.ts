@@ -1,12 +1,12 @@
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { relayArea } from '../../../../demo-server/ops/relay';
-import { settings } from '../../../config/settings';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { relayRequest, pushRelayMessage } from '../../../shared/pushRelay';
-import { sendPushForApp, sendPushNotification1 } from '../push/sendPush';
+import { settings } from '@/config/settings';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { relayRequest, pushRelayMessage } from '@/shared/pushRelay';
+import { sendPushForApp, sendPushNotification1 } from '../push/api';
 import { canSend, chunksOf, deriveTokenLists, type TokenLists } from '../push/tokenLists';
-import { flush, holdFetch } from '../testing/heldFetch';
+import { interceptFetch, settle } from '@/testing';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,28 +63,41 @@ describe('general send', () => {
   it('sends 250 tokens as 100, 100, 50, each only after the previous one settled, a failed one included', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const held = holdFetch();
+    const backend = interceptFetch();
+    backend.holdAll();
+    const held = backend.held;
     const done = sendPushNotification1(tokens(250), 'Привет');
     const sentTo = () => held.map((r) => JSON.parse(String(r.init?.body)).to as string[]);
-    await flush();
+    await settle();
     expect(sentTo().map((to) => to.length)).toEqual([100]);
     held[0]!.fail();
-    await flush();
+    await settle();
     expect(sentTo().map((to) => to.length)).toEqual([100, 100]);
-    held[1]!.answer('{"data":[]}');
-    await flush();
+    held[1]!.answer('{"data":[]}', 200, true);
+    await settle();
     expect(sentTo().map((to) => to.length)).toEqual([100, 100, 50]);
-    held[2]!.answer('{"data":[]}');
+    held[2]!.answer('{"data":[]}', 200, true);
     expect(await done).toBe(1);
     expect(sentTo().flat()).toEqual(tokens(250));
   });
 
+  it('a reply that is not JSON is told by its kind only, never quoted', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.answerWith('<html>secret-token rejected, code 4711</html>', { raw: true });
+    expect(await sendPushNotification1(['secret-token'], 'x')).toBe(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|4711|html/);
+    expect(errors.mock.calls).toEqual([['push relay:', 'the reply is not valid JSON']]);
+  });
+
   it('never writes a token to the console, even when the relay quotes it back', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const held = holdFetch();
+    const backend = interceptFetch();
+    backend.holdAll();
+    const held = backend.held;
     const done = sendPushNotification1(['secret-token'], 'x');
-    await flush();
-    held[0]!.answer('{"data":[{"status":"error","message":"secret-token is not registered"}]}');
+    await settle();
+    held[0]!.answer('{"data":[{"status":"error","message":"secret-token is not registered"}]}', 200, true);
     await done;
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
   });
@@ -130,20 +143,37 @@ describe('head-office send', () => {
     expect(setSending.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('waits for every history post, not the last one to answer, and sends nothing when one failed', async () => {
+  it('waits for every history post, not the last one to answer, then pushes only to the users whose row was written', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const held = holdFetch();
+    const backend = interceptFetch();
+    backend.holdAll();
+    const held = backend.held;
     const done = sendPushForApp(lists(3), 't', 'message', () => undefined);
-    await flush();
+    await settle();
     // All three go out at once, without waiting for each other.
     expect(held.map((r) => r.fields()[0]?.[0])).toEqual(['pushhistoryiin', 'pushhistoryiin', 'pushhistoryiin']);
-    held[2]!.answer('{"status":"Success"}');
-    await flush();
+    held[2]!.answer('{"status":"Success"}', 200, true);
+    await settle();
     expect(held).toHaveLength(3);
-    held[0]!.answer('{"status":"Success"}');
+    held[0]!.answer('{"status":"Success"}', 200, true);
     held[1]!.fail();
-    expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: false });
-    expect(held).toHaveLength(3);
+    await settle();
+    // One message, to the first and third users' tokens only.
+    expect(held).toHaveLength(4);
+    expect(JSON.parse(String(held[3]!.init?.body)).to).toEqual([tokens(3, 100)[0], tokens(3, 100)[2]]);
+    held[3]!.answer('{"data":[]}', 200, true);
+    expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: true });
+  });
+
+  it('sends nothing when no history row could be written', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.holdAll();
+    const done = sendPushForApp(lists(2), 't', 'message', () => undefined);
+    await settle();
+    for (const request of backend.held) request.fail();
+    expect(await done).toEqual({ historyFailed: 2, relayFailed: 0, sent: false });
+    expect(backend.held).toHaveLength(2);
   });
 
   it('with no head-office rows posts and sends nothing', async () => {

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_PUSH_SENDER_IINS } from '../../../config/demoDefaults';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { watchBackend } from '../../../testing/watchBackend';
-import { PushSendScreen } from '../push/PushSendScreen';
-import { renderSignedIn, settle } from '../testing/renderProfile';
+import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
+import { lastAlert } from '@/platform/fakes/alert';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
-}));
+import { PushSendScreen } from '../push/PushSendScreen';
+import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 const SENDER = DEMO_PUSH_SENDER_IINS[0]!;
@@ -29,10 +23,11 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const buttonsDisabled = () => [disabled('push-send-all'), disabled('push-send-head-office')];
 
 async function openWith(list: unknown[] | 'fail') {
-  const backend = watchBackend();
+  const backend = interceptFetch();
   if (list === 'fail') backend.fail('collectpush');
-  else backend.answerWith({ status: 'Success', list }, 200, 'collectpush');
-  await renderSignedIn(SENDER, <PushSendScreen />);
+  else backend.answerWith({ status: 'Success', list }, { op: 'collectpush' });
+  renderScreen('PushSendScreen', <PushSendScreen />, { auth: fakeAuth({ iin: SENDER }), below: ['Личный кабинет'] });
+  await settle();
   return backend;
 }
 
@@ -61,7 +56,7 @@ it('counts the rows and sends only a text with the type "menu" or "message", nev
   expect(demo.requests('pushhistoryiin')).toEqual([]);
 });
 
-it('tells the sender when the head-office history could not be written, and sends no push', async () => {
+it('tells the sender which head-office rows could not be written, and pushes to the others', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const backend = await openWith(rows(5, 2));
   await screen.findByTestId('push-text');
@@ -71,18 +66,27 @@ it('tells the sender when the head-office history could not be written, and send
   await act(() => backend.idle());
   await settle();
   expect(demo.requests('pushhistoryiin')).toHaveLength(1);
-  expect(relayArea(demo.state).messages).toEqual([]);
+  // The failed post was the first row's: only the second head-office user is pushed to.
+  expect(relayArea(demo.state).messages.map((m) => m.to)).toEqual([['t1']]);
   expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: expect.stringContaining('1 из 2') });
+  expect(lastAlert()?.message).toContain('остальным отправлено');
 });
 
-it.each<[string, unknown[] | 'fail', string]>([
-  ['failed', 'fail', 'Не удалось загрузить список пользователей'],
-  ['empty', [], 'Количество пользователей: 0'],
-])('a %s token list keeps the way back', async (_case, list, text) => {
+it.each<[string, unknown[] | 'fail', string, string]>([
+  ['failed', 'fail', 'frame-failed', 'Не удалось загрузить список пользователей'],
+  ['empty', [], 'frame-empty', 'Количество пользователей: 0'],
+])('a %s token list keeps the way back', async (_case, list, notice, text) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openWith(list);
-  expect(await screen.findByTestId('push-no-recipients')).toHaveTextContent(text);
+  expect(await screen.findByTestId(notice)).toHaveTextContent(text, { exact: false });
   expect(screen.queryByTestId('push-text')).toBeNull();
   fireEvent.press(screen.getByTestId('back-button'));
-  expect(mockGoBack).toHaveBeenCalled();
+  expect(await screen.findByTestId('opened-Личный кабинет')).toBeOnTheScreen();
+});
+
+it('a failed token list can be fetched again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openWith('fail');
+  fireEvent.press(await screen.findByTestId('frame-failed-retry'));
+  expect(await screen.findByTestId('push-user-count')).toHaveTextContent(/Количество пользователей: \d+/);
 });

@@ -2,25 +2,30 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { photosArea } from '../../../../demo-server/ops/profile';
 import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { FakePhoto } from '../../../platform/fakes/photo';
-import { setPhotoSource } from '../../../platform/photo';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert } from '@/platform/fakes/alert';
+import { FakePhoto } from '@/platform/fakes/photo';
+import { setPhotoSource } from '@/platform/photo';
 import { UserProfileImage } from '../UserProfileImage';
-import { renderSignedIn, settle } from '../testing/renderProfile';
+import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+import { t } from '@/i18n';
 
 const demo = setupDemoServer();
 const WITH_PHOTO = DEMO_ACCOUNTS.regular;
 const WITHOUT_PHOTO = DEMO_ACCOUNTS.foreign;
 const NEW_PHOTO = '/9j/4AAQSkZJRgABAQ';
 
-afterEach(() => setPhotoSource(null));
+afterEach(() => {
+  setPhotoSource(null);
+  jest.restoreAllMocks();
+});
 
 const photoUri = async () => (await screen.findByTestId('profile-photo')).props.source.uri as string;
 
 it('shows a new photo at once and sends it whole as facephoto', async () => {
   setPhotoSource(new FakePhoto([NEW_PHOTO]));
-  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITHOUT_PHOTO }) });
+  await settle();
   fireEvent.press(await screen.findByTestId('profile-photo-add'));
   await waitFor(() => expect(demo.requests('faceiin')).toHaveLength(1));
   await settle();
@@ -35,10 +40,12 @@ it('shows a new photo at once and sends it whole as facephoto', async () => {
 });
 
 it('shows the stored photo as a JPEG data URL, and the add-photo circle when there is none', async () => {
-  const view = await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  const view = renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
   view.unmount();
-  await renderSignedIn(WITHOUT_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITHOUT_PHOTO }) });
+  await settle();
   expect(demo.lastRequest('photoiin').fields).toEqual([['photoiin', WITHOUT_PHOTO]]);
   expect(await screen.findByTestId('profile-photo-add')).toBeOnTheScreen();
 });
@@ -48,10 +55,28 @@ it.each<[string, null | Error, string | undefined]>([
   ['a camera error raises the alert and keeps the photo', new Error('Camera not available'), 'Error uploading image: Camera not available'],
 ])('%s', async (_case, answer, alert) => {
   setPhotoSource(new FakePhoto([answer]));
-  await renderSignedIn(WITH_PHOTO, <UserProfileImage />);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
   fireEvent.press(await screen.findByTestId('profile-photo-change'));
   await settle();
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
   expect(demo.requests('faceiin')).toEqual([]);
   expect(lastAlert()?.title).toBe(alert);
+});
+
+it.each<[string, (backend: FetchInterceptor) => void]>([
+  ['a dropped connection', (backend) => backend.fail('faceiin')],
+  ['an HTML error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true })],
+])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const backend = interceptFetch();
+  spoil(backend);
+  setPhotoSource(new FakePhoto([NEW_PHOTO]));
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await settle();
+  fireEvent.press(await screen.findByTestId('profile-photo-change'));
+  await backend.drawn();
+  await settle();
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
+  expect(lastAlert()?.title).toBe(t('actionFailed'));
 });

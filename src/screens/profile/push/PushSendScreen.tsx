@@ -1,24 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../../../platform/alert';
-import { backButton } from '../../../theme/backButton';
-import { Colors } from '../../../theme/colors';
-import { TopBarNavigation } from '../../../theme/TopBarNavigation';
-import { FullScreenWave } from '../../../theme/WaveIndicator';
-import { Input } from '../../../ui/Input';
-import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './sendPush';
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { Input } from '@/ui/Input';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './api';
 import { SendButton } from './SendButton';
 import { canSend, type TokenLists } from './tokenLists';
 
 const TITLE = 'Отправка уведомления';
 
-function reportHeadOffice({ historyFailed, relayFailed }: HeadOfficeOutcome, recipients: number): void {
+function reportHeadOffice({ historyFailed, relayFailed, sent }: HeadOfficeOutcome, recipients: number): void {
   if (historyFailed > 0) {
-    showAlert(
-      'Ошибка',
-      `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата. Уведомление не отправлено.`,
-      [{ text: 'OK' }],
-    );
+    const rest = sent ? ' Им уведомление не отправлено, остальным отправлено.' : ' Уведомление не отправлено.';
+    const relay = relayFailed > 0 ? ` Ошибок отправки: ${relayFailed}.` : '';
+    showAlert('Ошибка', `Не удалось сохранить уведомление для ${historyFailed} из ${recipients} сотрудников аппарата.${rest}${relay}`, [
+      { text: 'OK' },
+    ]);
   } else if (relayFailed > 0) {
     showAlert('Ошибка', `Не все уведомления отправлены: ошибок ${relayFailed}.`, [{ text: 'OK' }]);
   }
@@ -28,13 +28,23 @@ function reportHeadOffice({ historyFailed, relayFailed }: HeadOfficeOutcome, rec
 export function PushSendScreen() {
   const [pushtext, setPushtext] = useState('');
   const [type, setType] = useState('');
-  const [lists, setLists] = useState<TokenLists | null>(null);
-  const [listFailed, setListFailed] = useState(false);
+  // Without tokens nothing can be sent: a failed or empty list says so, and the way back stays.
+  const recipients = useBackendRequest<TokenLists>(
+    'collectpush',
+    (reply) =>
+      collectPush(
+        (lists) => {
+          reply.setData(lists);
+          reply.setBusy(false);
+        },
+        () => reply.setBusy(false),
+      ),
+    { isEmpty: (lists) => lists.rows === 0 },
+  );
+  const lists = recipients.data;
   const [sending, setSending] = useState(false);
   // Covers a whole send, relay messages included: no second send beside the first.
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => collectPush(setLists, () => setListFailed(true)), []);
 
   const enabled = canSend(pushtext, type) && !busy;
   const send = (work: (ready: TokenLists) => Promise<void>) => () => {
@@ -49,28 +59,20 @@ export function PushSendScreen() {
     reportHeadOffice(await sendPushForApp(ready, pushtext, type, setSending), ready.headOfficeIins.length);
   });
 
-  if (sending) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
-
-  const topBar = <TopBarNavigation title={TITLE} backButton={backButton()} height="15%" />;
-  // Without tokens nothing can be sent; the way back stays.
-  if (!lists || lists.rows === 0) {
-    return (
-      <View style={styles.page}>
-        {topBar}
-        {listFailed || lists ? (
-          <View style={styles.box} testID="push-no-recipients">
-            <Text style={styles.boxText}>{listFailed ? 'Не удалось загрузить список пользователей' : 'Количество пользователей: 0'}</Text>
-          </View>
-        ) : (
-          <FullScreenWave color={Colors.primary} />
-        )}
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      {topBar}
+    <ScreenFrame
+      title={TITLE}
+      request={recipients}
+      busyView={<FullScreenWave color={Colors.primary} />}
+      failureText="Не удалось загрузить список пользователей"
+      emptyText="Количество пользователей: 0"
+    >
+      {(ready: TokenLists) => (sending ? <FullScreenWave color={Colors.primary} background={Colors.white} /> : form(ready))}
+    </ScreenFrame>
+  );
+
+  function form(ready: TokenLists) {
+    return (
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Input label="Текст для уведомления" placeholder="Текст" value={pushtext} onChangeText={setPushtext} testID="push-text" />
@@ -87,16 +89,15 @@ export function PushSendScreen() {
         <SendButton title="Уведомления для аппрата" enabled={enabled} onPress={sendHeadOffice} testID="push-send-head-office" />
         <View style={styles.box}>
           <Text style={styles.boxText} testID="push-user-count">
-            Количество пользователей: {lists.rows}
+            Количество пользователей: {ready.rows}
           </Text>
         </View>
       </ScrollView>
-    </View>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
   card: { backgroundColor: Colors.white, borderRadius: 20, margin: 16, marginBottom: 4, padding: 16 },
   box: { backgroundColor: Colors.white, borderRadius: 14, marginHorizontal: 16, marginTop: 16, padding: 16 },
   boxText: { fontSize: 15, color: Colors.smoothBlack },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { accentRed, Colors } from '../../../theme/colors';
+import { accentRed, Colors } from '@/theme/colors';
 
 export interface SendButtonProps {
   title: string;

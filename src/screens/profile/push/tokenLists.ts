@@ -1,4 +1,4 @@
-import { asRecord } from '../../../api';
+import { asRecord } from '@/api';
 
 /** The relay takes at most this many tokens in one message. */
 export const TOKENS_PER_MESSAGE = 100;

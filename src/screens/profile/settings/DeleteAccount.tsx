@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { useAuth } from '../../../context';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 import { ACCOUNT_DELETED, deleteAccount } from '../api';
 import { DeletedCheck } from './DeletedCheck';
-import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from './DialogFrame';
+import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';
 
 export interface DeleteAccountProps {
   visible: boolean;
@@ -19,9 +19,19 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
   const [busy, setBusy] = useState(false);
   const [deleted, setDeleted] = useState(false);
   const [status, setStatus] = useState('');
+  // Whether the dialog still shows when the reply comes: it may have been closed meanwhile.
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
 
   const askBackend = () => {
     deleteAccount(iin ?? '', setBusy, (reply) => {
+      // A deleted account never stays signed in, whatever became of the dialog.
+      if (reply === ACCOUNT_DELETED && !shown.current) {
+        logout();
+        return;
+      }
       if (reply === ACCOUNT_DELETED) setDeleted(true);
       setStatus(reply);
     });
@@ -44,7 +54,13 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
           <MaterialIcons name="delete" size={80} color="#555555" />
           <Text style={dialogStyles.message}>{t('deleteWarning')}</Text>
           {busy ? (
-            <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" />
+            <>
+              <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" />
+              {/* A reply that never comes must not hold the dialog. */}
+              <DialogButtons>
+                <DialogButton title={t('cancel')} onPress={close} testID="delete-cancel" />
+              </DialogButtons>
+            </>
           ) : (
             <YesNoButtons onYes={askBackend} onNo={close} />
           )}

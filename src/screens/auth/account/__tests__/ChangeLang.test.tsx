@@ -1,24 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { kz, ru } from '../../../../i18n';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { kz, ru } from '@/i18n';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { ChangeLang } from '../language/ChangeLang';
-import { interceptFetch, type FetchIntercept } from '../testing/backend';
-import { renderAccountScreen } from '../testing/renderAccount';
+import { interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
 
 setupDemoServer();
-let backend: FetchIntercept;
+let backend: FetchInterceptor;
 beforeEach(() => {
   backend = interceptFetch();
 });
 afterEach(async () => {
-  await backend.idle();
+  await backend.drawn();
   jest.restoreAllMocks();
 });
 
 async function open(stored: Record<string, string>) {
-  return renderAccountScreen('ChangeLang', ChangeLang, { iin: DEMO_ACCOUNTS.exempt, stored }, backend);
+  const view = renderScreen('ChangeLang', ChangeLang, {
+    auth: 'real',
+    below: ['Личный кабинет'],
+    stored: { useriin: DEMO_ACCOUNTS.exempt, ...stored },
+  });
+  await backend.drawn();
+  return { ...view, store: view.store! };
 }
 
 const title = () => screen.getByTestId('top-bar-title');
@@ -48,7 +53,7 @@ describe('language change', () => {
         cancelable: false,
       }),
     ]);
-    await backend.idle();
+    await backend.drawn();
     // Every drawing after the tap writes the picked code again.
     expect(languageWrites(store)).toContain(tap);
     expect(new Set(languageWrites(store))).toEqual(new Set([tap]));
@@ -63,8 +68,8 @@ describe('language change', () => {
     expect(title()).toHaveTextContent(kz.changeLanguage);
     expect(screen.getByText(kz.selectLanguage)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button'));
-    await backend.idle();
-    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+    await backend.drawn();
+    expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
     expect(languageWrites(store)).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { lastAlert, openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { settings } from '@/config/settings';
+import { t } from '@/i18n';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { UserPassChange } from '../staffReset/UserPassChange';
-import { formOp, interceptFetch, type FetchIntercept } from '../testing/backend';
-import { renderAccountScreen } from '../testing/renderAccount';
+import { formOp, interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
 
 const demo = setupDemoServer();
-let backend: FetchIntercept;
+let backend: FetchInterceptor;
 const EMPLOYEE = DEMO_ACCOUNTS.regular;
 const OTHER = DEMO_ACCOUNTS.foreign;
 
@@ -18,17 +18,18 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await backend.idle();
+  await backend.drawn();
   jest.restoreAllMocks();
 });
 
 async function open() {
-  await renderAccountScreen('UserPassChange', UserPassChange, { iin: DEMO_ACCOUNTS.staff }, backend);
+  renderScreen('UserPassChange', UserPassChange, { auth: 'real', below: ['Личный кабинет'], stored: { useriin: DEMO_ACCOUNTS.staff } });
+  await backend.drawn();
 }
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('staff-reset-iin'), text);
-  await backend.idle();
+  await backend.drawn();
 }
 
 const lookups = () => demo.requests('infoiin').map((r) => r.fields?.[0]?.[1]);
@@ -72,7 +73,7 @@ describe('staff password reset', () => {
     await open();
     await type(EMPLOYEE);
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
+    await backend.drawn();
 
     const reset = demo.lastRequest('newparoliin');
     expect(reset.fields).toEqual([
@@ -84,17 +85,17 @@ describe('staff password reset', () => {
     expect(lastAlert()).toMatchObject({ title: `ИИН: ${EMPLOYEE}`, message: 'Пароль успешно изменен', buttons: [{ text: 'OK' }] });
 
     pressAlert('OK');
-    await backend.idle();
-    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+    await backend.drawn();
+    expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
   });
 
-  it('a failed reset shows no alert and leaves the button usable', async () => {
+  it('a failed reset says so in one line and leaves the button usable', async () => {
     await open();
     await type(EMPLOYEE);
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
-    expect(openAlerts()).toHaveLength(0);
+    await backend.drawn();
+    expect(openAlerts().map((a) => a.title)).toEqual([t('actionFailed')]);
     expect(screen.getByTestId('staff-reset-submit')).toBeEnabled();
   });
 
@@ -108,12 +109,13 @@ describe('staff password reset', () => {
 
     await type(OTHER);
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent(OTHER, { exact: false });
-    await first.release();
+    (await first).passOn();
+    await backend.drawn();
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent('Ван Лэй', { exact: false });
     expect(screen.getByTestId('staff-reset-card')).not.toHaveTextContent(EMPLOYEE, { exact: false });
 
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(demo.lastRequest('newparoliin').fields?.[0]).toEqual(['newparoliin', OTHER]);
   });
 });

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { AuthContext, type AuthContextValue } from '../../../../context';
-import { authValue } from '../../../../context/testing/authValue';
-import { ru } from '../../../../i18n';
-import { seedStore } from '../../../../platform/fakes/storage';
-import { lastAlert, openAlerts, pressAlert } from '../../../../platform/fakes/alert';
+import { settings } from '@/config/settings';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { AuthContext, type AuthContextValue } from '@/context';
+import { fakeAuth } from '@/testing';
+import { ru } from '@/i18n';
+import { seedStore } from '@/platform/fakes/storage';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
 import { UserVerification } from '../verification/UserVerification';
-import { gatewayOp, interceptFetch, queryOp, type FetchIntercept } from '../testing/backend';
+import { gatewayOp, interceptFetch, queryOp, type FetchInterceptor } from '@/testing';
 
 const demo = setupDemoServer();
-let backend: FetchIntercept;
+let backend: FetchInterceptor;
 const USER = DEMO_ACCOUNTS.regular;
 let changePhone: jest.Mock;
 
@@ -24,12 +24,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await backend.idle();
+  await backend.drawn();
   jest.restoreAllMocks();
 });
 
 function signedIn(): AuthContextValue {
-  return authValue({ iin: USER, phoneNumber: '87011234567', userVerified: false, foreignUser: '0', changePhone });
+  return fakeAuth({ iin: USER, phoneNumber: '87011234567', userVerified: false, foreignUser: '0', changePhone });
 }
 
 /** Opens the window and the number sheet, types the digits and sends. */
@@ -40,15 +40,15 @@ async function sendTo(digits: string, gateway: { exists: boolean; sent?: unknown
       <UserVerification phoneNumber="87011234567" userVerified={false} foreignUser="0" visible />
     </AuthContext.Provider>,
   );
-  await backend.idle();
-  backend.answer(gatewayOp('checkWhatsapp'), { existsWhatsapp: gateway.exists }, { wrap: false });
-  backend.answer(gatewayOp('sendMessage'), gateway.sent ?? { idMessage: 'MSG-7' }, { wrap: false });
+  await backend.drawn();
+  backend.answerWith({ existsWhatsapp: gateway.exists }, { op: gatewayOp('checkWhatsapp'), raw: true });
+  backend.answerWith(gateway.sent ?? { idMessage: 'MSG-7' }, { op: gatewayOp('sendMessage'), raw: true });
   fireEvent.press(screen.getByTestId('verification-open'));
   fireEvent.press(screen.getByTestId('verification-enter-number'));
   fireEvent.changeText(screen.getByTestId('phone-number-input'), digits);
   const shown: unknown = screen.getByTestId('phone-number-input').props.value;
   fireEvent.press(screen.getByTestId('verification-send'));
-  await backend.idle();
+  await backend.drawn();
   return shown;
 }
 
@@ -56,7 +56,7 @@ const bodiesOf = (name: 'checkWhatsapp' | 'sendMessage') => backend.sent(gateway
 
 async function typeBoxes(code: string) {
   code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`verification-box-${i}`), digit));
-  await backend.idle();
+  await backend.drawn();
 }
 
 describe('phone verification', () => {
@@ -74,7 +74,7 @@ describe('phone verification', () => {
     fireEvent.press(screen.getByTestId('verification-submit'));
     expect(lastAlert()).toMatchObject({ title: ru.successVerifyText, message: ru.successVerifyText1 });
     pressAlert('OK');
-    await backend.idle();
+    await backend.drawn();
 
     const record = demo.lastRequest('tel_number');
     expect(record.fields).toEqual([
@@ -94,7 +94,7 @@ describe('phone verification', () => {
     expect(bodiesOf('sendMessage')).toHaveLength(0);
     expect(lastAlert()).toMatchObject({ title: ru.isNotLogged, message: ru.retryWhats });
     pressAlert('OK');
-    await backend.idle();
+    await backend.drawn();
     expect(screen.getByTestId('phone-number-input').props.value).toBe('+7 (701) 123 45 67');
     expect(screen.getByTestId('verification-send')).toBeEnabled();
   });
@@ -117,7 +117,7 @@ describe('phone verification', () => {
     expect(openAlerts()).toEqual([expect.objectContaining({ title: ru.errorVerifyText, message: ru.errorVerifyText1 })]);
     expect(screen.getByTestId('verification-box-0').props.value).toBe(entry[0]);
     pressAlert('OK');
-    await backend.idle();
+    await backend.drawn();
     expect(demo.requests('tel_number')).toHaveLength(0);
     expect(changePhone).not.toHaveBeenCalled();
   });

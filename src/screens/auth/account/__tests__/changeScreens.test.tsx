@@ -1,18 +1,18 @@
+import { kit } from '@/i18n/tables/own/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { ru } from '../../../../i18n';
-import { setClock } from '../../../../platform/clock';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
-import { FakeClock } from '../../../../platform/fakes/clock';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { ru } from '@/i18n';
+import { setClock } from '@/platform/clock';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
 import { ChangePassword } from '../change/ChangePassword';
 import { ChangePhone } from '../change/ChangePhone';
-import { formOp, gatewayOp, interceptFetch, queryOp, type FetchIntercept } from '../testing/backend';
-import { renderAccountScreen } from '../testing/renderAccount';
+import { formOp, gatewayOp, interceptFetch, queryOp, type FetchInterceptor, renderScreen } from '@/testing';
 
 const demo = setupDemoServer();
-let backend: FetchIntercept;
+let backend: FetchInterceptor;
 const USER = DEMO_ACCOUNTS.regular;
 const ROUTE_PHONE = '87011234567';
 const STORED_PHONE = '87770001122';
@@ -21,12 +21,12 @@ const record = (over: Record<string, unknown> = {}) => ({ iin: USER, phone_numbe
 beforeEach(() => {
   backend = interceptFetch();
   // The gateway is an outside service: it takes every message.
-  backend.answer(gatewayOp('sendMessage'), { idMessage: 'MSG-1' }, { wrap: false, always: true });
+  backend.answerWith({ idMessage: 'MSG-1' }, { op: gatewayOp('sendMessage'), raw: true, always: true });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await backend.idle();
+  await backend.drawn();
   jest.restoreAllMocks();
 });
 
@@ -38,11 +38,17 @@ interface OpenOptions {
   userInfo?: Record<string, unknown>;
   phone?: string;
   failingReads?: string[];
+  /** The stored "userInfo" as raw text, for a record that is not JSON. */
+  userInfoText?: string;
 }
 
-async function open(name: ScreenName, { iin = USER, userInfo, phone, failingReads }: OpenOptions) {
+async function open(name: ScreenName, { iin = USER, userInfo, userInfoText, phone, failingReads }: OpenOptions) {
   const params = phone === undefined ? undefined : { value: phone };
-  return renderAccountScreen(name, SCREENS[name], { iin, userInfo, params, failingReads, stored: { appLanguage: 'ru' } }, backend);
+  const text = userInfoText ?? (userInfo ? JSON.stringify(userInfo) : undefined);
+  const stored = { useriin: iin, appLanguage: 'ru', ...(text !== undefined ? { userInfo: text } : {}) };
+  const view = renderScreen(name, SCREENS[name], { auth: 'real', below: ['Личный кабинет'], params, stored, failingReads });
+  await backend.drawn();
+  return view;
 }
 
 const codeRequests = () => backend.sent(queryOp('helloAPI515'));
@@ -51,7 +57,7 @@ const formShown = (name: ScreenName) => screen.queryByTestId(name === 'ChangePas
 
 async function typeCode(code: string) {
   code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-box-${i}`), digit));
-  await backend.idle();
+  await backend.drawn();
 }
 
 async function passCodeStep() {
@@ -66,8 +72,15 @@ describe('code step of the change screens', () => {
     ['isforeign "1"', 'ChangePhone', { userInfo: record({ isforeign: '1' }) }, false],
     ['isforeign "0"', 'ChangePassword', { userInfo: record() }, true],
     ['isforeign "0"', 'ChangePhone', { userInfo: record() }, true],
-    ['no isforeign field', 'ChangePassword', { userInfo: record({ isforeign: undefined }) }, false],
-    ['no stored record', 'ChangePhone', {}, false],
+    ['isforeign "1"', 'ChangePassword', { userInfo: record({ isforeign: '1' }) }, false],
+    // Only "1" skips: anything else on a locked phone runs the step.
+    ['no isforeign field', 'ChangePassword', { userInfo: record({ isforeign: undefined }) }, true],
+    ['isforeign null', 'ChangePassword', { userInfo: record({ isforeign: null }) }, true],
+    ['isforeign ""', 'ChangePassword', { userInfo: record({ isforeign: '' }) }, true],
+    ['isforeign as the number 1', 'ChangePassword', { userInfo: record({ isforeign: 1 }) }, true],
+    ['no stored record', 'ChangePhone', {}, true],
+    ['no stored record', 'ChangePassword', {}, true],
+    ['a broken record', 'ChangePassword', { userInfoText: '{"isforeign":"1"' }, true],
     ['a record that cannot be read', 'ChangePassword', { userInfo: record({ isforeign: '1' }), failingReads: ['userInfo'] }, true],
   ])('%s on %s: code step %p', async (_case, name, options, codeStep) => {
     await open(name, { ...options, phone: ROUTE_PHONE });
@@ -91,7 +104,8 @@ describe('code step of the change screens', () => {
     // While the code is requested, the indicator stands in place of the body.
     expect(screen.getByTestId('code-step-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('code-verification')).toBeNull();
-    await issuing.release();
+    (await issuing).passOn();
+    await backend.drawn();
     expect(chatIds()).toEqual(['77770001122@c.us']);
     const code = issuedCodesArea(demo.state).at(-1) as string;
     await typeCode(code === '0000' ? '1111' : '0000');
@@ -102,7 +116,7 @@ describe('code step of the change screens', () => {
   it('a resend is taken only at 0 and its new code replaces the old one', async () => {
     const clock = new FakeClock();
     setClock(clock);
-    const issue = (code: string) => backend.answer(queryOp('helloAPI515'), { response: JSON.stringify({ status: code }) });
+    const issue = (code: string) => backend.answerWith({ response: JSON.stringify({ status: code }) }, { op: queryOp('helloAPI515') });
     issue('1111');
     await open('ChangePhone', { userInfo: record(), phone: ROUTE_PHONE });
     fireEvent.press(screen.getByTestId('code-resend'));
@@ -112,7 +126,7 @@ describe('code step of the change screens', () => {
     expect(screen.getByTestId('code-resend-label')).toHaveTextContent(ru.getCodeText);
     issue('2222');
     fireEvent.press(screen.getByTestId('code-resend'));
-    await backend.idle();
+    await backend.drawn();
     expect(codeRequests()).toHaveLength(2);
     expect(chatIds()).toEqual(['77011234567@c.us', '77011234567@c.us']);
 
@@ -136,7 +150,7 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByTestId('change-password1'), parol);
     fireEvent.changeText(screen.getByTestId('change-password2'), parol2);
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await backend.idle();
+    await backend.drawn();
     const errorOf = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children ?? null;
     expect([errorOf('change-password1'), errorOf('change-password2')]).toEqual([error1, error2]);
     expect(demo.requests('newparoliin')).toHaveLength(sent ? 1 : 0);
@@ -151,7 +165,7 @@ describe('password change', () => {
   });
 
   it.each([
-    ['from the profile settings', 'previous-screen', ROUTE_PHONE],
+    ['from the profile settings', 'opened-Личный кабинет', ROUTE_PHONE],
     ['from the PIN lock', 'signed-out', undefined],
   ])('after the code, the change shows "Успешно!" with the status; opened %s, "OK" leads to %s', async (_case, after, phone) => {
     await open('ChangePassword', { userInfo: record(), phone });
@@ -159,7 +173,7 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByTestId('change-password1'), 'Secret99');
     fireEvent.changeText(screen.getByTestId('change-password2'), 'Secret99');
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await backend.idle();
+    await backend.drawn();
 
     expect(demo.lastRequest('newparoliin').fields).toEqual([
       ['newparoliin', USER],
@@ -170,23 +184,23 @@ describe('password change', () => {
       expect.objectContaining({ title: 'Успешно!', message: 'Пароль успешно изменен', buttons: [expect.objectContaining({ text: 'OK' })] }),
     ]);
     pressAlert('OK');
-    await backend.idle();
+    await backend.drawn();
     expect(screen.getByTestId(after)).toBeOnTheScreen();
   });
 
-  it('an empty status shows nothing, a failed request keeps what was typed', async () => {
+  it('an empty status shows nothing, a failed request says so and keeps what was typed', async () => {
     await open('ChangePassword', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
     fireEvent.changeText(screen.getByTestId('change-password1'), 'Secret99');
     fireEvent.changeText(screen.getByTestId('change-password2'), 'Secret99');
-    backend.answer(formOp('newparoliin'), { status: '' });
+    backend.answerWith({ status: '' }, { op: formOp('newparoliin') });
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(openAlerts()).toHaveLength(0);
 
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await backend.idle();
-    expect(openAlerts()).toHaveLength(0);
+    await backend.drawn();
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.ru.actionFailed]);
     expect(screen.getByTestId('change-password1').props.value).toBe('Secret99');
     expect(screen.getByTestId('change-password-submit')).toBeOnTheScreen();
   });
@@ -197,7 +211,7 @@ describe('phone change', () => {
     await open('ChangePhone', { userInfo: record({ isforeign: '1' }), phone: ROUTE_PHONE });
     fireEvent.changeText(screen.getByTestId('change-phone-number'), '8701999887');
     fireEvent.press(screen.getByTestId('change-phone-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(screen.getByTestId('change-phone-number-error')).toHaveTextContent(ru.erTelephone);
     expect(backend.sent(formOp('newparoliin'))).toHaveLength(0);
 
@@ -205,7 +219,7 @@ describe('phone change', () => {
     expect(screen.queryByTestId('change-phone-number-error')).toBeNull();
     fireEvent.changeText(screen.getByTestId('change-phone-number'), '87019998877');
     fireEvent.press(screen.getByTestId('change-phone-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(demo.lastRequest('newparoliin').fields).toEqual([
       ['newparoliin', USER],
       ['newtel', '87019998877'],
@@ -215,20 +229,20 @@ describe('phone change', () => {
     expect(screen.getByTestId('change-phone-form')).toHaveStyle({ opacity: 0.4 });
 
     fireEvent.press(screen.getByTestId('modal-success-ok'));
-    await backend.idle();
-    expect(screen.getByTestId('previous-screen')).toBeOnTheScreen();
+    await backend.drawn();
+    expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
   });
 
   it.each([
-    ['an empty status', () => backend.answer(formOp('newparoliin'), { status: '' })],
-    ['a reply without status', () => backend.answer(formOp('newparoliin'), { ok: true })],
+    ['an empty status', () => backend.answerWith({ status: '' }, { op: formOp('newparoliin') })],
+    ['a reply without status', () => backend.answerWith({ ok: true }, { op: formOp('newparoliin') })],
     ['a failed request', () => backend.fail(formOp('newparoliin'))],
   ])('%s opens no window and keeps the form as typed', async (_case, arrange) => {
     await open('ChangePhone', { iin: DEMO_ACCOUNTS.demo, phone: '87000000000' });
     fireEvent.changeText(screen.getByTestId('change-phone-number'), '87019998877');
     arrange();
     fireEvent.press(screen.getByTestId('change-phone-submit'));
-    await backend.idle();
+    await backend.drawn();
     expect(screen.queryByTestId('modal-success')).toBeNull();
     expect(screen.getByTestId('change-phone-number').props.value).toBe('87019998877');
     expect(screen.getByTestId('change-phone-submit')).toBeEnabled();

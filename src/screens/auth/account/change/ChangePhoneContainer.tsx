@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useAuth } from '../../../../context';
-import { t } from '../../../../i18n';
-import { BusyButton } from '../../components/BusyButton';
-import { Input } from '../../../../ui/Input';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { Buttons } from '@/ui/Buttons';
+import { Input } from '@/ui/Input';
 import { AccountCard } from '../AccountScreen';
-import { changePhoneNumber } from './changePhoneApi';
+import { changePhoneNumber } from './api';
 
 /** A national phone text: eleven characters; only the length is checked. */
 export const PHONE_LENGTH = 11;
@@ -49,7 +49,7 @@ export function ChangePhoneContainer({ isLoading, setIsLoading, setResult, setMo
         onFocus={() => setError(null)}
         testID="change-phone-number"
       />
-      <BusyButton title={t('changePhone')} busy={isLoading} greyWhileBusy onPress={submit} testID="change-phone-submit" />
+      <Buttons title={t('changePhone')} busy={isLoading} greyWhileBusy onPress={submit} testID="change-phone-submit" />
     </AccountCard>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Colors } from '../../../../theme/colors';
+import { Colors } from '@/theme/colors';
 import { CodeVerification } from '../../otp/CodeVerification';
 import type { CodeStep } from './useCodeStep';
 

@@ -1,5 +1,4 @@
-import { isRecord } from '../../../../api';
-import { storage } from '../../../../platform/storage';
+import { readUserRecordOrNull } from '@/shared/storedKeys';
 
 /** The two fields of the stored sign-in record that the change screens read. */
 export interface StoredUserFields {
@@ -9,20 +8,17 @@ export interface StoredUserFields {
 
 /** The record under "userInfo"; null when none is stored or it is not a JSON object. */
 export async function readStoredUserFields(): Promise<StoredUserFields | null> {
-  const text = await storage.getItem('userInfo');
-  if (text === null) return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(record) ? { isforeign: record.isforeign, phone_number: record.phone_number } : null;
+  const record = await readUserRecordOrNull();
+  return record === null ? null : { isforeign: record.isforeign, phone_number: record.phone_number };
 }
 
-/** The code step runs only for `isforeign` exactly "0"; any other value, no field or no record count as foreign. */
+/**
+ * Only a foreign employee (`isforeign` exactly "1") skips the code step; any
+ * other value, no field, no record or an unreadable one runs it: a locked
+ * phone alone must not be a way to a new password.
+ */
 export function runsCodeStep(record: StoredUserFields | null): boolean {
-  return record?.isforeign === '0';
+  return record?.isforeign !== '1';
 }
 
 /** The phone the code goes to: the route's, else the stored record's. */

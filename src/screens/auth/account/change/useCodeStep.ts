@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { settings } from '../../../../config/settings';
-import { useAuth } from '../../../../context';
+import { isDemoAccount } from '@/config/settings';
+import { useAuth } from '@/context';
 import type { CodeVerificationProps } from '../../otp/CodeVerification';
 import { RESEND_SECONDS } from '../../otp/countdown';
 import { getNumbers } from '../../otp/getNumbers';
@@ -29,7 +29,7 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
   const [phone, setPhone] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    if (iin === settings.DEMO_IIN) {
+    if (isDemoAccount(iin)) {
       // The demo account always skips the step; its record is not even read.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setVisible1(false);
@@ -53,9 +53,8 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
       setPhone(to);
       getNumbers(setCode, setIsLoading, to, setVisible1, ignoreGatewayReply);
     })();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the screen is first shown: its IIN and route do not change while it shows.
+  }, [iin, phoneFromRoute]);
 
   const handleResendCode = () => {
     setTimer(RESEND_SECONDS);

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../../config/settings';
-import { Colors } from '../../../../theme/colors';
-import { BusyButton } from '../../components/BusyButton';
-import { Input } from '../../../../ui/Input';
-import { UNKNOWN_IIN, type UserLookupReply } from '../../../../shared/userLookup';
+import { settings } from '@/config/settings';
+import { Colors } from '@/theme/colors';
+import { Buttons } from '@/ui/Buttons';
+import { Input } from '@/ui/Input';
+import { UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
-import { newPassword, searchUser } from './staffResetApi';
+import { newPassword, searchUser } from './api';
 
 interface RecordCardProps {
   record: UserLookupReply;
@@ -31,7 +31,7 @@ function RecordCard({ record, busy, onReset }: RecordCardProps) {
         </View>
       </View>
       <Text style={styles.standard} testID="staff-reset-standard">{`Стандартный пароль: ${settings.STANDARD_PASSWORD}`}</Text>
-      <BusyButton title="Сбросить пароль" busy={busy} onPress={onReset} testID="staff-reset-submit" />
+      <Buttons title="Сбросить пароль" busy={busy} onPress={onReset} testID="staff-reset-submit" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { Boxes } from '../../otp/codeBoxes';
-import { editBoxKeepingPrevious } from '../../otp/codeBoxes';
+import type { Boxes } from '../../otp/codeEntry';
+import { editBoxKeepingPrevious } from '../../otp/codeEntry';
 import { CodeBoxes } from '../../otp/CodeBoxes';
 
 export interface CodeEntryBoxesProps {

@@ -1,19 +1,20 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../../../context';
-import { t, useLanguageSetup } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
-import { Colors } from '../../../../theme/colors';
-import { BottomSheet } from '../../../../theme/kit';
-import { codeMatches, EMPTY_BOXES } from '../../otp/codeBoxes';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/theme/kit';
+import { codeMatches, EMPTY_BOXES } from '../../otp/codeEntry';
 import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { numberForms, typedNumber } from './phoneNumbers';
 import { ResendCountdown } from '../../otp/ResendCountdown';
 import { ShieldAnimation } from './ShieldAnimation';
-import { sendVerificationCode, verifyOn } from './verificationApi';
+import { sendVerificationCode, verifyOn } from './api';
+import { cardLook } from '@/ui/Card';
 
 const BLUE = '#2F80ED';
 
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   wideText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
-  window: { backgroundColor: Colors.white, borderRadius: 25, padding: 20 },
+  window: { ...cardLook },
   corner: { alignSelf: 'flex-start' },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.smoothBlack, marginTop: 12, marginBottom: 8 },
   text: { fontSize: 15, color: Colors.smoothBlack },

@@ -1,5 +1,8 @@
-import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../api';
-import { storage } from '../../../platform/storage';
+import { runUserAction } from '@/shared/userAction';
+import { parseReplyObject, textMember, type BusySetter } from '@/api';
+import { STORED_KEYS } from '@/shared/storedKeys';
+import { postRegistration } from '../api';
+import { storage } from '@/platform/storage';
 
 /** The statuses the registration screen acts on. */
 export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' } as const;
@@ -9,20 +12,13 @@ export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' 
  * Hands the reply's status on and keeps the cleaned reply under "userInfo".
  */
 export function register(iin: string, parol: string, tel: string, setBusy: BusySetter, setStatus: (status: string) => void): void {
-  runDataFunction(
+  runUserAction(
     'register',
     async () => {
-      const cleaned = await postToIndex(
-        [
-          ['findadduseriin', iin],
-          ['findadduserp', parol],
-          ['findaddusertel', tel],
-        ],
-        true,
-      );
+      const cleaned = await postRegistration(iin, parol, tel);
       const status = textMember(parseReplyObject(cleaned), 'status');
       setStatus(status);
-      storage.setItem('userInfo', cleaned).catch((error: unknown) => {
+      storage.setItem(STORED_KEYS.userInfo, cleaned).catch((error: unknown) => {
         console.error('storage write userInfo:', error instanceof Error ? error.message : error);
       });
     },

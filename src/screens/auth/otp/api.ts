@@ -1,4 +1,4 @@
-import { apiTestRequest, ReplyShapeError, textMember, unwrapApiTestReply } from '../../../api';
+import { apiTestRequest, ReplyShapeError, textMember, unwrapApiTestReply } from '@/api';
 
 /**
  * A new one-time code from the backend (query 515 with "{}"). The request

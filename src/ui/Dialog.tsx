@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { addBackPressHandler } from '../../../platform/backButton';
-import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
+import { addBackPressHandler } from '@/platform/backButton';
+import { Colors } from '@/theme/colors';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -1,4 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../../api';
+import { runUserAction } from '@/shared/userAction';
+import { textMember, type BusySetter } from '@/api';
+import { postNewPhone } from '../../api';
 
 /**
  * Records a new phone number for the account. The status goes to `setResult`
@@ -11,21 +13,10 @@ export function changePhoneNumber(
   setResult: (status: string) => void,
   setModalResult: (shown: boolean) => void,
 ): void {
-  runDataFunction(
+  runUserAction(
     'changePhoneNumber',
     async () => {
-      const status = textMember(
-        parseReplyObject(
-          await postToIndex(
-            [
-              ['newparoliin', iin],
-              ['newtel', phone],
-            ],
-            true,
-          ),
-        ),
-        'status',
-      );
+      const status = textMember(await postNewPhone(iin, phone), 'status');
       setResult(status);
       if (status !== '') setModalResult(true);
     },

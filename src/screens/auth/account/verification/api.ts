@@ -1,5 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../../api';
-import { fetchOneTimeCode } from '../../otp/codeSource';
+import { runUserAction } from '@/shared/userAction';
+import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '@/api';
+import { fetchOneTimeCode } from '../../otp/api';
 import { codeMessage } from '../../otp/getNumbers';
 import { chatIdFor, hasWhatsapp, WhatsAppGateway } from '../../otp/WhatsAppGateway';
 import { numberForms } from './phoneNumbers';
@@ -20,7 +21,7 @@ export interface SendOutcome {
  * however it ends.
  */
 export function sendVerificationCode(typed: string, outcome: SendOutcome): void {
-  runDataFunction(
+  runUserAction(
     'UserVerification getNumbers',
     async () => {
       const forms = numberForms(typed);

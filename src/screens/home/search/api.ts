@@ -1,4 +1,5 @@
-import { apiTestRequest, asRecord, listMember, ReplyShapeError, runDataFunction, unwrapApiTestReply, type BusySetter } from '../../../api';
+import { runUserAction } from '@/shared/userAction';
+import { apiTestRequest, asRecord, listMember, ReplyShapeError, unwrapApiTestReply, type BusySetter } from '@/api';
 
 /** One person found in the staff directory. */
 export interface SearchResult {
@@ -42,7 +43,7 @@ export function getSearch(
   setSheetShown: (shown: boolean) => void,
   text: string,
 ): void {
-  runDataFunction(
+  runUserAction(
     'getSearch',
     async () => {
       const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });

@@ -1,7 +1,7 @@
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '../../../api';
-import { clock } from '../../../platform/clock';
-import { localDateTimeText } from '../../../shared/localDates';
-import { pushRelayMessage, sendRelayMessage } from '../../../shared/pushRelay';
+import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '@/api';
+import { clock } from '@/platform/clock';
+import { localDateTimeText } from '@/shared/localDates';
+import { pushRelayMessage, sendRelayMessage } from '@/shared/pushRelay';
 import { chunksOf, deriveTokenLists, type TokenLists } from './tokenLists';
 
 /** The heading of every notification this screen sends. */
@@ -33,7 +33,7 @@ export async function sendPushNotification1(tokens: readonly string[], text: str
 }
 
 export interface HeadOfficeOutcome {
-  /** History posts that failed; the push is not sent unless every one succeeded. */
+  /** History posts that failed; those users get no push (the others do). */
   historyFailed: number;
   /** Relay messages that failed. */
   relayFailed: number;
@@ -55,8 +55,10 @@ function historyRow(iin: string, date: string, text: string, type: string) {
 /**
  * The head-office send: one history row per head-office user, all stamped
  * with the moment the send started and posted without waiting for each
- * other; once every post has settled, and only if all succeeded, the push to
- * the head-office tokens. The sending flag is up while the history posts run.
+ * other; once every post has settled, the push to the tokens of the users
+ * whose row was written. One failed row must not hold back everybody else's
+ * push, nor tempt a second send that writes the other rows twice. The
+ * sending flag is up while the history posts run.
  */
 export async function sendPushForApp(lists: TokenLists, text: string, type: string, setSending: BusySetter): Promise<HeadOfficeOutcome> {
   if (lists.headOfficeIins.length === 0) return { historyFailed: 0, relayFailed: 0, sent: false };
@@ -71,6 +73,7 @@ export async function sendPushForApp(lists: TokenLists, text: string, type: stri
   );
   setSending(false);
   const historyFailed = posted.filter((ok) => !ok).length;
-  if (historyFailed > 0) return { historyFailed, relayFailed: 0, sent: false };
-  return { historyFailed: 0, relayFailed: await sendPushNotification1(lists.headOfficeTokens, text), sent: true };
+  const written = lists.headOfficeTokens.filter((_, i) => posted[i] === true);
+  if (written.length === 0) return { historyFailed, relayFailed: 0, sent: false };
+  return { historyFailed, relayFailed: await sendPushNotification1(written, text), sent: true };
 }

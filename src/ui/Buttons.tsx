@@ -1,30 +1,31 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 
-export interface BusyButtonProps {
+export interface ButtonsProps {
   title: string;
-  busy: boolean;
-  onPress: () => void;
+  onPress?: () => void;
+  /** A request runs: a white spinner stands in place of the caption. */
+  busy?: boolean;
   /** False: the button still takes presses while busy (the restore submit). */
   disabledWhileBusy?: boolean;
-  /** Grey behind the spinner while busy, as the sheet's button shows. */
+  /** Grey behind the spinner while busy, as the forgotten-password sheet shows. */
   greyWhileBusy?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A full-width button that shows a white spinner in place of its caption while a request runs. */
-export function BusyButton({
+/** The full-width primary button of the forms; dims while pressed, shows a spinner while busy. */
+export function Buttons({
   title,
-  busy,
-  onPress,
+  onPress = () => undefined,
+  busy = false,
   disabledWhileBusy = true,
   greyWhileBusy = false,
   color = Colors.primary,
   style,
   testID,
-}: BusyButtonProps) {
+}: ButtonsProps) {
   const disabled = busy && disabledWhileBusy;
   return (
     <Pressable
@@ -47,7 +48,7 @@ export function BusyButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  button: { width: '100%', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   pressed: { opacity: 0.7 },
   caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

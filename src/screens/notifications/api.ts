@@ -1,4 +1,14 @@
-import { asList, asRecord, listMember, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../api';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  listMember,
+  parseReplyObject,
+  postToIndex,
+  runDataFunction,
+  textMember,
+  type BusySetter,
+} from '../../api';
 
 /** One card of the notifications tab. */
 export interface NotificationItem {
@@ -46,4 +56,18 @@ export function getNotifications(
     },
     setLoading,
   );
+}
+
+/** The backend's status for a user without notifications. */
+export const NO_HISTORY = 'Нет данных';
+
+/** Unopened notifications in a history reply: entries whose `opened` is the number 0. */
+export function countUnopened(reply: Record<string, unknown>): number {
+  if (reply.status === NO_HISTORY || reply.list === undefined || reply.list === null) return 0;
+  return listMember(reply, 'list').filter((entry) => isRecord(entry) && entry.opened === 0).length;
+}
+
+/** The number of unopened notifications of this user; throws on any fault. */
+export async function fetchUnopenedCount(iin: string): Promise<number> {
+  return countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true)));
 }

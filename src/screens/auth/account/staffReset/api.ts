@@ -1,11 +1,13 @@
-import { parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../../../../api';
-import { settings } from '../../../../config/settings';
-import { showAlert } from '../../../../platform/alert';
-import { lookupUser, type UserLookupReply } from '../../../../shared/userLookup';
+import { runUserAction } from '@/shared/userAction';
+import { textMember, type BusySetter } from '@/api';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { lookupUser, type UserLookupReply } from '@/shared/userLookup';
+import { postNewPassword } from '../../api';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void): void {
-  runDataFunction(
+  runUserAction(
     'searchUser',
     async () => {
       setRecord(await lookupUser(iin));
@@ -19,18 +21,10 @@ export function searchUser(iin: string, setLoading: BusySetter, setRecord: (reco
  * the IIN, shows whatever status the backend sent; its "OK" runs `done`.
  */
 export function newPassword(iin: string, setBusy: BusySetter, done: () => void): void {
-  runDataFunction(
+  runUserAction(
     'staff newPassword',
     async () => {
-      const reply = parseReplyObject(
-        await postToIndex(
-          [
-            ['newparoliin', iin],
-            ['newparolp', settings.STANDARD_PASSWORD],
-          ],
-          true,
-        ),
-      );
+      const reply = await postNewPassword(iin, settings.STANDARD_PASSWORD);
       showAlert(`ИИН: ${iin}`, textMember(reply, 'status'), [{ text: 'OK', onPress: done }]);
     },
     setBusy,
