@@ -22,6 +22,9 @@ export interface PaperProps {
   itog: ShownValue[];
 }
 
+// The drawn segment is under 44 points high; its touch area is not.
+const SEGMENT_SLOP = { top: 4, bottom: 4 };
+
 export function Header({
   textMonth,
   valueYear,
@@ -75,6 +78,7 @@ export function Toggle({ toggle, setToggle }: { toggle: boolean; setToggle: (tog
         accessibilityState={{ selected: active }}
         testID={testID}
         style={[styles.segment, active && styles.segmentActive]}
+        hitSlop={SEGMENT_SLOP}
       >
         <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
       </Pressable>
