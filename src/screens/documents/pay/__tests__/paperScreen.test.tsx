@@ -146,6 +146,24 @@ describe('the pay slip screen', () => {
     expect(screen.queryByTestId('paper-not-found')).toBeNull();
   });
 
+  it('drops the not-found notice when another period is chosen, and when a load of the same month fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    await choose('month', '02');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-not-found')).toBeOnTheScreen();
+    await choose('year', '2025');
+    expect(screen.queryByTestId('paper-not-found')).toBeNull();
+
+    await choose('year', '2026');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-not-found')).toBeOnTheScreen();
+    interceptFetch().fail('iin');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('paper-not-found')).toBeNull();
+  });
+
   it('says in one line that a failed load failed, and gives the button back', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
