@@ -192,6 +192,18 @@ describe('Сохранить как PDF', () => {
     expect(html).toContain('Премия &quot;Лучший цех&quot; &amp; надбавка');
   });
 
+  it('takes no second press while the page is printed and shared', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    await loadSheet();
+    fireEvent.press(screen.getByTestId('paper-pdf'));
+    fireEvent.press(screen.getByTestId('paper-pdf'));
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    await act(async () => undefined);
+    expect(printer.printed).toHaveLength(1);
+    expect(screen.getByTestId('paper-pdf')).toBeEnabled();
+  });
+
   it.each([
     ['printing', (p: FakePrintShare) => (p.printError = new Error('no printer'))],
     ['sharing', (p: FakePrintShare) => (p.shareError = new Error('share failed'))],
