@@ -42,7 +42,8 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-async function sendRequest(ctx, reason) {
+/** Fills the whole request form: today, 09:15 to 11:40, the reason, the first approver. */
+async function fillRequest(ctx, reason) {
   const { page, shot } = ctx;
   await visible(page.getByText('Ахметов Ерлан Серикович'));
   await page.getByTestId('journal-date').click();
@@ -63,6 +64,11 @@ async function sendRequest(ctx, reason) {
   await page.getByTestId('journal-approver-0').click();
   await page.getByTestId('journal-sheet-approver').waitFor({ state: 'hidden' });
   await shot('journal-form');
+}
+
+async function sendRequest(ctx, reason) {
+  const { page } = ctx;
+  await fillRequest(ctx, reason);
   await page.getByTestId('journal-send').click();
   const alert = await readAlert(page, 'Успешно');
   assert.equal(alert.message, 'Заявка успешно отправлена');
@@ -131,4 +137,32 @@ const passRoad = {
   },
 };
 
-export default [passRoad];
+const failedSend = {
+  name: 'journal: a send the backend fails says so in sight of the button, and nobody is notified',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await openJournal(ctx, REQUESTER);
+    await fillRequest(ctx, 'Поездка в банк');
+    const backend = (url) => url.href.startsWith(demo.root);
+    await page.route(backend, (route) =>
+      route.request().postData()?.startsWith('fiozhur=') ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue(),
+    );
+    await page.getByTestId('journal-send').click();
+    const outcome = page.getByTestId('journal-send-outcome');
+    await visible(outcome);
+    assert.equal(await outcome.innerText(), 'Нет связи с сервером, попробуйте еще раз');
+    const box = await outcome.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height, `the line is on the screen: ${JSON.stringify(box)}`);
+    await page.waitForTimeout(1000); // the approver sheet's backdrop has faded
+    await shot('journal-send-failed');
+    assert.deepEqual(await relayMessages(demo), []);
+
+    // The button is free again, and the next press goes through.
+    await page.unroute(backend);
+    await page.getByTestId('journal-send').click();
+    assert.equal((await readAlert(page, 'Успешно')).message, 'Заявка успешно отправлена');
+    assert.equal((await demo.requests('fiozhur')).length, 1);
+  },
+};
+
+export default [passRoad, failedSend];

@@ -31,6 +31,10 @@ const SIGN_BUTTONS = {
   cancel: { label: 'Отклонить документ', icon: 'cancel', color: Colors.primary, testID: 'doc-decline' },
 } as const;
 
+// Touch areas of at least 44 points high around the small drawn buttons.
+const ACTION_SLOP = { top: 4, bottom: 4 };
+const VIEW_SLOP = { top: 12, bottom: 16, left: 8, right: 8 };
+
 function SignButton({ action, onPress, disabled }: { action: SignAction; onPress: () => void; disabled: boolean }) {
   const { label, icon, color, testID } = SIGN_BUTTONS[action];
   return (
@@ -41,6 +45,7 @@ function SignButton({ action, onPress, disabled }: { action: SignAction; onPress
       accessibilityState={{ disabled }}
       testID={testID}
       style={styles.action}
+      hitSlop={ACTION_SLOP}
     >
       <MaterialCommunityIcons name={icon} size={18} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
@@ -73,7 +78,7 @@ function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<Docume
         <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing} />
         <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing} />
       </View>
-      <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view}>
+      <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view} hitSlop={VIEW_SLOP}>
         <Text style={styles.viewText}>Смотреть документ</Text>
         <MaterialCommunityIcons name="chevron-right" size={16} color={Colors.smoothBlack} />
       </Pressable>

@@ -93,6 +93,9 @@ interface DropdownDatesProps extends ChooseDatesProps {
   onReset: () => void;
 }
 
+// The toggle's text line is drawn small; its touch area is 44 points high.
+const TOGGLE_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
+
 /** The period card: the chosen period, the panel toggle, the reset button and the panel. */
 export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDatesProps) {
   return (
@@ -101,7 +104,7 @@ export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDat
         <Text style={styles.period} testID="period-text">
           {periodText(dates.month, dates.year)}
         </Text>
-        <Pressable onPress={onToggle} accessibilityRole="button" testID="period-toggle" style={styles.toggle} hitSlop={8}>
+        <Pressable onPress={onToggle} accessibilityRole="button" testID="period-toggle" style={styles.toggle} hitSlop={TOGGLE_SLOP}>
           <Text style={styles.toggleText}>{t('chooseDate')}</Text>
           <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.smoothBlack} />
         </Pressable>
@@ -122,7 +125,14 @@ const styles = StyleSheet.create({
   period: { flex: 1, fontSize: 15, fontWeight: '500', color: Colors.smoothBlack },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   toggleText: { fontSize: 14, color: Colors.smoothBlack },
-  reset: { backgroundColor: Colors.primary, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  reset: {
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    paddingVertical: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resetText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
   panel: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picker: {
@@ -135,6 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 44,
   },
   pickerText: { fontSize: 15, color: Colors.smoothBlack },
   placeholder: { color: Colors.grey },
@@ -148,7 +159,7 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 8 },
   options: { paddingHorizontal: 16 },
-  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10 },
+  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, minHeight: 44, justifyContent: 'center' },
   optionChosen: { backgroundColor: Colors.background },
   optionText: { fontSize: 16, color: Colors.smoothBlack },
 });

@@ -10,6 +10,10 @@ interface TopSwitchProps {
   onExecuted: () => void;
 }
 
+// Touch areas of at least 44 points high, the drawn switches keep their size.
+const HALF_SLOP = { top: 6, bottom: 6 };
+const KIND_SLOP = { top: 8, bottom: 8 };
+
 /** To execute / executed: every press asks for the lists, also on the highlighted half. */
 export function TopSwitch({ switched, onExecute, onExecuted }: TopSwitchProps) {
   const half = (on: boolean, label: string, onPress: () => void, testID: string) => (
@@ -19,6 +23,7 @@ export function TopSwitch({ switched, onExecute, onExecuted }: TopSwitchProps) {
       accessibilityState={{ selected: on }}
       testID={testID}
       style={[styles.half, on && styles.halfOn]}
+      hitSlop={HALF_SLOP}
     >
       <Text style={[styles.halfText, on && styles.halfTextOn]}>{label}</Text>
     </Pressable>
@@ -49,6 +54,7 @@ export function TypeSwitch({ kind, onKind }: { kind: DocumentKind; onKind: (kind
           accessibilityState={{ selected: kind === value }}
           testID={`kind-${value}`}
           style={[styles.kind, kind === value && styles.kindOn]}
+          hitSlop={KIND_SLOP}
         >
           <Text style={[styles.kindText, kind === value && styles.kindTextOn]}>{label}</Text>
         </Pressable>

@@ -12,6 +12,8 @@ export interface DatePickerForPaperProps {
   setValueMonth: (month: number) => void;
   valueYear: number | null;
   setValueYear: (year: number) => void;
+  /** A load is about to start. */
+  onLoadStart?: () => void;
   setList: (slip: PaySlip) => void;
   setNas: (rows: PayRow[]) => void;
   setUder: (rows: PayRow[]) => void;
@@ -25,6 +27,7 @@ export function DatePickerForPaper({
   setValueMonth,
   valueYear,
   setValueYear,
+  onLoadStart,
   setList,
   setNas,
   setUder,
@@ -37,7 +40,9 @@ export function DatePickerForPaper({
 
   const load = () => {
     if (valueMonth === null || valueYear === null) return;
+    if (sending) return;
     setFailed(false);
+    onLoadStart?.();
     send((setBusy) => {
       let answered = false;
       const deliver = (slip: PaySlip) => {

@@ -7,6 +7,7 @@ import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';
+import { useSendGuard } from '../../../api';
 
 const HEADER_BLUE = '#7B8EB0';
 
@@ -21,6 +22,9 @@ export interface PaperProps {
   uder: PayRow[];
   itog: ShownValue[];
 }
+
+// The drawn segment is under 44 points high; its touch area is not.
+const SEGMENT_SLOP = { top: 4, bottom: 4 };
 
 export function Header({
   textMonth,
@@ -75,6 +79,7 @@ export function Toggle({ toggle, setToggle }: { toggle: boolean; setToggle: (tog
         accessibilityState={{ selected: active }}
         testID={testID}
         style={[styles.segment, active && styles.segmentActive]}
+        hitSlop={SEGMENT_SLOP}
       >
         <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
       </Pressable>
@@ -141,13 +146,16 @@ export function Paper({ visible, setvisible, toggleBottomNavigationView, textMon
     };
   }, []);
 
-  const exportPdf = () => {
-    setPdfFailed(false);
-    createPDF({ textMonth, valueYear, list, nas, uder, itog }).catch((error: unknown) => {
-      console.error('createPDF:', error instanceof Error ? error.message : String(error));
-      if (mounted.current) setPdfFailed(true);
+  // One export at a time: a second press while the page is printed or shared would open a second print and share.
+  const exporting = useSendGuard();
+  const exportPdf = () =>
+    exporting.send(() => {
+      setPdfFailed(false);
+      return createPDF({ textMonth, valueYear, list, nas, uder, itog }).catch((error: unknown) => {
+        console.error('createPDF:', error instanceof Error ? error.message : String(error));
+        if (mounted.current) setPdfFailed(true);
+      });
     });
-  };
 
   return (
     <BottomSheet visible={visible} onBackButtonPress={toggleBottomNavigationView} onBackdropPress={toggleBottomNavigationView}>
@@ -179,7 +187,9 @@ export function Paper({ visible, setvisible, toggleBottomNavigationView, textMon
           <Text style={styles.footer}>{t('footerText')}</Text>
           <Pressable
             onPress={exportPdf}
+            disabled={exporting.sending}
             accessibilityRole="button"
+            accessibilityState={{ disabled: exporting.sending }}
             accessibilityLabel="Сохранить как PDF"
             testID="paper-pdf"
             style={({ pressed }) => [styles.pdfButton, pressed && styles.pressed]}

@@ -24,6 +24,18 @@ export function PaperScreen() {
     currentDate(setValueMonth, setValueYear);
   }, []);
 
+  // The not-found notice answers one request: it goes when another period is
+  // chosen or asked for, so it never speaks of a month it was not given for.
+  const clearNotFound = () => setList((shown) => (shown.found ? shown : NO_SLIP));
+  const chooseMonth = (month: number) => {
+    clearNotFound();
+    setValueMonth(month);
+  };
+  const chooseYear = (year: number) => {
+    clearNotFound();
+    setValueYear(year);
+  };
+
   const itog: ShownValue[] = [t('itogNas'), ' ', list.nachisleno, t('itogUder'), list.uderzhano];
 
   return (
@@ -31,9 +43,10 @@ export function PaperScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <DatePickerForPaper
           valueMonth={valueMonth}
-          setValueMonth={setValueMonth}
+          setValueMonth={chooseMonth}
           valueYear={valueYear}
-          setValueYear={setValueYear}
+          setValueYear={chooseYear}
+          onLoadStart={clearNotFound}
           setList={setList}
           setNas={setNas}
           setUder={setUder}

@@ -18,7 +18,9 @@ export function NewsScreen() {
   const [visible, setVisible] = useState(false);
   // The year the next read asks for; a read for another year that ends late is dropped.
   const wanted = useRef(year);
-  const request = useBackendRequest<NewsItem[]>('getAllNews', (r) => getAllNews(r.setBusy, r.setData, wanted.current));
+  const request = useBackendRequest<NewsItem[]>('getAllNews', (r) => getAllNews(r.setBusy, r.setData, wanted.current), {
+    isEmpty: (news) => news.length === 0,
+  });
 
   const choose = (next: string) => {
     wanted.current = next;
@@ -33,6 +35,7 @@ export function NewsScreen() {
         rightButton={<FilterButton setVisible={setVisible} isLoading={request.busy} />}
         request={request}
         busyView={<NewsLoader height={150} />}
+        emptyText={t('newsNoneThisYear')}
       >
         {(news: NewsItem[]) => <NewsList news={news} />}
       </ScreenFrame>

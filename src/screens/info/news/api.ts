@@ -1,5 +1,5 @@
 import { apiTestRequest, asList, asRecord, runDataFunction, textMember, unwrapApiTestReply, type BusySetter } from '../../../api';
-import { itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
+import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
 import { readSitePage } from './siteReader';
 
 export type { NewsArticle, NewsItem } from './newsPage';
@@ -26,6 +26,7 @@ export function getAllNews(setIsLoading: BusySetter, setNews: (news: NewsItem[])
     'getAllNews',
     async () => {
       const page = await readSitePage(NEWS_LIST_PAGE);
+      if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
       setNews(itemsOfYear(readNewsItems(page), year));
     },
     setIsLoading,
@@ -37,7 +38,9 @@ export function getGenre(href: string, setIsLoading: BusySetter, setArticle: (ar
   runDataFunction(
     'getGenre',
     async () => {
-      setArticle(readArticle(await readSitePage(href)));
+      const page = await readSitePage(href);
+      if (!hasSiteContent(page)) throw new Error('the article page has no content cell');
+      setArticle(readArticle(page));
     },
     setIsLoading,
   );

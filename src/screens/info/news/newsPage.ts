@@ -33,6 +33,14 @@ const CONTENT = '#content > table:nth-child(1) > tbody > tr:nth-child(2) > td:nt
 
 export const VIDEO_LABEL = 'Видео';
 
+/**
+ * Whether the page has the site's content cell at all: an error page or a
+ * portal's login page answered in its place has none, and is no news page.
+ */
+export function hasSiteContent(page: SiteDocument): boolean {
+  return selectElements(CONTENT, page).length > 0;
+}
+
 /** The items of the list page, in page order. */
 export function readNewsItems(page: SiteDocument): NewsItem[] {
   return selectElements(`${CONTENT} > ul > li`, page).map((li) => ({

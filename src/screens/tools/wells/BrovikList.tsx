@@ -87,6 +87,9 @@ export function BrovikList() {
   );
 }
 
+// The drawn tab is a little under 44 points high; its touch area is not.
+const TAB_SLOP = { top: 4, bottom: 4 };
+
 function TabButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
@@ -95,6 +98,7 @@ function TabButton({ label, active, onPress, testID }: { label: string; active: 
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       testID={testID}
+      hitSlop={TAB_SLOP}
     >
       <Text style={[styles.tabText, { color: active ? '#FFFFFF' : RED }]}>{label}</Text>
     </Pressable>

@@ -146,6 +146,24 @@ describe('the pay slip screen', () => {
     expect(screen.queryByTestId('paper-not-found')).toBeNull();
   });
 
+  it('drops the not-found notice when another period is chosen, and when a load of the same month fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    await choose('month', '02');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-not-found')).toBeOnTheScreen();
+    await choose('year', '2025');
+    expect(screen.queryByTestId('paper-not-found')).toBeNull();
+
+    await choose('year', '2026');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-not-found')).toBeOnTheScreen();
+    interceptFetch().fail('iin');
+    fireEvent.press(screen.getByTestId('paper-load'));
+    expect(await screen.findByTestId('paper-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('paper-not-found')).toBeNull();
+  });
+
   it('says in one line that a failed load failed, and gives the button back', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
@@ -172,6 +190,18 @@ describe('Сохранить как PDF', () => {
     expect(html).toContain('Расчетный листок за марта 2026 года');
     expect(html).toContain('<td>Оклад</td><td>21</td><td>480000</td>');
     expect(html).toContain('Премия &quot;Лучший цех&quot; &amp; надбавка');
+  });
+
+  it('takes no second press while the page is printed and shared', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    await loadSheet();
+    fireEvent.press(screen.getByTestId('paper-pdf'));
+    fireEvent.press(screen.getByTestId('paper-pdf'));
+    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    await act(async () => undefined);
+    expect(printer.printed).toHaveLength(1);
+    expect(screen.getByTestId('paper-pdf')).toBeEnabled();
   });
 
   it.each([

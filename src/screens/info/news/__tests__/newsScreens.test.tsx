@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { newsListPage } from '../../../../../demo-server/fixtures/site';
 import { setupDemoServer } from '../../../../../demo-server/testing';
 import { settings } from '../../../../config/settings';
 import { wholeParam } from '../../../../navigation/wholeParam';
@@ -73,6 +74,31 @@ describe('NewsScreen', () => {
     await backend.idle();
     expect(screen.queryByTestId('frame-failed')).toBeNull();
     expect(titles()).toEqual(['Объявление для сотрудников']);
+  });
+
+  // An error page that a proxy answers with 200 is no news page: not an empty year.
+  const ERROR_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  it('says a year holds no news, and an error page in place of the list is a failure with a retry', async () => {
+    backend.answerWith(newsListPage([{ id: '7', date: '01.02.2001', label: '', title: 'Old' }]), { op: listPage(), raw: true });
+    renderScreen('NewsScreen', NewsScreen, { below: ['HomeScreen'] });
+    expect(await screen.findByTestId('frame-empty')).toHaveTextContent('Бұл жылы жаңалықтар жоқ.');
+    expect(screen.queryByTestId('frame-failed')).toBeNull();
+
+    backend.answerWith(ERROR_PAGE, { op: listPage(), raw: true });
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId(`year-${thisYear - 1}`));
+    expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('frame-empty')).toBeNull();
+  });
+
+  it('shows an error page in place of an article as a failure, not as an empty article', async () => {
+    backend.answerWith(ERROR_PAGE, { op: `${settings.SITE_ROOT}/?p=nov_102`, raw: true });
+    renderScreen('SingleNewsScreen', SingleNewsScreen, { params: wholeParam('?p=nov_102'), below: ['NewsScreen'] });
+    expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('article-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('frame-failed-retry'));
+    expect(await screen.findByTestId('article-card')).toBeOnTheScreen();
   });
 
   it('drops a read that ends after the visit, so the next visit holds its own items only', async () => {

@@ -158,6 +158,23 @@ describe('JournalCurrent and JournalCheck', () => {
     expect(declined.map((n) => n.props.children)).toEqual(['Отклонено', 'archived']);
   });
 
+  it('says a failed decision in the card it was taken on, pushes nothing, and a retry goes through', async () => {
+    const fetches = interceptFetch();
+    open(JOURNAL_APPROVER_IIN);
+    fireEvent.press(await screen.findByTestId('journal-tab-check'));
+    const cards = await screen.findAllByTestId('journal-review-card');
+    fetches.fail('idzhur');
+    fireEvent.press(within(cards[1]!).getByLabelText('Отклонить'));
+    expect(await within(cards[1]!).findByTestId('journal-decision-failed')).toHaveTextContent(t('actionFailed'));
+    expect(within(cards[0]!).queryByTestId('journal-decision-failed')).toBeNull();
+    expect(relayed()).toEqual([]);
+
+    fireEvent.press(within(cards[1]!).getByLabelText('Отклонить'));
+    await waitFor(() => expect(screen.getAllByTestId('journal-review-card')).toHaveLength(1));
+    expect(screen.queryByTestId('journal-decision-failed')).toBeNull();
+    expect(demo.requests('idzhur')).toHaveLength(1);
+  });
+
   it('drops a list that arrives for a sub-tab no longer marked', async () => {
     const fetches = interceptFetch();
     open(JOURNAL_APPROVER_IIN);

@@ -136,6 +136,12 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
           onPress={() => setSheet('approver')}
           testID="journal-approver"
         />
+        {/* Above the button: the line is in sight where the press was, the form may reach below the screen. */}
+        {outcome ? (
+          <Text style={styles.outcome} accessibilityRole="alert" testID="journal-send-outcome">
+            {outcome}
+          </Text>
+        ) : null}
         <Pressable
           onPress={send}
           disabled={!complete || guard.sending}
@@ -147,11 +153,6 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
         >
           {guard.sending ? <SmallSpinner /> : <Text style={styles.sendText}>Отправить</Text>}
         </Pressable>
-        {outcome ? (
-          <Text style={styles.outcome} accessibilityRole="alert" testID="journal-send-outcome">
-            {outcome}
-          </Text>
-        ) : null}
       </ScrollView>
       <RequestSheet
         open={sheet}

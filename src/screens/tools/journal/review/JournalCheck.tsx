@@ -28,17 +28,19 @@ export function JournalCheck() {
   );
   const guard = useSendGuard();
   const [deciding, setDeciding] = useState<{ index: number; decision: Decision } | null>(null);
-  const [failure, setFailure] = useState('');
+  // The card whose decision failed: the line stands in it, in sight of its buttons however far the list is scrolled.
+  const [failedAt, setFailedAt] = useState<number | null>(null);
 
   const mark = (op: ReviewOperation) => {
+    setFailedAt(null);
     markedRef.current = op;
     setMarked(op);
     list.reload();
   };
 
   const decide = (row: JournalReviewRow, index: number, decision: Decision) => {
-    setFailure('');
     guard.send((setBusy) => {
+      setFailedAt(null);
       setDeciding({ index, decision });
       let replied = false;
       confirmRequest(
@@ -46,7 +48,7 @@ export function JournalCheck() {
           setBusy(busy);
           if (busy) return;
           setDeciding(null);
-          if (!replied) setFailure(t('actionFailed'));
+          if (!replied) setFailedAt(index);
         },
         row.id,
         decision,
@@ -80,12 +82,7 @@ export function JournalCheck() {
           );
         })}
       </View>
-      {failure ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID="journal-decision-failed">
-          {failure}
-        </Text>
-      ) : null}
-      <ReviewList list={list} deciding={deciding} busy={guard.sending} decide={decide} />
+      <ReviewList list={list} deciding={deciding} failedAt={failedAt} busy={guard.sending} decide={decide} />
     </View>
   );
 }
@@ -93,11 +90,12 @@ export function JournalCheck() {
 interface ReviewListProps {
   list: ReturnType<typeof useBackendRequest<JournalList<JournalReviewRow>>>;
   deciding: { index: number; decision: Decision } | null;
+  failedAt: number | null;
   busy: boolean;
   decide: (row: JournalReviewRow, index: number, decision: Decision) => void;
 }
 
-function ReviewList({ list, deciding, busy, decide }: ReviewListProps) {
+function ReviewList({ list, deciding, failedAt, busy, decide }: ReviewListProps) {
   if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
   if (list.failed || list.data === undefined) return <FailureNotice onRetry={list.reload} testID="journal-list-failed" />;
   if (typeof list.data === 'string') return <ListNotice text={list.data} />;
@@ -108,6 +106,7 @@ function ReviewList({ list, deciding, busy, decide }: ReviewListProps) {
           key={`${row.id}-${index}`}
           row={row}
           spinner={deciding?.index === index ? deciding.decision : null}
+          failed={failedAt === index}
           busy={busy}
           decide={(d) => decide(row, index, d)}
         />
@@ -119,11 +118,13 @@ function ReviewList({ list, deciding, busy, decide }: ReviewListProps) {
 function ReviewCard({
   row,
   spinner,
+  failed,
   busy,
   decide,
 }: {
   row: JournalReviewRow;
   spinner: Decision | null;
+  failed: boolean;
   busy: boolean;
   decide: (d: Decision) => void;
 }) {
@@ -162,6 +163,11 @@ function ReviewCard({
           />
         </View>
       )}
+      {failed ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID="journal-decision-failed">
+          {t('actionFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 }
