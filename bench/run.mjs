@@ -109,7 +109,7 @@ async function measure() {
 
     const ctx = {
       browser,
-      app: { url: stack.web.url },
+      app: { url: stack.web.url, scripts: app.scripts },
       baseline: { url: baseline.url },
       demo: demoClient({ root: stack.demo.root, credential: DEMO_BASIC_CREDENTIAL }),
       accounts: DEMO_ACCOUNTS,

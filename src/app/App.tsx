@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { AuthProvider } from '../context';
 import { Navigation } from '../navigation/Navigation';
 import { AlertHost } from '../platform/AlertHost';
-import { push } from '../platform/push';
 import { KitThemeProvider, theme } from '../theme/kitTheme';
-import { checkInternetConnection } from './connectivity';
-import { registerForPushNotificationsAsync } from './pushRegistration';
+import { showNoInternetAlert } from './noInternetAlert';
 
 /** The root: push set-up, notification listeners, the network check and the provider tree. */
 export default function App() {
@@ -15,16 +13,24 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
-    void registerForPushNotificationsAsync().then((token) => {
-      if (mounted && token !== '') setPushToken(token);
-    });
-    const releaseReceived = push.onReceived((notification) => setLastNotification(notification));
-    const releaseAnswered = push.onAnswered((response) => console.log('Notification answered:', response));
-    void checkInternetConnection();
+    let release = () => {};
+    import('./deviceStartup').then(
+      ({ startDeviceServices }) => {
+        if (!mounted) return;
+        release = startDeviceServices({
+          onToken: (token) => mounted && setPushToken(token),
+          onNotification: (notification) => mounted && setLastNotification(notification),
+        });
+      },
+      (error: unknown) => {
+        // The code could not be fetched: the web build is offline, which the check would have said.
+        console.error('Start-up services not loaded:', error);
+        showNoInternetAlert();
+      },
+    );
     return () => {
       mounted = false;
-      releaseReceived();
-      releaseAnswered();
+      release();
     };
   }, []);
 
