@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { useEffect, useRef, useState } from 'react';
 
 import { storage } from '../platform/storage';
@@ -60,9 +59,16 @@ export function loadLanguage(code: string): Promise<void> {
 }
 
 // One lookup for the whole process: the last set-up decides the locale of every lookup.
-const lookup = new I18n();
+// Its own small form: the app uses only a flat table per locale, the fallback to the
+// default locale and the missing-translation marker; no placeholders, plurals or
+// number formats, whose library code the first screen would otherwise carry.
 // Texts are shown exactly as stored, so placeholder syntax inside a text stays literal.
-lookup.interpolate = (_i18n, message) => message;
+const lookup = {
+  translations: TABLES,
+  enableFallback: true,
+  locale: '',
+  defaultLocale: DEFAULT_LANGUAGE as string,
+};
 
 /** The four process-wide settings of the lookup; "" as the code means the default locale. */
 export function setLookupLocale(code: string): void {
@@ -74,26 +80,20 @@ export function setLookupLocale(code: string): void {
 
 setLookupLocale('');
 
-/** At start: fetches the stored language's table while the first screen draws in Kazakh. */
-export function preloadStoredLanguage(): void {
-  storage.getItem(LANGUAGE_STORE_KEY).then(
-    (code) => {
-      if (code !== null) void loadLanguage(code);
-    },
-    () => {
-      // getLanguage reports the failed read when a screen asks.
-    },
-  );
+function textIn(code: string, key: string): string | undefined {
+  const table = lookup.translations[code];
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 function missingMarker(key: string): string {
-  return `[missing "${lookup.locale}.${key}" translation]`;
+  return `[missing "${lookup.locale || lookup.defaultLocale}.${key}" translation]`;
 }
 
 /** The text of a key in the current locale, else in Kazakh, else a missing-translation marker. */
 export function t(key: string): string {
-  const text: unknown = lookup.t(key);
-  // Guards keys that reach into a text or the object prototype ("march.length", "toString").
+  const current = lookup.locale || lookup.defaultLocale;
+  // Own keys only: "march.length" or "toString" are no texts.
+  const text = textIn(current, key) ?? (lookup.enableFallback ? textIn(lookup.defaultLocale, key) : undefined);
   return typeof text === 'string' ? text : missingMarker(key);
 }
 
@@ -123,6 +123,18 @@ export function getLanguage(setter: (code: string) => void): void {
     },
     (error: unknown) => {
       console.error('Error reading the language preference:', error);
+    },
+  );
+}
+
+/** At start: fetches the stored language's table while the first screen draws in Kazakh. */
+export function preloadStoredLanguage(): void {
+  storage.getItem(LANGUAGE_STORE_KEY).then(
+    (code) => {
+      if (code !== null) void loadLanguage(code);
+    },
+    () => {
+      // getLanguage reports a failed read when a screen asks.
     },
   );
 }
