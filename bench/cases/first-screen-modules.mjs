@@ -31,7 +31,9 @@ export default async function ({ app }) {
   const share = (bytes) => `${((100 * bytes) / total).toFixed(1)}%`;
   return [
     `first-screen JS by module (raw, of ${kb(total)} KB), the twenty biggest:`,
-    ...top(modules, 20).map(([path, bytes], i) => `  ${String(i + 1).padStart(2)}. ${kb(bytes).padStart(6)} KB ${share(bytes).padStart(6)}  ${path}`),
+    ...top(modules, 20).map(
+      ([path, bytes], i) => `  ${String(i + 1).padStart(2)}. ${kb(bytes).padStart(6)} KB ${share(bytes).padStart(6)}  ${path}`,
+    ),
     `first-screen JS by package (raw), the ten biggest:`,
     ...top(packages, 10).map(([name, bytes]) => `  ${kb(bytes).padStart(6)} KB ${share(bytes).padStart(6)}  ${name}`),
   ];
