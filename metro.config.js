@@ -9,6 +9,13 @@ const config = getDefaultConfig(__dirname);
 const SRC = path.join(__dirname, 'src') + path.sep;
 const FONTS = path.join(__dirname, 'src', 'theme', 'icons', 'fonts');
 
+// The texts are Kazakh, Russian and Chinese: written as UTF-8 rather than \u escapes
+// they take a third of the bytes (the server and the page both say UTF-8).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/.exec(moduleName);

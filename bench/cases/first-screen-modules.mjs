@@ -7,9 +7,11 @@ import { bytesBySource, packageOf } from '../lib/sourceMap.mjs';
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
+/** Metro writes sources from the project root ("/src/app/App.tsx"); shims start with a NUL. */
 function sourcePath(source) {
-  const path = source.replace(/^file:\/\//, '');
-  return path.startsWith('/') ? relative(ROOT, path) : path.replace(/^(\.\.\/)+/, '');
+  const path = source.replace(/^file:\/\//, '').replace(/^\0/, '');
+  if (path.startsWith(ROOT + '/')) return relative(ROOT, path);
+  return path.replace(/^\/+/, '');
 }
 
 export default async function ({ app }) {

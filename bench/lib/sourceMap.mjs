@@ -51,8 +51,10 @@ export function bytesBySource(code, map) {
   return sizes;
 }
 
-/** "node_modules/react-dom/cjs/x.js" -> "react-dom"; app files keep their path from the project root. */
+/** "node_modules/react-dom/cjs/x.js" -> "react-dom", "src/app/App.tsx" -> "src/app". */
 export function packageOf(source) {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  return match ? match[1] : source.startsWith('src/') ? 'src' : source;
+  if (match) return match[1];
+  const own = /^src\/[^/]+/.exec(source);
+  return own ? own[0] : source;
 }
