@@ -1,25 +1,46 @@
-import { useEffect, useState } from 'react';
-import { AuthProvider } from '../context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AuthProvider, useAuthContextValue } from '../context';
 import { Navigation } from '../navigation/Navigation';
 import { AlertHost } from '../platform/AlertHost';
 import { KitThemeProvider, theme } from '../theme/kitTheme';
 import { showNoInternetAlert } from './noInternetAlert';
+
+/** Calls `onShown` once, after the first screen past the start-up wave has been drawn. */
+function AfterFirstScreen({ onShown }: { onShown: () => void }) {
+  const loading = useAuthContextValue()?.isLoading ?? false;
+  const done = useRef(false);
+  useEffect(() => {
+    if (loading || done.current) return;
+    done.current = true;
+    onShown();
+  }, [loading, onShown]);
+  return null;
+}
 
 /** The root: push set-up, notification listeners, the network check and the provider tree. */
 export default function App() {
   const [pushToken, setPushToken] = useState('');
   // Nothing reads it; its change makes the context refresh the unread count.
   const [lastNotification, setLastNotification] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  const release = useRef(() => {});
 
   useEffect(() => {
-    let mounted = true;
-    let release = () => {};
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      release.current();
+    };
+  }, []);
+
+  // The device libraries arrive in their own chunk, fetched once the first screen shows.
+  const startDevice = useCallback(() => {
     import('./deviceStartup').then(
       ({ startDeviceServices }) => {
-        if (!mounted) return;
-        release = startDeviceServices({
-          onToken: (token) => mounted && setPushToken(token),
-          onNotification: (notification) => mounted && setLastNotification(notification),
+        if (!mounted.current) return;
+        release.current = startDeviceServices({
+          onToken: (token) => mounted.current && setPushToken(token),
+          onNotification: (notification) => mounted.current && setLastNotification(notification),
         });
       },
       (error: unknown) => {
@@ -28,10 +49,6 @@ export default function App() {
         showNoInternetAlert();
       },
     );
-    return () => {
-      mounted = false;
-      release();
-    };
   }, []);
 
   return (
@@ -40,6 +57,7 @@ export default function App() {
         <KitThemeProvider theme={theme}>
           <Navigation token={pushToken} />
         </KitThemeProvider>
+        <AfterFirstScreen onShown={startDevice} />
       </AuthProvider>
       <AlertHost />
     </>
