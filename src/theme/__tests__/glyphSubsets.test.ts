@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { glyphSubsets } from '../icons/glyphSubsets';
 
 // The scan builds a TypeScript program of the whole app.
@@ -26,5 +28,32 @@ describe('icon glyph subsets', () => {
       ...scan.computed.map((c) => `${c.place} computes a glyph name: list it in src/theme/icons/runTimeGlyphs.ts`),
     ];
     if (problems.length > 0) throw new Error(`${problems.join('; ')}. Then ${FIX}`);
+  });
+});
+
+// The bundler's config runs in Node, outside jest's module system.
+function resolveInBuild(names: string[]): string[] {
+  const script = `
+    const config = require('./metro.config.js');
+    const origin = require('node:path').join(process.cwd(), 'src/ui/Input.tsx');
+    const fallback = (context, name) => ({ type: 'sourceFile', filePath: 'node_modules/' + name });
+    const names = ${JSON.stringify(names)};
+    const context = { originModulePath: origin, resolveRequest: fallback };
+    console.log(JSON.stringify(names.map((n) => config.resolver.resolveRequest(context, n, 'web').filePath)));`;
+  const out = execFileSync(process.execPath, ['-e', script], { cwd: join(__dirname, '..', '..', '..'), encoding: 'utf8' });
+  return JSON.parse(out.trim().split('\n').pop()!) as string[];
+}
+
+describe('the build', () => {
+  it('gives the app the glyph subsets in place of whole maps, and leaves the package helpers alone', () => {
+    const families = ['Ionicons', 'MaterialCommunityIcons', 'FontAwesome5'];
+    const got = resolveInBuild([
+      ...families.map((f) => `@expo/vector-icons/${f}`),
+      '@expo/vector-icons',
+      '@expo/vector-icons/createIconSet',
+    ]);
+    families.forEach((family, i) => expect(got[i]).toMatch(new RegExp(`src/theme/icons/fonts/${family}\\.ts$`)));
+    expect(got[3]).toMatch(/src\/theme\/icons\/fonts\/index\.ts$/);
+    expect(got[4]).toBe('node_modules/@expo/vector-icons/createIconSet');
   });
 });
