@@ -111,7 +111,7 @@ async function measure() {
     const ctx = {
       browser,
       app: { url: stack.web.url, scripts: app.scripts },
-      baseline: { url: baseline.url },
+      baseline: { url: baseline.url, scripts: base.scripts, dist: BASELINE_DIST },
       demo: demoClient({ root: stack.demo.root, credential: DEMO_BASIC_CREDENTIAL }),
       accounts: DEMO_ACCOUNTS,
       runs: RUNS,
