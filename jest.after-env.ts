@@ -1,9 +1,13 @@
 import { configure } from '@testing-library/react-native';
+import { provideAllTables } from './src/i18n/allTables';
 import { clearAlerts } from './src/platform/alertQueue';
 import { setClock } from './src/platform/clock';
 import { setStorageBackend } from './src/platform/storage';
 import { FakeStorage } from './src/platform/fakes/storage';
 import { secureData } from './src/platform/fakes/secureStore';
+
+// The app fetches the Russian and Chinese tables when needed; tests switch languages at once.
+provideAllTables();
 
 // Screens wait on a real demo server; a cold, loaded machine answers slower than the default second.
 configure({ asyncUtilTimeout: 10000 });

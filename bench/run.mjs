@@ -5,7 +5,8 @@
 //   time to first screen: navigation to that moment, headless Chromium, 4x CPU
 //     throttling, cache off, a new context per load; median of BENCH_RUNS (5).
 // Then every bench/cases/*.mjs runs (default export: async (ctx) => lines).
-// BENCH_NO_BUILD=1 reuses dist/ when it exists; the baseline is built every run.
+// BENCH_NO_BUILD=1 reuses dist/ when it exists (built with source maps, else the
+// module list fails); the baseline is built every run.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,7 +28,7 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 async function build() {
   if (!(process.env.BENCH_NO_BUILD === '1' && hasBuild())) {
     console.log('bench: building the web app');
-    await buildWeb({ quiet: true });
+    await buildWeb({ quiet: true, sourceMaps: true });
   }
   console.log('bench: building the baseline');
   await buildBaseline();
@@ -109,8 +110,8 @@ async function measure() {
 
     const ctx = {
       browser,
-      app: { url: stack.web.url },
-      baseline: { url: baseline.url },
+      app: { url: stack.web.url, scripts: app.scripts },
+      baseline: { url: baseline.url, scripts: base.scripts, dist: BASELINE_DIST },
       demo: demoClient({ root: stack.demo.root, credential: DEMO_BASIC_CREDENTIAL }),
       accounts: DEMO_ACCOUNTS,
       runs: RUNS,

@@ -39,7 +39,10 @@ function writeProject() {
 export async function buildBaseline() {
   removeBaseline();
   writeProject();
-  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: BASELINE_DIR, quiet: true });
+  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
+    cwd: BASELINE_DIR,
+    quiet: true,
+  });
 }
 
 /**

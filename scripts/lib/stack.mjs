@@ -30,12 +30,15 @@ export function runCommand(cmd, args, { quiet = false, cwd = ROOT, env = {} } = 
   });
 }
 
-/** `npm run build:web` (copies the wasm files, then `expo export --platform web`). */
-export async function buildWeb({ quiet = false } = {}) {
+/**
+ * `npm run build:web` (copies the wasm files, then `expo export --platform web`);
+ * `sourceMaps` adds the maps the benchmark reads (dist/ then holds the sources).
+ */
+export async function buildWeb({ quiet = false, sourceMaps = false } = {}) {
   const started = Date.now();
   // The demo stack's build: demo values and test hooks are compiled in only in demo mode.
   process.env.EXPO_PUBLIC_DEMO_MODE = '1';
-  await runCommand('npm', ['run', '--silent', 'build:web'], { quiet });
+  await runCommand('npm', ['run', '--silent', 'build:web', ...(sourceMaps ? ['--', '--source-maps'] : [])], { quiet });
   return Date.now() - started;
 }
 

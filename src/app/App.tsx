@@ -1,31 +1,54 @@
-import { useEffect, useState } from 'react';
-import { AuthProvider } from '../context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AuthProvider, useAuthContextValue } from '../context';
 import { Navigation } from '../navigation/Navigation';
 import { AlertHost } from '../platform/AlertHost';
-import { push } from '../platform/push';
 import { KitThemeProvider, theme } from '../theme/kitTheme';
-import { checkInternetConnection } from './connectivity';
-import { registerForPushNotificationsAsync } from './pushRegistration';
+import { showNoInternetAlert } from './noInternetAlert';
+
+/** Calls `onShown` once, after the first screen past the start-up wave has been drawn. */
+function AfterFirstScreen({ onShown }: { onShown: () => void }) {
+  const loading = useAuthContextValue()?.isLoading ?? false;
+  const done = useRef(false);
+  useEffect(() => {
+    if (loading || done.current) return;
+    done.current = true;
+    onShown();
+  }, [loading, onShown]);
+  return null;
+}
 
 /** The root: push set-up, notification listeners, the network check and the provider tree. */
 export default function App() {
   const [pushToken, setPushToken] = useState('');
   // Nothing reads it; its change makes the context refresh the unread count.
   const [lastNotification, setLastNotification] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  const release = useRef(() => {});
 
   useEffect(() => {
-    let mounted = true;
-    void registerForPushNotificationsAsync().then((token) => {
-      if (mounted && token !== '') setPushToken(token);
-    });
-    const releaseReceived = push.onReceived((notification) => setLastNotification(notification));
-    const releaseAnswered = push.onAnswered((response) => console.log('Notification answered:', response));
-    void checkInternetConnection();
+    mounted.current = true;
     return () => {
-      mounted = false;
-      releaseReceived();
-      releaseAnswered();
+      mounted.current = false;
+      release.current();
     };
+  }, []);
+
+  // The device libraries arrive in their own chunk, fetched once the first screen shows.
+  const startDevice = useCallback(() => {
+    import('./deviceStartup').then(
+      ({ startDeviceServices }) => {
+        if (!mounted.current) return;
+        release.current = startDeviceServices({
+          onToken: (token) => mounted.current && setPushToken(token),
+          onNotification: (notification) => mounted.current && setLastNotification(notification),
+        });
+      },
+      (error: unknown) => {
+        // The code could not be fetched: the web build is offline, which the check would have said.
+        console.error('Start-up services not loaded:', error);
+        showNoInternetAlert();
+      },
+    );
   }, []);
 
   return (
@@ -34,6 +57,7 @@ export default function App() {
         <KitThemeProvider theme={theme}>
           <Navigation token={pushToken} />
         </KitThemeProvider>
+        <AfterFirstScreen onShown={startDevice} />
       </AuthProvider>
       <AlertHost />
     </>

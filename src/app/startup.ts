@@ -1,3 +1,4 @@
+import { preloadStoredLanguage } from '../i18n';
 import { push } from '../platform/push';
 import { installMemoryLocalStorage } from './memoryLocalStorage';
 
@@ -6,4 +7,6 @@ export function prepareStartup(): void {
   installMemoryLocalStorage();
   // A notification that arrives while the app is open: an alert, silent, no badge.
   push.setForegroundPolicy({ showAlert: true, playSound: false, setBadge: false });
+  // The stored language's texts start on their way while the first screen draws in Kazakh.
+  preloadStoredLanguage();
 }

@@ -1,13 +1,10 @@
-import { I18n } from 'i18n-js';
 import { useEffect, useRef, useState } from 'react';
 
 import { storage } from '../platform/storage';
-import { ch } from './tables/ch';
 import { kz } from './tables/kz';
 import { ownTexts } from './tables/own';
-import { ru } from './tables/ru';
 
-export { ch, kz, ru };
+export { kz };
 
 export type LanguageCode = 'kz' | 'ru' | 'ch';
 
@@ -16,18 +13,62 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'kz';
 /** Stored key of the user's language; kept through sign-out and never removed. */
 export const LANGUAGE_STORE_KEY = 'appLanguage';
 
-// Built once; every set-up hands this same object to the lookup, never a copy.
-// The app's own texts sit under the fixed tables' keys, which win where both hold one.
-const TABLES = Object.freeze({
-  kz: { ...ownTexts.kz, ...kz },
-  ru: { ...ownTexts.ru, ...ru },
-  ch: { ...ownTexts.ch, ...ch },
-});
+type Table = Readonly<Record<string, string>>;
+
+// Every set-up hands this same object to the lookup, never a copy. The first screen
+// carries only the Kazakh table (its first drawing is in Kazakh); the others join
+// it when a language needs them. The app's own texts sit under the fixed tables'
+// keys, which win where both hold one.
+const TABLES: Partial<Record<string, Table>> = { kz: Object.freeze({ ...ownTexts.kz, ...kz }) };
+
+const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
+  ru: () => import('./tables/ru').then((m) => m.ru),
+  ch: () => import('./tables/ch').then((m) => m.ch),
+};
+const loading = new Map<string, Promise<void>>();
+
+/** Puts a fixed table in place (with the app's own texts of that language). */
+export function provideTable(code: 'ru' | 'ch', table: Table): void {
+  TABLES[code] ??= Object.freeze({ ...ownTexts[code], ...table });
+}
+
+/** Whether a language's texts are at hand (an unknown code has none to wait for). */
+export function isLanguageReady(code: string): boolean {
+  return TABLES[code] !== undefined || !(code in LOADERS);
+}
+
+/**
+ * Fetches a language's table once; resolves when it is at hand. A failed fetch (the
+ * web build offline) is logged and resolves too: lookups then fall back to Kazakh,
+ * and the next call fetches again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (isLanguageReady(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = LOADERS[code]!().then(
+      (table) => provideTable(code as 'ru' | 'ch', table),
+      (error: unknown) => {
+        loading.delete(code);
+        console.error(`Texts of "${code}" not loaded:`, error);
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
 
 // One lookup for the whole process: the last set-up decides the locale of every lookup.
-const lookup = new I18n();
+// Its own small form: the app uses only a flat table per locale, the fallback to the
+// default locale and the missing-translation marker; no placeholders, plurals or
+// number formats, whose library code the first screen would otherwise carry.
 // Texts are shown exactly as stored, so placeholder syntax inside a text stays literal.
-lookup.interpolate = (_i18n, message) => message;
+const lookup = {
+  translations: TABLES,
+  enableFallback: true,
+  locale: '',
+  defaultLocale: DEFAULT_LANGUAGE as string,
+};
 
 /** The four process-wide settings of the lookup; "" as the code means the default locale. */
 export function setLookupLocale(code: string): void {
@@ -39,14 +80,20 @@ export function setLookupLocale(code: string): void {
 
 setLookupLocale('');
 
+function textIn(code: string, key: string): string | undefined {
+  const table = lookup.translations[code];
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function missingMarker(key: string): string {
-  return `[missing "${lookup.locale}.${key}" translation]`;
+  return `[missing "${lookup.locale || lookup.defaultLocale}.${key}" translation]`;
 }
 
 /** The text of a key in the current locale, else in Kazakh, else a missing-translation marker. */
 export function t(key: string): string {
-  const text: unknown = lookup.t(key);
-  // Guards keys that reach into a text or the object prototype ("march.length", "toString").
+  const current = lookup.locale || lookup.defaultLocale;
+  // Own keys only: "march.length" or "toString" are no texts.
+  const text = textIn(current, key) ?? (lookup.enableFallback ? textIn(lookup.defaultLocale, key) : undefined);
   return typeof text === 'string' ? text : missingMarker(key);
 }
 
@@ -63,14 +110,31 @@ export function localeCheck(code: string): void {
   });
 }
 
-/** Starts reading the stored language; calls the setter only when one is stored. */
+/**
+ * Starts reading the stored language; calls the setter only when one is stored, and
+ * only once that language's texts are at hand, so no drawing shows it half in Kazakh.
+ */
 export function getLanguage(setter: (code: string) => void): void {
   storage.getItem(LANGUAGE_STORE_KEY).then(
     (code) => {
-      if (code !== null) setter(code);
+      if (code === null) return;
+      if (isLanguageReady(code)) setter(code);
+      else void loadLanguage(code).then(() => setter(code));
     },
     (error: unknown) => {
       console.error('Error reading the language preference:', error);
+    },
+  );
+}
+
+/** At start: fetches the stored language's table while the first screen draws in Kazakh. */
+export function preloadStoredLanguage(): void {
+  storage.getItem(LANGUAGE_STORE_KEY).then(
+    (code) => {
+      if (code !== null) void loadLanguage(code);
+    },
+    () => {
+      // getLanguage reports a failed read when a screen asks.
     },
   );
 }

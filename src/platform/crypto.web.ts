@@ -1,15 +1,21 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { CryptoService } from './crypto';
 import { swappable } from './swappable';
 
 export type { CryptoService } from './crypto';
 
-// Browsers give `crypto.subtle` only to secure pages (https or localhost); a
-// pure-JS digest works on any page. Random bytes come from getRandomValues,
-// which every page has.
+const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+// Browsers give `crypto.subtle` only to secure pages (https or localhost); elsewhere a
+// pure-JS digest, fetched only then, so the first screen does not carry it.
+async function digest(text: string): Promise<string> {
+  const bytes = new TextEncoder().encode(text);
+  if (globalThis.crypto?.subtle) return hex(new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', bytes)));
+  const { sha256 } = await import('@noble/hashes/sha2');
+  return hex(sha256(bytes));
+}
+
 const browserCrypto: CryptoService = {
-  sha256Hex: async (text) => bytesToHex(sha256(utf8ToBytes(text))),
+  sha256Hex: digest,
   randomBytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
 };
 

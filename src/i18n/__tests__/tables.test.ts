@@ -1,5 +1,6 @@
 import { configureSettings, settings } from '../../config/settings';
-import { ch, kz, ru, setLookupLocale, t } from '..';
+import { kz, setLookupLocale, t } from '..';
+import { ch, ru } from '../allTables';
 
 const TABLES = { kz, ru, ch } as const;
 type Locale = keyof typeof TABLES;

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { AuthContext, type AuthContextValue } from '@/context';
 import { fakeAuth } from '@/testing';
-import { ru } from '@/i18n';
+import { ru } from '@/i18n/allTables';
 import { seedStore } from '@/platform/fakes/storage';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { formatPhoneNumber } from '../verification/phoneNumbers';

@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PAYSLIP_LOGO_DATA_URI } from '@/config/payslipLogo';
 import { settings } from '@/config/settings';
-import { ch, kz, ru } from '@/i18n';
+import { kz } from '@/i18n';
+import { ch, ru } from '@/i18n/allTables';
 import type { PaySlip } from '../api';
 import { buildPayslipHtml } from '../payslipHtml';
 

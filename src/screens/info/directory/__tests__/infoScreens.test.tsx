@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { birthdaysArea } from '../../../../../demo-server/ops/directory';
 import { settings } from '../../../../config/settings';
-import { ch, kz, ru, setLookupLocale } from '../../../../i18n';
+import { kz, setLookupLocale } from '../../../../i18n';
+import { ch, ru } from '@/i18n/allTables';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';
 import { FakePdfView } from '../../../../platform/fakes/pdf';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupDemoServer } from '../../../../../demo-server/testing';
 import { settings } from '../../../../config/settings';
-import { kz, ru, setLookupLocale } from '../../../../i18n';
+import { kz, setLookupLocale } from '../../../../i18n';
+import { ru } from '@/i18n/allTables';
 import { ownTexts } from '../../../../i18n/tables/own';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';

@@ -1,0 +1,41 @@
+import { FakeStorage } from '../../platform/fakes/storage';
+
+type Storage = typeof import('../../platform/storage');
+
+// A fresh copy of the module (and of the store it reads), without the tables the test set-up puts in place.
+function freshI18n(): typeof import('..') & { storage: Storage['storage'] } {
+  let fresh: (typeof import('..') & { storage: Storage['storage'] }) | undefined;
+  jest.isolateModules(() => {
+    const store = jest.requireActual<Storage>('../../platform/storage');
+    store.setStorageBackend(new FakeStorage());
+    fresh = { ...jest.requireActual<typeof import('..')>('..'), storage: store.storage };
+  });
+  return fresh!;
+}
+
+describe('tables fetched when a language needs them', () => {
+  it('starts with Kazakh only and hands the stored language on once its texts are in', async () => {
+    const i18n = freshI18n();
+    const { ru } = jest.requireActual<typeof import('../tables/ru')>('../tables/ru');
+    expect(i18n.isLanguageReady('kz')).toBe(true);
+    expect(i18n.isLanguageReady('ru')).toBe(false);
+    await i18n.storage.setItem('appLanguage', 'ru');
+    const seen = await new Promise<string>((resolve) =>
+      i18n.getLanguage((code) => {
+        // The first lookup in the stored language already finds its text.
+        i18n.setLookupLocale(code);
+        resolve(`${code}:${i18n.t('login')}`);
+      }),
+    );
+    expect(seen).toBe(`ru:${ru.login}`);
+    expect(i18n.isLanguageReady('ch')).toBe(false);
+  });
+
+  it('fetches a table once however many ask', async () => {
+    const i18n = freshI18n();
+    const first = i18n.loadLanguage('ch');
+    expect(i18n.loadLanguage('ch')).toBe(first);
+    await first;
+    expect(i18n.isLanguageReady('ch')).toBe(true);
+  });
+});

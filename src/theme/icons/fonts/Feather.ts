@@ -1,0 +1,8 @@
+// Made by `npm run glyphs` from the glyph names the code uses: do not edit by hand.
+// The build takes this module in place of '@expo/vector-icons/Feather' (metro.config.js).
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphSubsets } from '../glyphSubsets';
+
+const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+
+export default createIconSet(glyphSubsets.Feather, 'feather', font);
