@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { storage } from '../platform/storage';
 import { kz } from './tables/kz';
-import { ownTexts } from './tables/own';
+import { ownKz } from './tables/own/kz';
 
 export { kz };
 
@@ -17,19 +17,26 @@ type Table = Readonly<Record<string, string>>;
 
 // Every set-up hands this same object to the lookup, never a copy. The first screen
 // carries only the Kazakh table (its first drawing is in Kazakh); the others join
-// it when a language needs them. The app's own texts sit under the fixed tables'
-// keys, which win where both hold one.
-const TABLES: Partial<Record<string, Table>> = { kz: Object.freeze({ ...ownTexts.kz, ...kz }) };
+// it when a language needs them, each with the app's own texts of that language in
+// the same fetch. The own texts sit under the fixed tables' keys, which win where
+// both hold one.
+const TABLES: Partial<Record<string, Table>> = { kz: Object.freeze({ ...ownKz, ...kz }) };
 
-const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
-  ru: () => import('./tables/ru').then((m) => m.ru),
-  ch: () => import('./tables/ch').then((m) => m.ch),
+/** A language's fixed table and the app's own texts in it. */
+interface LanguageTexts {
+  fixed: Table;
+  own: Table;
+}
+
+const LOADERS: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
+  ru: () => import('./tables/languages/ru'),
+  ch: () => import('./tables/languages/ch'),
 };
 const loading = new Map<string, Promise<void>>();
 
-/** Puts a fixed table in place (with the app's own texts of that language). */
-export function provideTable(code: 'ru' | 'ch', table: Table): void {
-  TABLES[code] ??= Object.freeze({ ...ownTexts[code], ...table });
+/** Puts a language's fixed table in place, with the app's own texts of that language under it. */
+export function provideTable(code: 'ru' | 'ch', table: Table, own: Table): void {
+  TABLES[code] ??= Object.freeze({ ...own, ...table });
 }
 
 /** Whether a language's texts are at hand (an unknown code has none to wait for). */
@@ -47,7 +54,7 @@ export function loadLanguage(code: string): Promise<void> {
   let pending = loading.get(code);
   if (!pending) {
     pending = LOADERS[code]!().then(
-      (table) => provideTable(code as 'ru' | 'ch', table),
+      (texts) => provideTable(code as 'ru' | 'ch', texts.fixed, texts.own),
       (error: unknown) => {
         loading.delete(code);
         console.error(`Texts of "${code}" not loaded:`, error);

@@ -4,7 +4,7 @@ import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/
 import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings } from '../../config/settings';
-import { kit } from '../../i18n/tables/own/kit';
+import { kit } from '../../i18n/tables/own/ru/kit';
 import { interceptFetch } from '../../testing';
 import { openAlerts, pressAlert } from '../../platform/fakes/alert';
 import { seedStore } from '../../platform/fakes/storage';
@@ -151,7 +151,7 @@ describe('login that fails', () => {
     await auth.settled();
 
     expect(mirrorChanges(store)).toEqual([]);
-    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.ru.actionFailed]);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.actionFailed]);
     expect(auth.current()).toMatchObject({ iin: null, phoneNumber: '', userVerified: '', foreignUser: '', isLoading: false });
     expect(consoleText()).not.toContain(SEEDED_PASSWORDS.regular);
   });

@@ -31,6 +31,37 @@ describe('tables fetched when a language needs them', () => {
     expect(i18n.isLanguageReady('ch')).toBe(false);
   });
 
+  it.each(['ru', 'ch'] as const)('brings the own %s texts with the fixed table, and not before', async (code) => {
+    const i18n = freshI18n();
+    const { fixed, own } = jest.requireActual<typeof import('../tables/languages/ru')>(`../tables/languages/${code}`);
+    const { ownKz } = jest.requireActual<typeof import('../tables/own/kz')>('../tables/own/kz');
+    i18n.setLookupLocale(code);
+    expect(i18n.t('actionFailed')).toBe(ownKz.actionFailed);
+    await i18n.loadLanguage(code);
+    const keys = Object.keys(own);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.map(i18n.t)).toEqual(keys.map((key) => (fixed as Record<string, string>)[key] ?? own[key]));
+  });
+
+  it('keeps the Russian and Chinese texts out of the modules loaded at start', () => {
+    const later = ['../tables/ru', '../tables/ch', '../tables/own/ru', '../tables/own/ch'];
+    const loaded: string[] = [];
+    try {
+      jest.isolateModules(() => {
+        for (const path of later) {
+          jest.doMock(path, () => {
+            loaded.push(path);
+            return {};
+          });
+        }
+        jest.requireActual('..');
+      });
+    } finally {
+      for (const path of later) jest.dontMock(path);
+    }
+    expect(loaded).toEqual([]);
+  });
+
   it('fetches a table once however many ask', async () => {
     const i18n = freshI18n();
     const first = i18n.loadLanguage('ch');

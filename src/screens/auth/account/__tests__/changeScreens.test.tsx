@@ -1,4 +1,4 @@
-import { kit } from '@/i18n/tables/own/kit';
+import { kit } from '@/i18n/tables/own/ru/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
@@ -200,7 +200,7 @@ describe('password change', () => {
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await backend.drawn();
-    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.ru.actionFailed]);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.actionFailed]);
     expect(screen.getByTestId('change-password1').props.value).toBe('Secret99');
     expect(screen.getByTestId('change-password-submit')).toBeOnTheScreen();
   });

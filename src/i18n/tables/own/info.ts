@@ -1,8 +1,0 @@
-import type { OwnTexts } from './types';
-
-/** Phone directory, birthdays, contacts, support, safety rules, holiday calendar. */
-export const info: OwnTexts = {
-  kz: {},
-  ru: {},
-  ch: {},
-};

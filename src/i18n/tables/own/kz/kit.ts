@@ -1,0 +1,9 @@
+import type { OwnTable } from '../types';
+
+/** What every screen frame says about its request. */
+export const kit: OwnTable = {
+  loadFailed: 'Деректерді жүктеу мүмкін болмады. Серверге қосылу жоқ.',
+  retry: 'Қайталау',
+  actionFailed: 'Серверге қосылу жоқ, қайталап көріңіз',
+  cancel: 'Болдырмау',
+};

@@ -1,0 +1,14 @@
+import { merged } from '../merged';
+import { account } from './account';
+import { canteen } from './canteen';
+import { documents } from './documents';
+import { info } from './info';
+import { journal } from './journal';
+import { kit } from './kit';
+import { news } from './news';
+import { pay } from './pay';
+import { qr } from './qr';
+import { wells } from './wells';
+
+/** The app's own Russian texts, looked up after the fixed Russian table. */
+export const ownRu = merged([kit, account, documents, pay, qr, info, news, canteen, journal, wells]);

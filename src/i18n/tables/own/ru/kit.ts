@@ -1,0 +1,9 @@
+import type { OwnTable } from '../types';
+
+/** What every screen frame says about its request. */
+export const kit: OwnTable = {
+  loadFailed: 'Не удалось загрузить данные. Нет связи с сервером.',
+  retry: 'Повторить',
+  actionFailed: 'Нет связи с сервером, попробуйте еще раз',
+  cancel: 'Отмена',
+};

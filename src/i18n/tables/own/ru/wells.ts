@@ -1,0 +1,4 @@
+import type { OwnTable } from '../types';
+
+/** Well reports. */
+export const wells: OwnTable = {};
