@@ -10,8 +10,16 @@ export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' 
 /**
  * The registration request (`findadduseriin`, with the Basic credential).
  * Hands the reply's status on and keeps the cleaned reply under "userInfo".
+ * A failure is said only while `stillWanted` holds.
  */
-export function register(iin: string, parol: string, tel: string, setBusy: BusySetter, setStatus: (status: string) => void): void {
+export function register(
+  iin: string,
+  parol: string,
+  tel: string,
+  setBusy: BusySetter,
+  setStatus: (status: string) => void,
+  stillWanted?: () => boolean,
+): void {
   runUserAction(
     'register',
     async () => {
@@ -23,5 +31,6 @@ export function register(iin: string, parol: string, tel: string, setBusy: BusyS
       });
     },
     setBusy,
+    stillWanted,
   );
 }
