@@ -10,7 +10,7 @@ export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' 
 /**
  * The registration request (`findadduseriin`, with the Basic credential).
  * Hands the reply's status on and keeps the cleaned reply under "userInfo".
- * A failure is said only while `stillWanted` holds.
+ * A reply the user no longer waits for (`stillWanted` false) is dropped whole, a failure too.
  */
 export function register(
   iin: string,
@@ -24,6 +24,7 @@ export function register(
     'register',
     async () => {
       const cleaned = await postRegistration(iin, parol, tel);
+      if (stillWanted?.() === false) return;
       const status = textMember(parseReplyObject(cleaned), 'status');
       setStatus(status);
       storage.setItem(STORED_KEYS.userInfo, cleaned).catch((error: unknown) => {

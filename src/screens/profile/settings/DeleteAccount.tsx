@@ -53,7 +53,7 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
       return;
     }
     attempt.current += 1;
-    setBusy(false);
+    if (busy) setBusy(false);
     setVisible(false);
   };
 
