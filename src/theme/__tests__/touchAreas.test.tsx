@@ -15,12 +15,16 @@ function touchArea(id: string): [number, number] {
 }
 
 it.each([
-  ['the tick box', <CheckBox testID="box" />, 'box'],
-  ['the month arrow', <CustomCalendar selected="" setSelected={() => undefined} />, 'custom-calendar-month-back'],
-  ['the year arrow', <CustomCalendar selected="" setSelected={() => undefined} />, 'custom-calendar-year-forward'],
-  ['a day cell', <CustomCalendar selected="" setSelected={() => undefined} />, `custom-calendar-grid.day_${localDateText(clock.now())}`],
-])('%s takes touches over at least 44 x 44', (_control, element, id) => {
-  render(element);
+  ['the tick box', () => <CheckBox testID="box" />, 'box'],
+  ['the month arrow', () => <CustomCalendar selected="" setSelected={() => undefined} />, 'custom-calendar-month-back'],
+  ['the year arrow', () => <CustomCalendar selected="" setSelected={() => undefined} />, 'custom-calendar-year-forward'],
+  [
+    'a day cell',
+    () => <CustomCalendar selected="" setSelected={() => undefined} />,
+    `custom-calendar-grid.day_${localDateText(clock.now())}`,
+  ],
+])('%s takes touches over at least 44 x 44', (_control, draw, id) => {
+  render(draw());
   const [across, down] = touchArea(id);
   expect(across).toBeGreaterThanOrEqual(44);
   expect(down).toBeGreaterThanOrEqual(44);

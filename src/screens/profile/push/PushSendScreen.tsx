@@ -56,19 +56,21 @@ export function PushSendScreen() {
   }, []);
 
   const enabled = canSend(pushtext, type) && !busy;
-  const send = (work: (ready: TokenLists) => Promise<void>) => () => {
+  const send = (work: (ready: TokenLists) => Promise<void>) => {
     if (!lists || busy) return;
     setBusy(true);
     void work(lists).finally(() => setBusy(false));
   };
-  const sendGeneral = send(async (ready) => {
-    const relayFailed = await sendPushNotification1(ready.all, pushtext);
-    if (onScreen.current) reportOutcome({ historyFailed: 0, relayFailed, sent: true }, 0);
-  });
-  const sendHeadOffice = send(async (ready) => {
-    const outcome = await sendPushForApp(ready, pushtext, type, setSending);
-    if (onScreen.current) reportOutcome(outcome, ready.headOfficeIins.length);
-  });
+  const sendGeneral = () =>
+    send(async (ready) => {
+      const relayFailed = await sendPushNotification1(ready.all, pushtext);
+      if (onScreen.current) reportOutcome({ historyFailed: 0, relayFailed, sent: true }, 0);
+    });
+  const sendHeadOffice = () =>
+    send(async (ready) => {
+      const outcome = await sendPushForApp(ready, pushtext, type, setSending);
+      if (onScreen.current) reportOutcome(outcome, ready.headOfficeIins.length);
+    });
 
   return (
     <ScreenFrame
