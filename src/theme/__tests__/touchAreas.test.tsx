@@ -3,7 +3,12 @@ import { StyleSheet, type Insets } from 'react-native';
 import { CustomCalendar } from '@/ui/calendar';
 import { clock } from '@/platform/clock';
 import { localDateText } from '@/shared/localDates';
+import { useLanguageSetup } from '@/i18n';
+import { seedStore } from '@/platform/fakes/storage';
+import { settle } from '@/testing';
+import { BackChevron } from '../BackChevron';
 import { CheckBox } from '../CheckBox';
+import { WaveIndicator } from '../WaveIndicator';
 
 // The drawn size plus the slop on both sides, across and down.
 function touchArea(id: string): [number, number] {
@@ -23,9 +28,33 @@ it.each([
     () => <CustomCalendar selected="" setSelected={() => undefined} />,
     `custom-calendar-grid.day_${localDateText(clock.now())}`,
   ],
-])('%s takes touches over at least 44 x 44', (_control, draw, id) => {
+])('%s takes touches over at least 44 x 44', async (_control, draw, id) => {
   render(draw());
+  await settle();
   const [across, down] = touchArea(id);
   expect(across).toBeGreaterThanOrEqual(44);
   expect(down).toBeGreaterThanOrEqual(44);
+});
+
+describe('icon controls are named in the language in force', () => {
+  function Named() {
+    useLanguageSetup();
+    return (
+      <>
+        <BackChevron onPress={() => undefined} />
+        <WaveIndicator />
+      </>
+    );
+  }
+  it.each([
+    ['kz', 'Артқа', 'Жүктелуде'],
+    ['ru', 'Назад', 'Загрузка'],
+    ['ch', '返回', '加载中'],
+  ])('%s', async (language, back, loading) => {
+    seedStore({ appLanguage: language });
+    render(<Named />);
+    await settle();
+    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe(back);
+    expect(screen.getByLabelText(loading)).toBeOnTheScreen();
+  });
 });
