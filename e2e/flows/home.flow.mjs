@@ -145,6 +145,37 @@ const lunchPoll = {
   },
 };
 
+const lunchPollNoReply = {
+  name: 'home: an answer the backend never answers can be cancelled, and the poll then closed; the late reply changes nothing',
+  async run(ctx) {
+    const { page, demo, accounts, shot } = ctx;
+    let held;
+    await page.route(
+      (url) => url.search === '?index',
+      (route) => {
+        if (!held && (route.request().postData() ?? '').startsWith('oprospitanieiin=')) held = route;
+        else void route.continue();
+      },
+    );
+    await openHome(ctx, accounts.exempt);
+    await settled(page.getByTestId('lunch-poll'));
+    await page.getByTestId('lunch-no').click();
+    await visible(page.getByTestId('lunch-busy'));
+    await shot('lunch-poll-waiting');
+    await page.getByTestId('lunch-cancel').click();
+    await gone(page.getByTestId('lunch-busy'));
+    await page.getByTestId('lunch-close').click();
+    await gone(page.getByTestId('lunch-poll'));
+    await visible(page.getByTestId('search-input'));
+
+    await until(() => Boolean(held), true, { what: 'the held answer' });
+    await held.continue();
+    await until(async () => (await demo.requests('oprospitanieiin')).length, 1, { what: 'the late answer' });
+    await staysAway(page.getByTestId('lunch-result'), 500, 'the late result');
+    await staysAway(page.getByTestId('alert'), 300, 'an alert for the late reply');
+  },
+};
+
 const search = {
   name: 'home: search a name, open the result sheet, see the card and dial from it',
   async run({ page, context, app, accounts, shot }) {
@@ -216,4 +247,4 @@ const review = {
   },
 };
 
-export default [forms, canteenStaff, plainAccount, lunchPoll, search, review];
+export default [forms, canteenStaff, plainAccount, lunchPoll, lunchPollNoReply, search, review];

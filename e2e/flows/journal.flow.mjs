@@ -50,6 +50,7 @@ async function fillRequest(ctx, reason) {
   await settled(page.getByTestId('journal-sheet-date'));
   await shot('journal-date-sheet');
   await page.getByTestId(`journal-calendar-grid.day_${today()}`).click();
+  await shot('journal-date-chosen');
   await page.getByTestId('journal-sheet-ok').click();
   await pickTime(page, 'exit', '09', '15');
   await page.getByTestId('journal-return').click();

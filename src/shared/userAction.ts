@@ -10,9 +10,11 @@ export function sayActionFailed(): void {
 /**
  * The data-function guard for an action the user started: the same console
  * line and busy flag, and a failure is said out loud instead of nothing.
+ * `stillWanted` is asked when the failure comes: an action the user gave up
+ * on (cancelled, left) fails quietly.
  */
-export function runUserAction(name: string, work: () => Promise<void>, setBusy?: BusySetter): void {
+export function runUserAction(name: string, work: () => Promise<void>, setBusy?: BusySetter, stillWanted?: () => boolean): void {
   void runDataFunctionAsync(name, work, setBusy).then((ok) => {
-    if (!ok) sayActionFailed();
+    if (!ok && (stillWanted?.() ?? true)) sayActionFailed();
   });
 }

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
 import { Colors } from './colors';
 
 export interface BackChevronProps {
@@ -9,12 +10,12 @@ export interface BackChevronProps {
 }
 
 /** The top bar's left chevron. A plain Pressable: the glyph does not dim while pressed. */
-export function BackChevron({ onPress, accessibilityLabel = 'back', testID = 'back-button' }: BackChevronProps) {
+export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button' }: BackChevronProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('labelBack')}
       testID={testID}
       hitSlop={10}
       style={styles.touch}

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackPressHandler } from '../platform/backButton';
+import { t } from '@/i18n';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -40,7 +41,7 @@ export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPres
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress ?? ignore}
-          accessibilityLabel="close sheet"
+          accessibilityLabel={t('labelCloseSheet')}
           testID="bottom-sheet-backdrop"
         >
           <View style={styles.shade} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type Insets } from 'react-native';
 import { KitGlyph } from './kitGlyph';
 
 export interface CheckBoxProps {
@@ -8,6 +8,8 @@ export interface CheckBoxProps {
   borderRadius?: number;
   borderWidth?: number;
   onPress?: () => void;
+  /** Touch area beyond the box; the default takes the 20 px box to 44 x 44. */
+  hitSlop?: number | Insets;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -20,6 +22,7 @@ export function CheckBox({
   borderRadius = 1,
   borderWidth = 2,
   onPress,
+  hitSlop = BOX_SLOP,
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
@@ -27,6 +30,7 @@ export function CheckBox({
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       accessibilityLabel={accessibilityLabel}
@@ -42,6 +46,9 @@ export function CheckBox({
     </Pressable>
   );
 }
+
+// A 16 px glyph inside a 2 px border: 12 px around it makes a 44 px touch area.
+const BOX_SLOP = 12;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 import { accentRed } from './colors';
+import { t } from '@/i18n';
 
 export interface WaveIndicatorProps {
   color?: ColorValue;
@@ -29,7 +30,7 @@ export function WaveIndicator({ color = accentRed, size = 40, testID = 'wave-ind
       style={[styles.row, { height: size, gap: barWidth / 2 }]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('labelLoading')}
     >
       {Array.from({ length: BARS }, (_, i) => {
         const start = i / (BARS * 2);

@@ -61,13 +61,14 @@ export function deleteToken(iin: string): void {
 /** The backend's status after a deletion of the account. */
 export const ACCOUNT_DELETED = 'Аккаунт успешно удален';
 
-/** Deletes the account on the backend; the status of the reply goes to `onStatus`. */
-export function deleteAccount(iin: string, setBusy: BusySetter, onStatus: (status: string) => void): void {
+/** Deletes the account on the backend; the status of the reply goes to `onStatus`. A failure is said only while `stillWanted` holds. */
+export function deleteAccount(iin: string, setBusy: BusySetter, onStatus: (status: string) => void, stillWanted?: () => boolean): void {
   runUserAction(
     'delacciin',
     async () => {
       onStatus(textMember(parseReplyObject(await postToIndex([['delacciin', iin]], true)), 'status'));
     },
     setBusy,
+    stillWanted,
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderScreen } from '@/testing';
+import { t } from '@/i18n';
 import { TopBarNavigation } from '../TopBarNavigation';
 import { backButton } from '../backButton';
 import { departmenBackButton } from '../departmenBackButton';
@@ -43,7 +44,7 @@ describe('TopBarNavigation', () => {
 describe('back buttons', () => {
   it('backButton goes back one screen', () => {
     draw(<TopBarNavigation backButton={backButton()} title="T" />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: t('labelBack') }));
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByText('T')).toBeNull();
   });
@@ -59,7 +60,7 @@ describe('back buttons', () => {
         title="Department"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: t('labelBack') }));
     expect(calls).toEqual([
       ['department', ''],
       ['showed', false],

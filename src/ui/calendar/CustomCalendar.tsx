@@ -17,6 +17,12 @@ export interface CustomCalendarProps {
 }
 
 const DISABLED = '#d9e1e8';
+// The 28 px arrows get 44 px touch areas without growing.
+const ARROW_SLOP = 8;
+// Day cells take 44 px touches; the drawn circle stays the grid's usual 32 px.
+const DAY_TOUCH = 44;
+const DAY_CIRCLE = 32;
+const DAY_RING = (DAY_TOUCH - DAY_CIRCLE) / 2;
 
 /** A month calendar that picks a day from today on, with its own month and year header. */
 export function CustomCalendar({ selected, setSelected, onClose, testID = 'custom-calendar' }: CustomCalendarProps) {
@@ -86,7 +92,7 @@ function Stepper({ label, onBack, onForward, testID }: StepperProps) {
       <Pressable
         onPress={onBack}
         style={styles.arrow}
-        hitSlop={6}
+        hitSlop={ARROW_SLOP}
         accessibilityRole="button"
         accessibilityLabel="‹"
         testID={`${testID}-back`}
@@ -99,7 +105,7 @@ function Stepper({ label, onBack, onForward, testID }: StepperProps) {
       <Pressable
         onPress={onForward}
         style={styles.arrow}
-        hitSlop={6}
+        hitSlop={ARROW_SLOP}
         accessibilityRole="button"
         accessibilityLabel="›"
         testID={`${testID}-forward`}
@@ -119,6 +125,19 @@ const calendarTheme = {
   textDayHeaderFontSize: 16,
   selectedDayBackgroundColor: Colors.primary,
   selectedDayTextColor: Colors.white,
+  // The weeks' margins give way to the larger cells, so the grid keeps its height.
+  weekVerticalMargin: 7 - DAY_RING,
+  'stylesheet.day.basic': {
+    base: { width: DAY_TOUCH, height: DAY_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    text: { fontSize: 16, fontWeight: '600', color: 'black', backgroundColor: 'rgba(0, 0, 0, 0)' },
+    // The fill covers the whole cell; a ring in the calendar's white leaves the 32 px circle.
+    selected: {
+      backgroundColor: Colors.primary,
+      borderRadius: DAY_TOUCH / 2,
+      borderWidth: DAY_RING,
+      borderColor: Colors.white,
+    },
+  },
   'stylesheet.calendar.header': {
     week: {
       flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StyleSheet, View } from 'react-native';
 import { camera, CameraPreview, type Still, type TakeStill } from '../../platform/camera';
 import { ButtonCamera, CAMERA_TEXT } from './ButtonCamera';
+import { t } from '@/i18n';
 
 const FLASH_ON = '#E9B01E';
 /** JPEG quality of every still. */
@@ -80,7 +81,7 @@ export function CameraShot({ still, onTaken, onLeave, withFlash, stillButtons, t
           <View style={styles.fill}>
             <CameraPreview flash={flash} stillRef={take} onReady={onReady} style={styles.fill} />
             <View style={styles.top}>
-              <ButtonCamera icon="chevron-left" onPress={onLeave} accessibilityLabel="back" testID="camera-leave" />
+              <ButtonCamera icon="chevron-left" onPress={onLeave} accessibilityLabel={t('labelBack')} testID="camera-leave" />
               {withFlash ? (
                 <ButtonCamera
                   icon="flash"

@@ -5,7 +5,7 @@ import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
-import { interceptFetch, renderScreen, settle } from '@/testing';
+import { interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -111,7 +111,12 @@ describe('registration', () => {
 });
 
 describe('a registration reply that never comes', () => {
-  it('the loader offers a way back to the form; the late reply then shows nothing', async () => {
+  it.each<[string, (held: HeldRequest) => void]>([
+    ['an answer', (held) => held.answer({ status: 'Ok' })],
+    ['a failure', (held) => held.fail()],
+    ['a 500', (held) => held.answer({ error: 'boom' }, 500)],
+  ])('the loader offers a way back to the form; %s coming late then shows and stores nothing', async (_case, settleLate) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();
     const held = backend.hold('findadduseriin');
     await showRegister();
@@ -123,10 +128,11 @@ describe('a registration reply that never comes', () => {
     expect(screen.queryByTestId('register-loader')).toBeNull();
     expect(field('iin').props.value).toBe(EXTRA_ACCOUNTS.unregistered);
 
-    (await held).answer({ status: 'Ok' });
+    settleLate(await held);
     await backend.drawn();
     await settle();
     expect(openAlerts()).toEqual([]);
+    expect(store.data.get('userInfo')).toBeUndefined();
     expect(screen.queryByTestId('register-loader')).toBeNull();
   });
 });

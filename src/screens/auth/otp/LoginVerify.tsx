@@ -63,7 +63,13 @@ export function LoginVerify({ isCodeSuccesVerification, setIsCodeSuccesVerificat
         height="14%"
         title={t(visible1 ? 'codeVerifyTitle' : 'userCheckTitle')}
         backButton={
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="login-verify-back" hitSlop={10}>
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={t('labelBack')}
+            testID="login-verify-back"
+            hitSlop={10}
+          >
             <Ionicons name="chevron-back" size={24} color={Colors.smoothBlack} />
           </Pressable>
         }

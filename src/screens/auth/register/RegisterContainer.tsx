@@ -58,6 +58,7 @@ export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerP
       tel,
       (busy) => current() && setLoading(busy),
       (status) => current() && onStatus(status),
+      current,
     );
   };
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '@/theme/colors';
+import { t } from '@/i18n';
 
 export interface RestoreCornerProps {
   glyph: 'close' | 'arrow-back';
@@ -15,7 +16,7 @@ export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
       onPress={onPress}
       style={styles.corner}
       accessibilityRole="button"
-      accessibilityLabel={glyph === 'close' ? 'close' : 'back'}
+      accessibilityLabel={t(glyph === 'close' ? 'labelClose' : 'labelBack')}
       testID={testID}
       hitSlop={10}
     >

@@ -1,13 +1,12 @@
 import { t } from '../../../i18n';
+import { yearsDownTo } from '../../../shared/yearChoices';
 
 /** The oldest year the year list offers. */
 export const OLDEST_YEAR = 2011;
 
 /** The years to choose from, newest first: the clock's current year down to the oldest. */
 export function yearChoices(now: Date): number[] {
-  const years: number[] = [];
-  for (let year = Math.max(now.getFullYear(), OLDEST_YEAR); year >= OLDEST_YEAR; year -= 1) years.push(year);
-  return years;
+  return yearsDownTo(OLDEST_YEAR, now);
 }
 
 export const MONTH_CHOICES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];

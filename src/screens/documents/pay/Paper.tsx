@@ -43,7 +43,13 @@ export function Header({
           ({textMonth} {valueYear} {t('paperYear')})
         </Text>
       </Text>
-      <Pressable onPress={() => setvisible(false)} accessibilityRole="button" accessibilityLabel="close" testID="paper-close" hitSlop={10}>
+      <Pressable
+        onPress={() => setvisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel={t('labelClose')}
+        testID="paper-close"
+        hitSlop={10}
+      >
         <Ionicons name="close-circle" size={25} color={Colors.grey} />
       </Pressable>
     </View>

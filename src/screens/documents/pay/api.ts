@@ -1,6 +1,7 @@
 import { asList, asRecord, listMember, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
 import { clock } from '../../../platform/clock';
+import { yearsDownTo } from '../../../shared/yearChoices';
 
 /** A value of a record, shown as received: texts and numbers as they are, anything else as "". */
 export type ShownValue = string | number;
@@ -71,9 +72,7 @@ export function currentDate(setMonth: (month: number) => void, setYear: (year: n
 
 /** The years offered: this year down to the first, newest first. */
 export function yearOptions(): number[] {
-  const years: number[] = [];
-  for (let year = clock.now().getFullYear(); year >= FIRST_YEAR; year -= 1) years.push(year);
-  return years;
+  return yearsDownTo(FIRST_YEAR, clock.now());
 }
 
 function rowsOf(value: unknown, what: string): PayRow[] {

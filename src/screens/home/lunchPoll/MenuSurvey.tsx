@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
+import { t } from '../../../i18n';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -38,22 +39,45 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
   // Set when an answer came back without a result: the user may then close the poll.
   const [answerFailed, setAnswerFailed] = useState(false);
 
+  // Counts answers; a cancelled one, or one still running when the poll is gone, is dropped.
+  const attempt = useRef(0);
+  useEffect(
+    () => () => {
+      attempt.current += 1;
+    },
+    [],
+  );
+
   const answer = (value: LunchAnswer) => {
     setAnswerFailed(false);
+    const mine = ++attempt.current;
+    const wanted = () => attempt.current === mine;
     otvet(
       iin,
       value,
       (b) => {
+        if (!wanted()) return;
         setBusy(b);
         if (!b) setAnswerFailed(true);
       },
-      setStatus,
-      setResult,
+      (s) => wanted() && setStatus(s),
+      (r) => wanted() && setResult(r),
+      wanted,
     );
+  };
+  // A reply that never comes must not hold the poll: back to it, now with its way out.
+  const cancelAnswer = () => {
+    attempt.current += 1;
+    setBusy(false);
+    setAnswerFailed(true);
   };
 
   // No press gets past the open poll to the exit question.
   useEffect(() => (opros ? holdBackPress() : undefined), [opros]);
+  // Closing the poll gives up on an answer still on its way.
+  useEffect(() => {
+    if (!opros) attempt.current += 1;
+  }, [opros]);
 
   const lines = pollLines(menu);
   const canClose = answerFailed && !result && !busy;
@@ -104,10 +128,19 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
           ) : null}
         </ScrollView>
 
-        <Modal visible={busy} transparent onRequestClose={stay}>
+        <Modal visible={busy} transparent onRequestClose={busy ? cancelAnswer : stay}>
           <View style={styles.clear}>
-            <View style={styles.busyBox}>
+            <View style={styles.busyBox} testID="lunch-busy">
               <WaveIndicator color={Colors.primary} size={36} />
+              <Pressable
+                style={styles.cancel}
+                onPress={cancelAnswer}
+                accessibilityRole="button"
+                accessibilityLabel={t('cancel')}
+                testID="lunch-cancel"
+              >
+                <Text style={styles.cancelText}>{t('cancel')}</Text>
+              </Pressable>
             </View>
           </View>
         </Modal>
@@ -150,7 +183,20 @@ const styles = StyleSheet.create({
   closeText: { color: Colors.grey, fontSize: 15, textDecorationLine: 'underline' },
   clear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  busyBox: { width: 80, height: 80, borderRadius: 12, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  busyBox: {
+    minWidth: 120,
+    paddingTop: 22,
+    paddingBottom: 6,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.18)',
+  },
+  cancel: { minHeight: 44, minWidth: 100, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: Colors.smoothBlack, fontSize: 15, fontWeight: '600' },
   panel: { width: '84%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 20, padding: 20, alignItems: 'center', gap: 12 },
   mark: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   resultText: { fontSize: 16, fontWeight: '600', color: '#1CA510', textAlign: 'center' },

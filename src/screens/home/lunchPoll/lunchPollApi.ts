@@ -1,4 +1,5 @@
-import { member, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../api';
+import { member, parseReplyObject, postToIndex, type BusySetter } from '../../../api';
+import { runUserAction } from '../../../shared/userAction';
 import { menuCourses } from '../../../shared/menuText';
 
 export type LunchAnswer = 1 | 2;
@@ -10,15 +11,16 @@ export function isShownStatus(status: unknown): status is LunchPollStatus {
   return (typeof status === 'string' && status !== '') || typeof status === 'number';
 }
 
-/** The lunch poll's answer: 1 for yes, 2 for no. */
+/** The lunch poll's answer: 1 for yes, 2 for no. A failure is said only while `stillWanted` holds. */
 export function otvet(
   iin: string,
   answer: LunchAnswer,
   setBusy: BusySetter,
   setStatus: (status: LunchPollStatus) => void,
   setResult: (shown: boolean) => void,
+  stillWanted?: () => boolean,
 ): void {
-  runDataFunction(
+  runUserAction(
     'otvet',
     async () => {
       const status = member(
@@ -37,6 +39,7 @@ export function otvet(
       if (isShownStatus(status)) setResult(true);
     },
     setBusy,
+    stillWanted,
   );
 }
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { BottomSheet } from '../../../theme/BottomSheet';
+import { yearsDownTo } from '../../../shared/yearChoices';
 import { Colors } from '../../../theme/colors';
 
 const FIRST_YEAR = 2015;
 
 /** Year buttons from the clock's year down to 2015, newest first. */
 export function yearsDownTo2015(now: Date): string[] {
-  return Array.from({ length: Math.max(1, now.getFullYear() - FIRST_YEAR + 1) }, (_, i) => String(now.getFullYear() - i));
+  return yearsDownTo(FIRST_YEAR, now).map(String);
 }
 
 export interface ChoiceButtonProps {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../../theme/colors';
+import { t } from '@/i18n';
 
 export interface FilterButtonProps {
   setVisible: (visible: boolean) => void;
@@ -14,7 +15,7 @@ export function FilterButton({ setVisible, isLoading }: FilterButtonProps) {
       onPress={() => setVisible(true)}
       disabled={isLoading}
       accessibilityRole="button"
-      accessibilityLabel="filter"
+      accessibilityLabel={t('labelFilter')}
       accessibilityState={{ disabled: isLoading }}
       testID="filter-button"
       hitSlop={8}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 
 const BAR_COUNT = 10;
 const SKELETON = '#E4E6EB';
@@ -21,7 +22,7 @@ export function usePulse(): Animated.Value {
 export function NewsLoader({ height }: { height: number }) {
   const opacity = usePulse();
   return (
-    <View style={styles.column} testID="news-loader" accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View style={styles.column} testID="news-loader" accessibilityRole="progressbar" accessibilityLabel={t('labelLoading')}>
       {Array.from({ length: BAR_COUNT }, (_, i) => (
         <Animated.View key={i} style={[styles.bar, { height, opacity }]} testID="news-loader-bar" />
       ))}

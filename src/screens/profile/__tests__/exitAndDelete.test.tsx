@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable } from 'react-native';
+import { openAlerts } from '@/platform/fakes/alert';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
@@ -11,7 +12,7 @@ import { seedStore } from '@/platform/fakes/storage';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
-import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
+import { fakeAuth, interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
 
 const demo = setupDemoServer();
 afterEach(() => {
@@ -105,6 +106,42 @@ describe('account deletion', () => {
     (await held).passOn();
     await backend.drawn();
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (held: HeldRequest) => void]>([
+    ['a failure', (held) => held.fail()],
+    ['a 500', (held) => held.answer({ error: 'boom' }, 500)],
+    ['another status', (held) => held.answer({ status: 'Аккаунт не найден' })],
+  ])('cancelled while the deletion runs, %s coming late shows nothing and keeps the user signed in', async (_case, settleLate) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    const held = backend.hold('delacciin');
+    const logout = jest.fn();
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <DeleteAccount visible={visible} setVisible={setVisible} />
+          <Pressable onPress={() => setVisible(true)} testID="reopen" />
+        </>
+      );
+    }
+    renderScreen('Личный кабинет', <Host />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });
+    await settle();
+    fireEvent.press(screen.getByTestId('dialog-yes'));
+    fireEvent.press(screen.getByTestId('delete-cancel'));
+    await settle();
+    // Opened again, the question is asked afresh: no spinner of the request given up on.
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('dialog-yes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('delete-busy')).toBeNull();
+
+    settleLate(await held);
+    await backend.drawn();
+    await settle();
+    expect(openAlerts()).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-yes')).toBeOnTheScreen();
   });
 
   it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {

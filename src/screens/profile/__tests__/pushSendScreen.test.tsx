@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
-import { lastAlert } from '@/platform/fakes/alert';
+import { lastAlert, openAlerts } from '@/platform/fakes/alert';
+import { settings } from '@/config/settings';
 
 import { PushSendScreen } from '../push/PushSendScreen';
 import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
@@ -89,4 +90,37 @@ it('a failed token list can be fetched again', async () => {
   await openWith('fail');
   fireEvent.press(await screen.findByTestId('frame-failed-retry'));
   expect(await screen.findByTestId('push-user-count')).toHaveTextContent(/Количество пользователей: \d+/);
+});
+
+it.each<[string, string, 'pushhistoryiin' | 'relay']>([
+  ['head-office', 'push-send-head-office', 'pushhistoryiin'],
+  ['general', 'push-send-all', 'relay'],
+])('a %s send that fails after the sender left shows nothing', async (_case, button, op) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const backend = await openWith(rows(3, 1));
+  await screen.findByTestId('push-text');
+  fill('Совещание', 'message');
+  const held = backend.hold(op === 'relay' ? (url) => url.startsWith(settings.PUSH_RELAY_URL) : op);
+  fireEvent.press(screen.getByTestId(button));
+  await settle();
+  fireEvent.press(screen.getByTestId('back-button'));
+  expect(await screen.findByTestId('opened-Личный кабинет')).toBeOnTheScreen();
+  (await held).fail();
+  await act(() => backend.idle());
+  await settle();
+  expect(openAlerts()).toEqual([]);
+});
+
+it('a general send the relay refuses says so', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const backend = await openWith(rows(3));
+  await screen.findByTestId('push-text');
+  fill('Обед', 'menu');
+  backend.fail((url) => url.startsWith(settings.PUSH_RELAY_URL));
+  fireEvent.press(screen.getByTestId('push-send-all'));
+  await act(() => backend.idle());
+  await settle();
+  expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: 'Не все уведомления отправлены: ошибок 1.' });
 });

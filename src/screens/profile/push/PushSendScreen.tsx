@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest } from '@/api/useBackendRequest';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +12,7 @@ import { canSend, type TokenLists } from './tokenLists';
 
 const TITLE = 'Отправка уведомления';
 
-function reportHeadOffice({ historyFailed, relayFailed, sent }: HeadOfficeOutcome, recipients: number): void {
+function reportOutcome({ historyFailed, relayFailed, sent }: HeadOfficeOutcome, recipients: number): void {
   if (historyFailed > 0) {
     const rest = sent ? ' Им уведомление не отправлено, остальным отправлено.' : ' Уведомление не отправлено.';
     const relay = relayFailed > 0 ? ` Ошибок отправки: ${relayFailed}.` : '';
@@ -46,18 +46,31 @@ export function PushSendScreen() {
   // Covers a whole send, relay messages included: no second send beside the first.
   const [busy, setBusy] = useState(false);
 
+  // A send's outcome is told only to a sender still on the screen.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
   const enabled = canSend(pushtext, type) && !busy;
-  const send = (work: (ready: TokenLists) => Promise<void>) => () => {
+  const send = (work: (ready: TokenLists) => Promise<void>) => {
     if (!lists || busy) return;
     setBusy(true);
     void work(lists).finally(() => setBusy(false));
   };
-  const sendGeneral = send(async (ready) => {
-    await sendPushNotification1(ready.all, pushtext);
-  });
-  const sendHeadOffice = send(async (ready) => {
-    reportHeadOffice(await sendPushForApp(ready, pushtext, type, setSending), ready.headOfficeIins.length);
-  });
+  const sendGeneral = () =>
+    send(async (ready) => {
+      const relayFailed = await sendPushNotification1(ready.all, pushtext);
+      if (onScreen.current) reportOutcome({ historyFailed: 0, relayFailed, sent: true }, 0);
+    });
+  const sendHeadOffice = () =>
+    send(async (ready) => {
+      const outcome = await sendPushForApp(ready, pushtext, type, setSending);
+      if (onScreen.current) reportOutcome(outcome, ready.headOfficeIins.length);
+    });
 
   return (
     <ScreenFrame

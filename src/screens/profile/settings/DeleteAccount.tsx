@@ -24,20 +24,38 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
   useEffect(() => {
     shown.current = visible;
   }, [visible]);
+  // Counts deletion requests; closing the dialog gives up on the one running.
+  const attempt = useRef(0);
 
   const askBackend = () => {
-    deleteAccount(iin ?? '', setBusy, (reply) => {
-      // A deleted account never stays signed in, whatever became of the dialog.
-      if (reply === ACCOUNT_DELETED && !shown.current) {
-        logout();
-        return;
-      }
-      if (reply === ACCOUNT_DELETED) setDeleted(true);
-      setStatus(reply);
-    });
+    const mine = ++attempt.current;
+    const wanted = () => attempt.current === mine && shown.current;
+    deleteAccount(
+      iin ?? '',
+      (b) => wanted() && setBusy(b),
+      (reply) => {
+        // A deleted account never stays signed in, whatever became of the dialog.
+        if (reply === ACCOUNT_DELETED && !wanted()) {
+          logout();
+          return;
+        }
+        if (!wanted()) return;
+        if (reply === ACCOUNT_DELETED) setDeleted(true);
+        setStatus(reply);
+      },
+      wanted,
+    );
   };
   // The account is gone: however the confirmation is closed, the user is signed out.
-  const close = () => (deleted ? logout() : setVisible(false));
+  const close = () => {
+    if (deleted) {
+      logout();
+      return;
+    }
+    attempt.current += 1;
+    if (busy) setBusy(false);
+    setVisible(false);
+  };
 
   return (
     <DialogFrame visible={visible} onRequestClose={close} testID="delete-dialog">

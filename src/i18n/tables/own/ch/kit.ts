@@ -6,4 +6,10 @@ export const kit: OwnTable = {
   retry: '重试',
   actionFailed: '无法连接服务器，请重试',
   cancel: '取消',
+  // Spoken names of controls drawn as icons.
+  labelBack: '返回',
+  labelLoading: '加载中',
+  labelCloseSheet: '关闭窗口',
+  labelFilter: '筛选',
+  labelClose: '关闭',
 };

@@ -6,4 +6,10 @@ export const kit: OwnTable = {
   retry: 'Қайталау',
   actionFailed: 'Серверге қосылу жоқ, қайталап көріңіз',
   cancel: 'Болдырмау',
+  // Spoken names of controls drawn as icons.
+  labelBack: 'Артқа',
+  labelLoading: 'Жүктелуде',
+  labelCloseSheet: 'Терезені жабу',
+  labelFilter: 'Сүзгі',
+  labelClose: 'Жабу',
 };

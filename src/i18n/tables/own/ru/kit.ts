@@ -6,4 +6,10 @@ export const kit: OwnTable = {
   retry: 'Повторить',
   actionFailed: 'Нет связи с сервером, попробуйте еще раз',
   cancel: 'Отмена',
+  // Spoken names of controls drawn as icons.
+  labelBack: 'Назад',
+  labelLoading: 'Загрузка',
+  labelCloseSheet: 'Закрыть окно',
+  labelFilter: 'Фильтр',
+  labelClose: 'Закрыть',
 };

@@ -136,7 +136,7 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                 <Pressable
                   onPress={backToIntro}
                   accessibilityRole="button"
-                  accessibilityLabel="back"
+                  accessibilityLabel={t('labelBack')}
                   testID="verification-back"
                   hitSlop={10}
                   style={styles.corner}
@@ -165,7 +165,7 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                 <Pressable
                   onPress={() => setWindowVisible(false)}
                   accessibilityRole="button"
-                  accessibilityLabel="close"
+                  accessibilityLabel={t('labelClose')}
                   testID="verification-close"
                   hitSlop={10}
                   style={styles.corner}

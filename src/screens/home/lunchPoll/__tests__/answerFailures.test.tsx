@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { t } from '@/i18n';
+import { openAlerts } from '@/platform/fakes/alert';
+import { interceptFetch, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { MenuSurvey } from '../MenuSurvey';
+
+const demo = setupDemoServer();
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const IIN = DEMO_ACCOUNTS.exempt;
+const shownAlerts = () => openAlerts().map((alert) => alert.title);
+
+function PollHost({ onClose }: { onClose?: () => void }) {
+  const [opros, setOpros] = useState(true);
+  return (
+    <MenuSurvey
+      menu=""
+      iin={IIN}
+      opros={opros}
+      setOpros={(v) => {
+        onClose?.();
+        setOpros(v);
+      }}
+    />
+  );
+}
+
+it.each<[string, (backend: FetchInterceptor) => void]>([
+  ['a dropped connection', (backend) => backend.fail('oprospitanieiin')],
+  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'oprospitanieiin', status: 500 })],
+  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'oprospitanieiin', raw: true })],
+  ['an empty 200', (backend) => backend.answerWith('', { op: 'oprospitanieiin', raw: true })],
+])('an answer under %s says so in one line and leaves the poll open with its way out', async (_fault, spoil) => {
+  const backend = interceptFetch();
+  spoil(backend);
+  render(<PollHost />);
+  fireEvent.press(screen.getByTestId('lunch-yes'));
+  await act(() => backend.idle());
+  expect(shownAlerts()).toEqual([t('actionFailed')]);
+  expect(screen.queryByTestId('lunch-result')).toBeNull();
+  expect(screen.getByTestId('lunch-close')).toBeOnTheScreen();
+});
+
+describe('a reply that never comes', () => {
+  it.each<[string, 'answer' | 'fail']>([
+    ['an answer', 'answer'],
+    ['a failure', 'fail'],
+  ])('can be cancelled; %s coming after the poll was closed changes nothing', async (_case, outcome) => {
+    const backend = interceptFetch();
+    const held = backend.hold('oprospitanieiin');
+    const onClose = jest.fn();
+    render(<PollHost onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('lunch-no'));
+    expect(screen.getByTestId('lunch-busy')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('lunch-cancel'));
+    expect(screen.queryByTestId('lunch-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('lunch-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lunch-poll')).toBeNull();
+
+    const request = await held;
+    if (outcome === 'answer') request.passOn();
+    else request.fail();
+    await act(() => backend.idle());
+    await settle();
+    expect(screen.queryByTestId('lunch-poll')).toBeNull();
+    expect(screen.queryByTestId('lunch-result')).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('cancelled, the poll takes a second answer, and only that one counts', async () => {
+    const backend = interceptFetch();
+    const first = backend.hold('oprospitanieiin');
+    render(<PollHost />);
+    fireEvent.press(screen.getByTestId('lunch-yes'));
+    fireEvent.press(screen.getByTestId('lunch-cancel'));
+    fireEvent.press(screen.getByTestId('lunch-no'));
+    await act(() => backend.idle());
+    expect(screen.getByTestId('lunch-result')).toBeOnTheScreen();
+    expect(lunchPollArea(demo.state).open.has(IIN)).toBe(false);
+
+    (await first).fail();
+    await act(() => backend.idle());
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByTestId('lunch-result')).toBeOnTheScreen();
+  });
+
+  it('unmounted while waiting, a late failure says nothing', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('oprospitanieiin');
+    const view = render(<PollHost />);
+    fireEvent.press(screen.getByTestId('lunch-yes'));
+    view.unmount();
+    (await held).fail();
+    await backend.idle();
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+  });
+});
