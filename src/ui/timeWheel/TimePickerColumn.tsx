@@ -50,11 +50,22 @@ export function TimePickerColumn({ values, selected, onChange, testID = 'time-co
     if (value !== undefined) changed(value);
   }, []);
 
+  // A tapped row the list is still scrolling to: a slow browser can pause the animation
+  // long enough to look stopped, and the stop must not then pick the row passed on the way.
+  const tapTarget = useRef<{ offset: number; tries: number } | null>(null);
+
   // Web: no drag or fling end is reported, so the last offset counts once scrolling stops;
   // a wheel left between rows is put on the nearest.
   useEffect(() => {
     if (!isWeb) return undefined;
     const watch = watchScrollStop(clock, (y) => {
+      const target = tapTarget.current;
+      if (target && Math.abs(target.offset - y) > 0.5 && target.tries < 3) {
+        target.tries += 1;
+        list.current?.scrollToOffset({ offset: target.offset, animated: true });
+        return;
+      }
+      tapTarget.current = null;
       const row = rowAt(y, latest.current.values.length);
       if (Math.abs(row * ROW_HEIGHT - y) > 0.5) list.current?.scrollToOffset({ offset: row * ROW_HEIGHT, animated: true });
       report(y);
@@ -83,6 +94,7 @@ export function TimePickerColumn({ values, selected, onChange, testID = 'time-co
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !isWeb }));
 
   const tap = (index: number) => {
+    tapTarget.current = { offset: index * ROW_HEIGHT, tries: 0 };
     list.current?.scrollToOffset({ offset: index * ROW_HEIGHT, animated: true });
     const value = values[index];
     if (value !== undefined) onChange(value);

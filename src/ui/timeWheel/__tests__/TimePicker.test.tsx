@@ -97,6 +97,25 @@ describe('TimePickerColumn', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 3 * 44, animated: true });
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({ scrollSnapType: 'y mandatory' });
   });
+
+  it('on the web keeps a tapped row when its scroll looks stopped on the way there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    render(<TimePickerColumn values={values} selected="13" onChange={onChange} />);
+    await settle(1);
+    timers.advance(50);
+    const list = screen.getByTestId('time-column');
+    fireEvent.press(screen.getByTestId('time-column-row-09'));
+    // A slow page pauses the animation between rows 11 and 10.
+    fireEvent.scroll(list, offset(10.6 * 44));
+    act(() => timers.advance(SCROLL_STOP_MS));
+    expect(onChange.mock.calls).toEqual([[9]]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 9 * 44, animated: true });
+    fireEvent.scroll(list, offset(9 * 44));
+    act(() => timers.advance(SCROLL_STOP_MS));
+    expect(onChange.mock.calls).toEqual([[9], [9]]);
+  });
 });
 
 describe('TimePicker', () => {
