@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { clock } from '../../../../platform/clock';
 import { Colors } from '../../../../theme/colors';
+import { watchReply } from '../../../../shared/replyWatch';
 import { FailureNotice } from '../../../../ui/RequestNotice';
 import { infoUser, sendRequest } from '../api';
 import { ListNotice } from '../ListNotice';
@@ -51,12 +52,9 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
     if (!complete) return;
     setOutcome('');
     guard.send((setBusy) => {
-      let replied = false;
+      const watch = watchReply(setBusy, () => setOutcome(t('actionFailed')));
       sendRequest(
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !replied) setOutcome(t('actionFailed'));
-        },
+        watch.setBusy,
         card.fio,
         card.doljnost,
         card.filial,
@@ -67,8 +65,7 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
         reason,
         approver.fio,
         approver.doljnost,
-        (reply) => {
-          replied = true;
+        watch.answer((reply: Record<string, unknown>) => {
           if (reply.message !== SENT) {
             setOutcome(t('journalRequestRefused'));
             return;
@@ -76,7 +73,7 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
           // The approver hears of it only once the backend has stored it.
           void sendRequestPush(approver.pushtoken, card.fio);
           showAlert('Успешно', SENT, [{ text: 'OK', onPress: reset }]);
-        },
+        }),
       );
     });
   };

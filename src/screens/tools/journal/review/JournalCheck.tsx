@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '../../../../api';
+import { useBackendRequest, useSendGuard, type BackendRequest } from '../../../../api';
 import { useAuth } from '../../../../context';
 import { t } from '../../../../i18n';
 import { Colors } from '../../../../theme/colors';
+import { watchReply } from '../../../../shared/replyWatch';
 import { FailureNotice } from '../../../../ui/RequestNotice';
 import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
 import { ListNotice } from '../ListNotice';
@@ -42,22 +43,22 @@ export function JournalCheck() {
     guard.send((setBusy) => {
       setFailedAt(null);
       setDeciding({ index, decision });
-      let replied = false;
-      confirmRequest(
+      const watch = watchReply(
         (busy) => {
           setBusy(busy);
-          if (busy) return;
-          setDeciding(null);
-          if (!replied) setFailedAt(index);
+          if (!busy) setDeciding(null);
         },
+        () => setFailedAt(index),
+      );
+      confirmRequest(
+        watch.setBusy,
         row.id,
         decision,
-        () => {
-          replied = true;
+        watch.answer(() => {
           // The requester hears of the decision once the backend has taken it.
           void sendDecisionPush(row.pushtoken, decision, row.fio_sogl);
           list.reload();
-        },
+        }),
       );
     });
   };
@@ -88,7 +89,7 @@ export function JournalCheck() {
 }
 
 interface ReviewListProps {
-  list: ReturnType<typeof useBackendRequest<JournalList<JournalReviewRow>>>;
+  list: BackendRequest<JournalList<JournalReviewRow>>;
   deciding: { index: number; decision: Decision } | null;
   failedAt: number | null;
   busy: boolean;
