@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { encodeFormBody, type FormFields } from './formEncoding';
 import { cleanServerReply } from './replyCleaning';
+import { decodePage, headerCharset } from './textDecoding';
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -9,27 +10,11 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** The character set a reply declares, lower case; null when it declares none. */
-function declaredCharset(response: Response): string | null {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(response.headers.get('content-type') ?? '');
-  return match ? match[1]!.toLowerCase() : null;
-}
-
 // UTF-8 unless the reply declares another character set.
 async function readText(response: Response): Promise<string> {
-  const charset = declaredCharset(response);
-  const decoder = charset === null ? null : decoderFor(charset);
-  return decoder ? decoder.decode(await response.arrayBuffer()) : response.text();
-}
-
-// A runtime without a decoder for the label reads the reply as UTF-8.
-function decoderFor(charset: string): TextDecoder | null {
-  if (charset === 'utf-8' || charset === 'utf8' || typeof TextDecoder === 'undefined') return null;
-  try {
-    return new TextDecoder(charset);
-  } catch {
-    return null;
-  }
+  const charset = headerCharset(response.headers.get('content-type'));
+  if (charset === null || charset === 'utf-8' || charset === 'utf8') return response.text();
+  return decodePage(new Uint8Array(await response.arrayBuffer()), charset);
 }
 
 async function readCleaned(response: Response): Promise<string> {

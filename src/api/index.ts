@@ -6,3 +6,4 @@ export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';
 export { useSendGuard, type SendGuard } from './useSendGuard';
+export { decodePage, headerCharset, metaCharset } from './textDecoding';

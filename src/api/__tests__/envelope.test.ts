@@ -145,9 +145,9 @@ describe('reply text', () => {
   });
 
   test.each([
-    // The browser's decoder knows the label; the phone's UTF-8-only one reads UTF-8.
+    // The browser's decoder knows the label; with the phone's UTF-8-only one the Cyrillic table reads it.
     ['a decoder that knows the label', NodeTextDecoder as unknown as typeof TextDecoder, 'Нет данных'],
-    ['a UTF-8-only decoder', original, expect.not.stringContaining('Нет')],
+    ['a UTF-8-only decoder', original, 'Нет данных'],
   ])('in the character set the reply declares, with %s', async (_label, decoder, status) => {
     globalThis.TextDecoder = decoder;
     const reply = parseReplyObject(await postToIndex([['cp1251iin', '1']], true));

@@ -2,9 +2,8 @@ import { selectAll } from 'css-select';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse } from 'parse5';
 import { adapter, type Htmlparser2TreeAdapterMap } from 'parse5-htmlparser2-tree-adapter';
-import { HttpStatusError } from '../../../api';
+import { decodePage, headerCharset, HttpStatusError, metaCharset } from '../../../api';
 import { settings } from '../../../config/settings';
-import { decodePage, headerCharset, metaCharset } from './pageText';
 
 export type SiteDocument = Htmlparser2TreeAdapterMap['document'];
 export type SiteElement = Htmlparser2TreeAdapterMap['element'];

@@ -3,7 +3,7 @@ import { setupDemoServer } from '../../../../../demo-server/testing';
 import { settings } from '../../../../config/settings';
 import { getAllNews, getGenre, type NewsArticle, type NewsItem } from '../api';
 import { itemsOfYear, readArticle, readNewsItems, titleWithoutLabel } from '../newsPage';
-import { decodePage, headerCharset, metaCharset } from '../pageText';
+import { decodePage, headerCharset, metaCharset } from '../../../../api/textDecoding';
 import { parsePage } from '../siteReader';
 
 const demo = setupDemoServer();

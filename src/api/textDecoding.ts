@@ -1,4 +1,4 @@
-import { utf8ToText } from '../../../shared/base64';
+import { utf8ToText } from '../shared/base64';
 
 // Bytes 0x80..0xBF of windows-1251 (0xC0..0xFF are А..я in order); 0x98 is unassigned.
 const CP1251_HIGH = 'ЂЃ‚ѓ„…†‡€‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098™љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї';
@@ -14,7 +14,7 @@ function decodeWindows1251(bytes: Uint8Array): string {
 const UTF8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 const WINDOWS_1251 = new Set(['windows-1251', 'cp1251', 'x-cp1251']);
 
-/** The character set a reply declares in its Content-Type, lower case; null when none. */
+/** The character set a reply (backend or site) declares in its Content-Type, lower case; null when none. */
 export function headerCharset(contentType: string | null): string | null {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   return match ? match[1]!.toLowerCase() : null;
@@ -28,7 +28,7 @@ export function metaCharset(bytes: Uint8Array): string | null {
 }
 
 /**
- * A page's text in the character set it declares. The runtime's decoder is
+ * A reply's or page's text in the character set it declares. The runtime's decoder is
  * used where it knows the label; phones and the test runner know only UTF-8,
  * so the site's Cyrillic single-byte set has a table of its own. Anything
  * else is read as UTF-8.
