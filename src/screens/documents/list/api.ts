@@ -1,4 +1,4 @@
-import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, type BusySetter } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, type Attempt, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
 
 export type SignAction = 'sign' | 'cancel';
@@ -31,6 +31,7 @@ export function signDocument(
   setOutcome: (text: string) => void,
   setModalBusy: BusySetter,
   action: SignAction,
+  attempt?: Attempt,
 ): void {
   setModalVisible(true);
   setOutcome('');
@@ -46,6 +47,7 @@ export function signDocument(
             ['podpisaction', action],
           ],
           false,
+          attempt?.signal,
         ),
       );
       console.log('signDocument reply:', reply);
