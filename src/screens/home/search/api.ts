@@ -1,5 +1,5 @@
 import { runUserAction } from '@/shared/userAction';
-import { apiTestRequest, asRecord, listMember, ReplyShapeError, unwrapApiTestReply, type BusySetter } from '@/api';
+import { apiTestRequest, asRecord, listMember, ReplyShapeError, unwrapApiTestReply, type Attempt, type BusySetter } from '@/api';
 
 /** One person found in the staff directory. */
 export interface SearchResult {
@@ -42,16 +42,21 @@ export function getSearch(
   setResults: (results: SearchResult[]) => void,
   setSheetShown: (shown: boolean) => void,
   text: string,
+  attempt?: Attempt,
 ): void {
   runUserAction(
     'getSearch',
     async () => {
-      const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });
+      const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), {
+        contentType: 'application/json',
+        signal: attempt?.signal,
+      });
       const results = listMember(unwrapApiTestReply(reply), 'list').map(readSearchRow);
       setResults(results);
       setLoading(false);
       setSheetShown(true);
     },
     setLoading,
+    attempt?.wanted,
   );
 }
