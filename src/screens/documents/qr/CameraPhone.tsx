@@ -24,7 +24,8 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
   const { iin } = useAuth();
   const { permission, askAgain } = useCameraPermission();
   const [still, setStill] = useStill();
-  const { sending, send } = useSendGuard();
+  // Leaving gives the upload up: its reply then shows nothing (the next visit's lists show the truth).
+  const { sending, waiting, send } = useSendGuard();
   const [reply, setReply] = useState<QrReply | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -44,9 +45,9 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
   const upload = () => {
     if (!still) return;
     setFailed(false);
-    send((setBusy) => {
-      const watch = watchReply(setBusy, () => setFailed(true));
-      sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(setReply));
+    send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only(() => setFailed(true)));
+      sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(attempt.only(setReply)), attempt);
     });
   };
 
@@ -81,7 +82,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
           {t('qrPhotoFailed')}
         </Text>
       ) : null}
-      <WaitModal visible={sending} onLeave={() => navigation.goBack()} testID="camera-sending">
+      <WaitModal visible={waiting} onLeave={() => navigation.goBack()} sending testID="camera-sending">
         <WaveIndicator color={accentRed} size={30} />
       </WaitModal>
       <ModalCard visible={reply !== null && !sending} onRequestClose={done} style={styles.resultCard} testID="camera-result">

@@ -30,6 +30,7 @@ export function ProductResult() {
   const [cameraMode, setCameraMode] = useState(false);
   const [photo, setPhoto] = useStill();
   const [attached, setAttached] = useState(false);
+  // Back from here (or another tab) gives the upload up: its reply then says nothing and pops nothing.
   const { sending, send } = useSendGuard();
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -79,19 +80,21 @@ export function ProductResult() {
   const upload = () => {
     if (!photo || !attached) return;
     setNotice(null);
-    send((setBusy) => {
-      const watch = watchReply(setBusy, () => setNotice(t('actionFailed')));
+    send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only(() => setNotice(t('actionFailed'))));
       sendInfoWithPhoto(
         photo.base64,
         guid,
         watch.setBusy,
-        watch.answer((status: unknown) => {
-          if (status === PHOTO_ADDED) {
-            showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: () => navigation.dispatch(StackActions.pop(2)) }], {
-              cancelable: false,
-            });
-          } else setNotice(typeof status === 'string' && status !== '' ? status : t('actionFailed'));
-        }),
+        watch.answer(
+          attempt.only((status: unknown) => {
+            if (status === PHOTO_ADDED) {
+              const popToMenu = attempt.only(() => navigation.dispatch(StackActions.pop(2)));
+              showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: popToMenu }], { cancelable: false });
+            } else setNotice(typeof status === 'string' && status !== '' ? status : t('actionFailed'));
+          }),
+        ),
+        attempt,
       );
     });
   };
