@@ -41,7 +41,8 @@ export function FoodMenuPanel() {
       showAlert('Выберите дату');
       return;
     }
-    send((setBusy) => {
+    // Leaving (or another tab) gives the send up: its reply then says and shows nothing.
+    send((setBusy, attempt) => {
       let answered = false;
       foodAdd(
         iin ?? '',
@@ -49,11 +50,11 @@ export function FoodMenuPanel() {
         date,
         (busy) => {
           setBusy(busy);
-          if (!busy && !answered) showAlert(t('actionFailed'));
+          if (!busy && !answered && attempt.wanted()) showAlert(t('actionFailed'));
         },
         (status) => {
           answered = true;
-          setResult(status);
+          if (attempt.wanted()) setResult(status);
         },
       );
     });

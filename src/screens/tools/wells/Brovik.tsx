@@ -169,7 +169,8 @@ export function Brovik() {
     const date = !renewed && loadedDate !== '' ? loadedDate : postDate(clock.now());
     const anyTime = startTime !== '' || endTime !== '';
     let answered = false;
-    guard.send((setBusy) => {
+    // Leaving the form gives the save or send up: its reply then raises no alert.
+    guard.send((setBusy, attempt) => {
       setRunning(status);
       sendFormBrovik(
         well,
@@ -192,15 +193,16 @@ export function Brovik() {
         status,
         (busy) => {
           setBusy(busy);
-          if (busy) return;
+          if (busy || !attempt.wanted()) return;
           setRunning(null);
           if (!answered) showAlert(t('actionFailed'));
         },
         (reply) => {
           answered = true;
-          if (status === SENT && reply.statussave === SENT) returnToList();
+          if (attempt.wanted() && status === SENT && reply.statussave === SENT) returnToList();
         },
         backtolist,
+        attempt,
       );
     });
   };

@@ -7,6 +7,7 @@ import {
   ReplyShapeError,
   runDataFunction,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
@@ -163,6 +164,7 @@ export function sendFormBrovik(
   setBusy: BusySetter,
   setReply: (reply: Record<string, unknown>) => void,
   onContinue: () => void,
+  attempt?: Attempt,
 ): void {
   const post: ReportPost = {
     skvazhina,
@@ -188,7 +190,9 @@ export function sendFormBrovik(
     'sendFormBrovik',
     async () => {
       const fields = POST_KEYS.map((key) => [key, String(post[key])] as const);
-      const reply = parseReplyObject(await postToIndex(fields, true));
+      const reply = parseReplyObject(await postToIndex(fields, true, attempt?.signal));
+      // A form the user has left hears nothing of its reply.
+      if (attempt && !attempt.wanted()) return;
       if (typeof reply.statussave === 'string' && SAVE_ANSWERS.includes(reply.statussave)) {
         setIsToggle(false);
         showAlert(reply.statussave, 'Чтобы посмотреть сохраненные нажмите "Продолжить"', [{ text: 'Продолжить', onPress: onContinue }]);

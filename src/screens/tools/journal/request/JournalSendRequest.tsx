@@ -51,8 +51,9 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
   const send = () => {
     if (!complete) return;
     setOutcome('');
-    guard.send((setBusy) => {
-      const watch = watchReply(setBusy, () => setOutcome(t('actionFailed')));
+    // Another page (this one unmounts) gives the send up: its reply then says, pushes and resets nothing.
+    guard.send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only(() => setOutcome(t('actionFailed'))));
       sendRequest(
         watch.setBusy,
         card.fio,
@@ -65,15 +66,17 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
         reason,
         approver.fio,
         approver.doljnost,
-        watch.answer((reply: Record<string, unknown>) => {
-          if (reply.message !== SENT) {
-            setOutcome(t('journalRequestRefused'));
-            return;
-          }
-          // The approver hears of it only once the backend has stored it.
-          void sendRequestPush(approver.pushtoken, card.fio);
-          showAlert('Успешно', SENT, [{ text: 'OK', onPress: reset }]);
-        }),
+        watch.answer(
+          attempt.only((reply: Record<string, unknown>) => {
+            if (reply.message !== SENT) {
+              setOutcome(t('journalRequestRefused'));
+              return;
+            }
+            // The approver hears of it only once the backend has stored it.
+            void sendRequestPush(approver.pushtoken, card.fio);
+            showAlert('Успешно', SENT, [{ text: 'OK', onPress: attempt.only(reset) }]);
+          }),
+        ),
       );
     });
   };

@@ -32,7 +32,10 @@ export function JournalCheck() {
   // The card whose decision failed: the line stands in it, in sight of its buttons however far the list is scrolled.
   const [failedAt, setFailedAt] = useState<number | null>(null);
 
+  // Another sub-tab gives the decision out up: its reply then pushes and reloads nothing.
   const mark = (op: ReviewOperation) => {
+    guard.cancel();
+    setDeciding(null);
     setFailedAt(null);
     markedRef.current = op;
     setMarked(op);
@@ -40,25 +43,27 @@ export function JournalCheck() {
   };
 
   const decide = (row: JournalReviewRow, index: number, decision: Decision) => {
-    guard.send((setBusy) => {
+    guard.send((setBusy, attempt) => {
       setFailedAt(null);
       setDeciding({ index, decision });
       const watch = watchReply(
         (busy) => {
           setBusy(busy);
-          if (!busy) setDeciding(null);
+          if (!busy && attempt.wanted()) setDeciding(null);
         },
-        () => setFailedAt(index),
+        attempt.only(() => setFailedAt(index)),
       );
       confirmRequest(
         watch.setBusy,
         row.id,
         decision,
-        watch.answer(() => {
-          // The requester hears of the decision once the backend has taken it.
-          void sendDecisionPush(row.pushtoken, decision, row.fio_sogl);
-          list.reload();
-        }),
+        watch.answer(
+          attempt.only(() => {
+            // The requester hears of the decision once the backend has taken it.
+            void sendDecisionPush(row.pushtoken, decision, row.fio_sogl);
+            list.reload();
+          }),
+        ),
       );
     });
   };
