@@ -8,6 +8,7 @@ import {
   textOf,
   textsOf,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
   type ElementReader,
 } from '../../../api';
@@ -83,12 +84,15 @@ export function getDep(
   setLoading: BusySetter,
   setDepartment: (department: DirectoryDepartment[]) => void,
   setShowed: (showed: boolean) => void,
+  attempt?: Attempt,
 ): void {
   runDataFunction(
     'getDep',
     async () => {
       const sent = iin === settings.DEMO_IIN ? DEMO_DEPARTMENT_ID : id;
-      const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) })));
+      const inner = unwrapApiTestReply(
+        await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) }), { signal: attempt?.signal }),
+      );
       const blocks = listMemberOf(inner, 'list', readDepartment);
       setDepartment(blocks);
       setShowed(true);
