@@ -64,7 +64,8 @@ export function SafetyRulesScreen() {
       <Modal visible={zoomOpen} transparent animationType="fade" onRequestClose={() => setZoomOpen(false)}>
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
-            <ZoomViewer source={Vumarrules} height={height * 0.75} />
+            {/* Mounted per opening: a viewer whose code failed to come is fetched again on the next one. */}
+            {zoomOpen ? <ZoomViewer source={Vumarrules} height={height * 0.75} /> : null}
           </View>
           <Pressable onPress={() => setZoomOpen(false)} accessibilityRole="button" testID="zoom-close" style={styles.close}>
             <Text style={styles.closeText}>Закрыт</Text>
