@@ -39,9 +39,7 @@ describe('the list', () => {
 
 describe('opening reports', () => {
   it('a saved card opens the report to edit, a sent card to read', async () => {
-    const { ref } = await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    const { ref } = await openSaved();
     expect(form().getByText('Форма заполнения')).toBeTruthy();
     expect(form().getByText('Скважина 5')).toBeTruthy();
     expect(form().getByText(' Записано данные')).toBeTruthy();
@@ -64,9 +62,7 @@ describe('opening reports', () => {
   });
 
   it('"Добавить" after leaving an opened report by the back gesture opens an empty form', async () => {
-    const { ref } = await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    const { ref } = await openSaved();
     act(() => ref.goBack());
     await formGone();
     expect(getWellState()).toEqual({ isOneDoc: false, oneId: '', isToggle: false });
@@ -259,9 +255,7 @@ describe('the stored manual flag', () => {
 
 describe('an opened report', () => {
   it('posts the chosen well, keeps its measurement date, and after "Нет" shows and posts empty readings', async () => {
-    await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    await openSaved();
     fireEvent.press(form().getByTestId('well-choice'));
     fireEvent.press(form().getByTestId('well-Скважина6'));
     expect(form().getByText('Скважина 6')).toBeTruthy();
@@ -311,9 +305,7 @@ describe('an opened report', () => {
   });
 
   it('a plain back shows the list without a reload', async () => {
-    await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    await openSaved();
     fireEvent.press(form().getByTestId('back-button'));
     await formGone();
     await settle();
