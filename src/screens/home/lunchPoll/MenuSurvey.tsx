@@ -3,7 +3,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
-import { t } from '../../../i18n';
+import { FixedRussianScreen, useTexts } from '../../../i18n/screenLanguage';
+import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -31,8 +32,17 @@ function ResultMark() {
   );
 }
 
-/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". */
-export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
+/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
+export function MenuSurvey(props: MenuSurveyProps) {
+  return (
+    <FixedRussianScreen texts={[canteen]}>
+      <LunchPoll {...props} />
+    </FixedRussianScreen>
+  );
+}
+
+function LunchPoll({ menu, iin, opros, setOpros }: MenuSurveyProps) {
+  const t = useTexts();
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<LunchPollStatus>('');
   const [result, setResult] = useState(false);
