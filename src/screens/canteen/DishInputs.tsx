@@ -41,9 +41,9 @@ export function DishInputs({ dishes, handleOnChange }: DishInputsProps) {
         <Fragment key={g}>
           {g > 0 ? <View style={styles.line} /> : null}
           {group.map(([label, field]) => (
-            <View key={field}>
-              <View style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
+            <View key={field} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <View style={styles.field}>
                 <TextInput
                   value={dishes[field]}
                   onChangeText={(text) => handleOnChange(text, field)}
@@ -51,12 +51,12 @@ export function DishInputs({ dishes, handleOnChange }: DishInputsProps) {
                   accessibilityLabel={label}
                   testID={`dish-${field}`}
                 />
+                {holdsMenuSeparator(dishes[field]) ? (
+                  <Text style={styles.refused} accessibilityRole="alert" testID={`dish-${field}-refused`}>
+                    {SEPARATOR_REFUSED}
+                  </Text>
+                ) : null}
               </View>
-              {holdsMenuSeparator(dishes[field]) ? (
-                <Text style={styles.refused} accessibilityRole="alert" testID={`dish-${field}-refused`}>
-                  {SEPARATOR_REFUSED}
-                </Text>
-              ) : null}
             </View>
           ))}
         </Fragment>
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   label: { width: 150, fontSize: 14, color: Colors.smoothBlack },
-  refused: { color: '#D6271C', fontSize: 13, paddingLeft: 158, paddingBottom: 4 },
+  field: { flex: 1 },
+  refused: { color: '#D6271C', fontSize: 13, paddingTop: 4 },
   input: {
-    flex: 1,
     height: 38,
     borderBottomWidth: 1,
     borderBottomColor: '#BDBDBD',
