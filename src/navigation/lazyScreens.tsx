@@ -1,10 +1,12 @@
-import { useEffect, useState, type FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import { accentRed, Colors } from '../theme/colors';
 import { FullScreenWave } from '../theme/WaveIndicator';
+import { lazyComponent, type LazyComponent, type LoadFailedProps } from '../ui/lazyComponent';
 import { registeredScreen, SCREEN_ROUTES, warnAboutClashes, type Screen, type ScreenIndex, type ScreenKind } from './buildScreenIndex';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
 import { TAB_ROUTES } from './routeTable';
+import { LoadFailedScreen } from './ScreenBoundary';
 
 /** An area's `routes` module, fetched on first use (a dynamic `import()`). */
 export type AreaLoader = () => Promise<{ registry: ScreenRegistry }>;
@@ -18,9 +20,7 @@ export interface LazyScreenIndex extends ScreenIndex {
 }
 
 /** A screen component whose code arrives later; `preload` fetches it before it is drawn. */
-export interface LazyScreen extends FunctionComponent<object> {
-  preload(): Promise<void>;
-}
+export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
 /** What a lazy screen shows while its code is fetched. */
 export function ScreenLoading() {
@@ -31,52 +31,16 @@ export function ScreenLoading() {
  * A screen whose code is fetched when it is first drawn, with the wave in its
  * place until then; `peek` may name the screen at once when its code is
  * already in. A failed fetch (the web build offline) is logged and shows
- * `fallback`, which keeps a way back; the next drawing fetches again.
- *
- * Not React.lazy with Suspense: on the web the wave moves by a React update
- * every frame, and those updates kept interrupting Suspense's retry, so on a
- * slow phone the screen never replaced the wave. A state update commits at once.
+ * `fallback`: by default the top bar with its way back and the notice, whose
+ * retry fetches again.
  */
-export function lazyScreen(
+export function lazyScreen<P extends object = object>(
   name: string,
   load: () => Promise<Screen>,
-  fallback: Screen = PlaceholderScreen,
+  fallback: ComponentType<LoadFailedProps<P>> = LoadFailedScreen,
   peek: () => Screen | undefined = () => undefined,
-): LazyScreen {
-  let ready: Screen | undefined;
-  let pending: Promise<Screen> | null = null;
-
-  function fetchScreen(): Promise<Screen> {
-    pending ??= load().then(
-      (screen) => (ready = screen),
-      (error: unknown) => {
-        console.error(`The screen "${name}" could not be loaded:`, error instanceof Error ? error.message : error);
-        pending = null;
-        return fallback;
-      },
-    );
-    return pending;
-  }
-
-  function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => ready ?? peek());
-    useEffect(() => {
-      if (Loaded !== undefined) return;
-      let mounted = true;
-      void fetchScreen().then((screen) => {
-        if (mounted) setLoaded(() => screen);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
-    return Loaded === undefined ? <ScreenLoading /> : <Loaded {...props} />;
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = async () => {
-    await fetchScreen();
-  };
-  return LazyScreen;
+): LazyScreen<P> {
+  return lazyComponent<P>(name, load, { loading: ScreenLoading, failed: fallback, peek, label: `The screen "${name}"` });
 }
 
 interface LoadedOnce {
@@ -155,7 +119,7 @@ export function lazyScreenIndex(areas: readonly ScreenArea[], fallback: Screen =
       const screen = firstArrived(loaded, kind, name);
       return screen === null ? fallback : screen;
     };
-    return lazyScreen(name, () => firstRegistered(kind, name), fallback, peek);
+    return lazyScreen(name, () => firstRegistered(kind, name), LoadFailedScreen, peek);
   }
 
   return {
