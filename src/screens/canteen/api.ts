@@ -41,13 +41,13 @@ export function getMenu(setMenu: (pieces: string[]) => void, setBusy?: BusySette
   );
 }
 
-/** The user's meal balance, unchanged; a missing or null status sets nothing. */
+/** The user's meal balance, unchanged; a null or missing status is no balance (""), not a failure. */
 export function getBalance(iin: string, setBalance: (balance: MealBalance) => void, setBusy?: BusySetter): void {
   runDataFunction(
     'getBalance',
     async () => {
-      const status = member(parseReplyObject(await postToIndex([['balanspitiin', iin]], true)), 'status');
-      if (status === null) throw new ReplyShapeError('balance status is null');
+      const status = parseReplyObject(await postToIndex([['balanspitiin', iin]], true)).status;
+      if (status === undefined || status === null) return setBalance('');
       if (typeof status !== 'string' && typeof status !== 'number') throw new ReplyShapeError('balance status is not a number or a text');
       setBalance(status);
     },

@@ -124,9 +124,13 @@ describe('reading list replies', () => {
     ['a number', 5],
     ['null', null],
     ['an object', { rows: [] }],
-    ['a row that is not an object', ['x']],
   ])('counts %s as a failure', (_what, inner) => {
     expect(() => readReviewRows(inner)).toThrow();
+  });
+
+  it('leaves out a row that is not an object or has no id, and reads an object member as empty', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readReviewRows(['x', { status: 'none' }, { id: 3, fio: { a: 1 } }])).toMatchObject([{ id: '3', fio: '' }]);
   });
 
   it('keeps the rows in reply order and reads missing members as empty', () => {
