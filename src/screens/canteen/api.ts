@@ -55,12 +55,15 @@ export function getBalance(iin: string, setBalance: (balance: MealBalance) => vo
   );
 }
 
-/** Whether today has a menu: the status as received (the no-menu text when none). */
-export function checkIsHaveMenu(setBusy: BusySetter, setStatus: (status: unknown) => void): void {
+/**
+ * Whether today has a menu: the status text (the no-menu text when none). A
+ * status that is not a text is a failure: it says nothing about today's menu.
+ */
+export function checkIsHaveMenu(setBusy: BusySetter, setStatus: (status: string) => void): void {
   runDataFunction(
     'checkIsHaveMenu',
     async () => {
-      setStatus(member(unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}')), 'status'));
+      setStatus(await todaysMenuText());
     },
     setBusy,
   );

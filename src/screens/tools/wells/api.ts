@@ -14,6 +14,7 @@ import {
 } from '@/api';
 import { showAlert } from '@/platform/alert';
 import {
+  isManualRecorded,
   POST_KEYS,
   SAVED,
   SENT,
@@ -73,9 +74,6 @@ export function storedComplete(row: ReportRow): boolean {
   return [row.ruchzamernach, row.ruchzamerkon, row.ruchzamer1, row.ruchzamer2, row.ruchzamer4, row.ruchzamer5].every((v) => v !== '');
 }
 
-// The stored manual flag: a boolean as a rule, the text of one on older rows.
-const manualFlag = (statusruch: unknown) => statusruch === true || statusruch === 'true';
-
 /** One report into the form, through the form's setters (the whole reply list last). */
 export function getOneBrovik(
   id: string,
@@ -115,10 +113,10 @@ export function getOneBrovik(
       });
       setLoadedId(row.id);
       setWell(row.skvazhina);
-      setManual(opened && manualFlag(row.statusruch));
+      setManual(opened && isManualRecorded(row.statusruch));
       setStartTime(row.ruchzamernach === '' ? '' : stored(storedTime(row.ruchzamernach)));
       setEndTime(row.ruchzamerkon === '' ? '' : stored(storedTime(row.ruchzamerkon)));
-      setStoredRecorded(manualFlag(row.statusruch));
+      setStoredRecorded(isManualRecorded(row.statusruch));
       setReport(report);
     },
     setBusy,

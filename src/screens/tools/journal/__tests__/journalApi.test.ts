@@ -146,7 +146,7 @@ describe('journal pushes', () => {
     await sendRequestPush('DemoPushToken[a]', 'Ахметов Ерлан Серикович');
     await sendDecisionPush('DemoPushToken[b]', 'confirmed', 'Сейткалиева Айгуль Маратовна');
     await sendDecisionPush('DemoPushToken[c]', 'declineded', 'Сейткалиева Айгуль Маратовна');
-    expect(await sendRequestPush('', 'Ахметов Ерлан Серикович')).toBe(false);
+    expect(await sendRequestPush('', 'Ахметов Ерлан Серикович')).toBe('no-token');
     expect(relayArea(demo.state).messages.map(({ to, title, body }) => [to, title, body])).toEqual([
       ['DemoPushToken[a]', 'Журнал входного - выходного отчета', 'Ахметов Ерлан Серикович отправил вам заявку'],
       ['DemoPushToken[b]', 'Журнал входного - выходного отчета', 'Сейткалиева Айгуль Маратовна подтвердил вашу заявку'],
