@@ -13,7 +13,7 @@ import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';
 import { lazyScreen } from './lazyScreens';
 import type { LoadFailedProps } from '../ui/lazyComponent';
-import { FailureNotice } from '../ui/RequestNotice';
+import { LoadFailedNotice } from '../ui/LoadFailedNotice';
 
 export interface NavigationProps {
   /** The device push token; "" until one is obtained. */
@@ -24,7 +24,7 @@ export interface NavigationProps {
 function MainStackNotLoaded({ retry }: LoadFailedProps<NavigationProps>) {
   return (
     <View style={styles.wait}>
-      <FailureNotice onRetry={retry} testID="main-stack-failed" />
+      <LoadFailedNotice retry={retry} testID="main-stack-failed" />
     </View>
   );
 }

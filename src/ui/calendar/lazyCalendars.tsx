@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { lazyComponent, type LoadFailedProps } from '../lazyComponent';
-import { FailureNotice } from '../RequestNotice';
+import { LoadFailedNotice } from '../LoadFailedNotice';
 import type { CustomCalendarProps } from './CustomCalendar';
 import type { MonthCalendarProps } from './MonthCalendar';
 
@@ -16,7 +16,7 @@ function CalendarLoading() {
 function CalendarNotLoaded({ retry }: LoadFailedProps<object>) {
   return (
     <View style={styles.box}>
-      <FailureNotice onRetry={retry} testID="calendar-failed" />
+      <LoadFailedNotice retry={retry} testID="calendar-failed" />
     </View>
   );
 }
