@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { runDataFunctionAsync, type BusySetter } from './dataFunction';
+import { failureToTell, runDataFunctionAsync, type BusySetter } from './dataFunction';
+import type { FailureKind } from './failures';
 
 /** What a screen's request is doing: not started, waiting, failed, answered with nothing, answered. */
 export type RequestStatus = 'idle' | 'busy' | 'failed' | 'empty' | 'ready';
@@ -18,6 +19,8 @@ export interface BackendRequest<T> {
   status: RequestStatus;
   /** The last call's data; undefined until one succeeds and again after a failure. */
   data: T | undefined;
+  /** What the failure was, while failed. */
+  failure: FailureKind | undefined;
   busy: boolean;
   failed: boolean;
   empty: boolean;
@@ -35,6 +38,7 @@ export interface BackendRequestOptions<T> {
 interface State<T> {
   status: RequestStatus;
   data: T | undefined;
+  failure?: FailureKind;
 }
 
 /**
@@ -64,13 +68,16 @@ export function useBackendRequest<T>(
     const current = () => mounted.current && generation.current === mine;
     let delivered = false;
     let value: T | undefined;
+    let failure: FailureKind | null = null;
     void runDataFunctionAsync(
       name,
       () =>
         new Promise<void>((resolve) => {
           latestStart.current({
             setBusy: (busy) => {
-              if (!busy) resolve();
+              if (busy) return;
+              failure = failureToTell();
+              resolve();
             },
             setData: (data) => {
               delivered = true;
@@ -81,7 +88,8 @@ export function useBackendRequest<T>(
     ).then(() => {
       if (!current()) return;
       if (!delivered) {
-        setState({ status: 'failed', data: undefined });
+        // A request the user gave up changes nothing, like a late reply.
+        if (failure !== null) setState({ status: 'failed', data: undefined, failure });
         return;
       }
       const data = value as T;
@@ -107,6 +115,7 @@ export function useBackendRequest<T>(
   return {
     status: state.status,
     data: state.data,
+    failure: state.status === 'failed' ? state.failure : undefined,
     busy: state.status === 'busy',
     failed: state.status === 'failed',
     empty: state.status === 'empty',

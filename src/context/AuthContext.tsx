@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '@/api';
+import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, runDataFunctionFor, textMember, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -140,7 +140,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       const mine = ++signInAttempt.current;
       const current = () => signInAttempt.current === mine;
       setSigningIn(true);
-      void runDataFunctionAsync(
+      void runDataFunctionFor(
         'login',
         async () => {
           const reply = parseReplyObject(
@@ -176,10 +176,10 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
         (busy) => {
           if (current()) setIsLoading(busy);
         },
-      ).then((ok) => {
+      ).then((failure) => {
         if (!current()) return;
         setSigningIn(false);
-        if (!ok) sayActionFailed();
+        if (failure !== null) sayActionFailed(failure);
       });
     },
     [changeIin],

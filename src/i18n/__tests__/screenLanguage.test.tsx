@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FailureNotice } from '../../ui/RequestNotice';
 import { ownTexts } from '../allTables';
-import { FixedRussianScreen, fixedRussian, russianText, useTexts } from '../screenLanguage';
+import { fixedRussian } from '../fixedRussian';
+import { russianText, useTexts } from '../screenLanguage';
 import { setLookupLocale } from '..';
 
 function Line({ textKey }: { textKey: string }) {
@@ -15,11 +16,8 @@ describe('one language per fixed-Russian screen', () => {
   afterEach(() => setLookupLocale(''));
 
   it('gives the kit Russian inside a fixed-Russian screen and the user language elsewhere', () => {
-    render(
-      <FixedRussianScreen>
-        <FailureNotice onRetry={() => undefined} testID="inside" />
-      </FixedRussianScreen>,
-    );
+    const Inside = fixedRussian(() => <FailureNotice onRetry={() => undefined} testID="inside" />);
+    render(<Inside />);
     expect(screen.getByTestId('inside-retry')).toHaveTextContent(ownTexts.ru.retry!);
     screen.unmount();
     render(<FailureNotice onRetry={() => undefined} testID="outside" />);

@@ -3,7 +3,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
-import { FixedRussianScreen, useTexts } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussian';
+import { useTexts } from '../../../i18n/screenLanguage';
 import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
@@ -29,15 +30,6 @@ function ResultMark() {
     <Animated.View style={[styles.mark, { opacity: grow, transform: [{ scale: grow }] }]}>
       <Ionicons name="checkmark-circle" size={150} color="#1CA510" />
     </Animated.View>
-  );
-}
-
-/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
-export function MenuSurvey(props: MenuSurveyProps) {
-  return (
-    <FixedRussianScreen texts={[canteen]}>
-      <LunchPoll {...props} />
-    </FixedRussianScreen>
   );
 }
 
@@ -220,3 +212,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
+export const MenuSurvey = fixedRussian(LunchPoll, [canteen]);

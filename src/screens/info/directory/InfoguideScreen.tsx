@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { failureToTell, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
+import { failureLine } from '../../../shared/failureLine';
 import { t, useLanguageSetup } from '../../../i18n';
 import { BackChevron } from '../../../theme/BackChevron';
 import { accentRed, Colors } from '../../../theme/colors';
@@ -24,7 +26,7 @@ export function InfoguideScreen() {
   const [showFavDep, setShowFavDep] = useState(false);
   const [showed, setShowed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
+  const [openFailed, setOpenFailed] = useState<FailureKind | null>(null);
   const [chosen, setChosen] = useState<DepartmentTile | null>(null);
   const [department, setDepartment] = useState<DirectoryDepartment[] | ''>('');
   // Only the newest department request may act, and none after the screen closed.
@@ -56,14 +58,14 @@ export function InfoguideScreen() {
     const current = () => mounted.current && request.current === mine;
     let delivered = false;
     setChosen(tile);
-    setOpenFailed(false);
+    setOpenFailed(null);
     getDep(
       tile.id,
       iin,
       (busy) => {
         if (!current()) return;
         setLoading(busy);
-        if (!busy && !delivered) setOpenFailed(true);
+        if (!busy && !delivered) setOpenFailed(failureToTell());
       },
       (blocks) => {
         if (!current()) return;
@@ -117,7 +119,7 @@ export function InfoguideScreen() {
       <ChooseBar showed={showed} showFavDep={showFavDep} setShowFavDep={setShowFavDep} />
       {openFailed ? (
         <View style={styles.failure} accessibilityRole="alert" testID="department-failed">
-          <Text style={styles.failureText}>{t('actionFailed')}</Text>
+          <Text style={styles.failureText}>{failureLine(openFailed, t)}</Text>
         </View>
       ) : null}
       <DepartmentBarContainer

@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest, useSendGuard } from '@/api';
 import { useAuth } from '@/context';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import { watchReply } from '@/shared/replyWatch';
+import { sayActionFailed } from '@/shared/userAction';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { TimePicker } from '@/platform/timePicker';
@@ -36,6 +38,7 @@ type Picking = 'start' | 'end' | null;
 
 /** The well report form: a new report, an opened one to edit, or a sent one to read. */
 export function Brovik() {
+  const t = useTexts();
   const navigation = useNavigation();
   const { iin } = useAuth();
   useClearedAtSignOut();
@@ -168,9 +171,15 @@ export function Brovik() {
     const loadedDate = row ? storedDate(row.ruchzamernach) || storedDate(row.ruchzamerkon) : '';
     const date = !renewed && loadedDate !== '' ? loadedDate : postDate(clock.now());
     const anyTime = startTime !== '' || endTime !== '';
-    let answered = false;
     guard.send((setBusy) => {
       setRunning(status);
+      const watch = watchReply(
+        (busy) => {
+          setBusy(busy);
+          if (!busy) setRunning(null);
+        },
+        (kind) => sayActionFailed(kind, t),
+      );
       sendFormBrovik(
         well,
         record.parameter1,
@@ -190,16 +199,10 @@ export function Brovik() {
         record.attention,
         opened && loadedId !== '' ? loadedId : newId,
         status,
-        (busy) => {
-          setBusy(busy);
-          if (busy) return;
-          setRunning(null);
-          if (!answered) showAlert(t('actionFailed'));
-        },
-        (reply) => {
-          answered = true;
+        watch.setBusy,
+        watch.answer((reply: Record<string, unknown>) => {
           if (status === SENT && reply.statussave === SENT) returnToList();
-        },
+        }),
         backtolist,
       );
     });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../../i18n';
+import { useTexts } from '../../../../i18n/screenLanguage';
 import { Colors } from '../../../../theme/colors';
 import { BottomSheet } from '../../../../theme/BottomSheet';
 import { CustomCalendar } from '../../../../ui/calendar';
@@ -57,6 +57,7 @@ function SheetContent({
   chosenFio,
   choose,
 }: RequestSheetProps) {
+  const t = useTexts();
   switch (open) {
     case 'date':
       return (
