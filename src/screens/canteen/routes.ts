@@ -1,5 +1,4 @@
-import { fixedRussian } from '../../i18n/fixedRussian';
-import { canteen } from '../../i18n/tables/own/ru/canteen';
+import { fixedRussian } from '../../i18n/screenLanguage';
 import type { ScreenRegistry } from '../../navigation/registry';
 import { FoodMenuPanel } from './FoodMenuPanel';
 import { FoodMenuScreen } from './FoodMenuScreen';
@@ -10,9 +9,9 @@ import { MenuStatistics } from './MenuStatistics';
 export const registry: ScreenRegistry = {
   stack: {
     FoodMenuScreen,
-    FoodMenuPanel: fixedRussian(FoodMenuPanel, [canteen]),
-    MenuHistory: fixedRussian(MenuHistory, [canteen]),
-    MenuStatistics: fixedRussian(MenuStatistics, [canteen]),
+    FoodMenuPanel: fixedRussian(FoodMenuPanel),
+    MenuHistory: fixedRussian(MenuHistory),
+    MenuStatistics: fixedRussian(MenuStatistics),
   },
   tabs: {},
 };

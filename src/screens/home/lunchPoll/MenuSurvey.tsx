@@ -3,9 +3,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
-import { fixedRussian } from '../../../i18n/fixedRussian';
+import { fixedRussian } from '../../../i18n/screenLanguage';
 import { useTexts } from '../../../i18n/screenLanguage';
-import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -214,4 +213,4 @@ const styles = StyleSheet.create({
 });
 
 /** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
-export const MenuSurvey = fixedRussian(LunchPoll, [canteen]);
+export const MenuSurvey = fixedRussian(LunchPoll);

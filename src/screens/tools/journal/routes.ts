@@ -1,10 +1,9 @@
-import { fixedRussian } from '../../../i18n/fixedRussian';
-import { journal } from '../../../i18n/tables/own/ru/journal';
+import { fixedRussian } from '../../../i18n/screenLanguage';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { JournalScreen } from './JournalScreen';
 
 /** The pass journal, by route name; its texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { JournalScreen: fixedRussian(JournalScreen, [journal]) },
+  stack: { JournalScreen: fixedRussian(JournalScreen) },
   tabs: {},
 };

@@ -1,5 +1,4 @@
-import { fixedRussian } from '../../../i18n/fixedRussian';
-import { qr } from '../../../i18n/tables/own/ru/qr';
+import { fixedRussian } from '../../../i18n/screenLanguage';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Inventarization } from './Inventarization';
 import { InventarizationList } from './InventarizationList';
@@ -9,10 +8,10 @@ import { ProductScan } from './ProductScan';
 /** Inventory and stock item scanning, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
   stack: {
-    Inventarization: fixedRussian(Inventarization, [qr]),
-    InventarizationList: fixedRussian(InventarizationList, [qr]),
-    ProductScan: fixedRussian(ProductScan, [qr]),
-    ProductResult: fixedRussian(ProductResult, [qr]),
+    Inventarization: fixedRussian(Inventarization),
+    InventarizationList: fixedRussian(InventarizationList),
+    ProductScan: fixedRussian(ProductScan),
+    ProductResult: fixedRussian(ProductResult),
   },
   tabs: {},
 };

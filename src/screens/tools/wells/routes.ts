@@ -1,11 +1,10 @@
-import { fixedRussian } from '../../../i18n/fixedRussian';
-import { wells } from '../../../i18n/tables/own/ru/wells';
+import { fixedRussian } from '../../../i18n/screenLanguage';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Brovik } from './Brovik';
 import { BrovikList } from './BrovikList';
 
 /** Well reports, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { BrovikList: fixedRussian(BrovikList, [wells]), Brovik: fixedRussian(Brovik, [wells]) },
+  stack: { BrovikList: fixedRussian(BrovikList), Brovik: fixedRussian(Brovik) },
   tabs: {},
 };
