@@ -1,3 +1,5 @@
+import { isAbandoned } from './attempts';
+
 /** Why a request failed: no answer came, the server refused it (a status that is not 2xx), or its reply could not be read. */
 export type FailureKind = 'offline' | 'refused' | 'unreadable';
 
@@ -33,13 +35,8 @@ export class HttpStatusError extends Error {
   }
 }
 
-// Checked by name: an abort or parser error may come from another realm than this code's.
+// Checked by name: a parser error may come from another realm than this code's.
 const nameOf = (error: unknown) => (typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '');
-
-/** An abort through the request's signal: the user left or cancelled. */
-export function isAbandoned(error: unknown): boolean {
-  return nameOf(error) === 'AbortError';
-}
 
 /**
  * What a data function's failure was. Anything thrown once an answer is in

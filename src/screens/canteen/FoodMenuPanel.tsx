@@ -9,7 +9,7 @@ import type { AppStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { watchReply } from '../../shared/replyWatch';
 import { sayActionFailed } from '../../shared/userAction';
-import { addMenuList, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
+import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Colors } from '../../theme/colors';
 import { checkIsHaveMenu, foodAdd, type AddResult } from './api';
@@ -23,9 +23,9 @@ export function FoodMenuPanel() {
   const t = useTexts();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { iin } = useAuth();
-  const check = useBackendRequest<unknown>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
+  const check = useBackendRequest<string>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
   // The check after an add runs silently: the panel keeps what it shows until it answers.
-  const silentCheck = useBackendRequest<unknown>('checkIsHaveMenuNoLoading', (r) => checkIsHaveMenu(r.setBusy, r.setData), {
+  const silentCheck = useBackendRequest<string>('checkIsHaveMenuNoLoading', (r) => checkIsHaveMenu(r.setBusy, r.setData), {
     onMount: false,
   });
   const checkValue = silentCheck.status === 'ready' ? silentCheck.data : check.data;
@@ -40,6 +40,8 @@ export function FoodMenuPanel() {
   const handleOnChange = (text: string, field: DishField) => setDishes((d) => ({ ...d, [field]: text }));
 
   const add = () => {
+    // The refused dish already says why under its field.
+    if (!dishesFitMenuText(dishes)) return;
     if (date === '') {
       showAlert('Выберите дату');
       return;

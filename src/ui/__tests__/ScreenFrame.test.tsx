@@ -4,8 +4,7 @@ import { useBackendRequest } from '../../api/useBackendRequest';
 import type { BusySetter } from '../../api/dataFunction';
 import { parseReplyObject, postToIndex, runDataFunction } from '../../api';
 import { t } from '../../i18n';
-import { fixedRussian } from '../../i18n/screenLanguage';
-import { russianText } from '../../i18n/screenLanguage';
+import { fixedRussian, russianText } from '../../i18n/screenLanguage';
 import { interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../testing';
 import { ScreenFrame } from '../ScreenFrame';
 

@@ -9,6 +9,8 @@ export const kit: OwnTable = {
   failureUnreadable: '无法读取服务器的回复',
   retry: '重试',
   cancel: '取消',
+  // The way out of a send under way: it may already have reached the server.
+  hide: '隐藏',
   // Spoken names of controls drawn as icons.
   labelBack: '返回',
   labelLoading: '加载中',

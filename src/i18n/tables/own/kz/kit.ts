@@ -9,6 +9,8 @@ export const kit: OwnTable = {
   failureUnreadable: 'Сервер жауабын оқу мүмкін болмады',
   retry: 'Қайталау',
   cancel: 'Болдырмау',
+  // The way out of a send under way: it may already have reached the server.
+  hide: 'Жасыру',
   // Spoken names of controls drawn as icons.
   labelBack: 'Артқа',
   labelLoading: 'Жүктелуде',

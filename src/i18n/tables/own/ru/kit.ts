@@ -9,6 +9,8 @@ export const kit: OwnTable = {
   failureUnreadable: 'Не удалось прочитать ответ сервера',
   retry: 'Повторить',
   cancel: 'Отмена',
+  // The way out of a send under way: it may already have reached the server.
+  hide: 'Скрыть',
   // Spoken names of controls drawn as icons.
   labelBack: 'Назад',
   labelLoading: 'Загрузка',
