@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FailureNotice } from '../../ui/RequestNotice';
 import { ownTexts } from '../allTables';
-import { fixedRussian, russianText, useTexts } from '../screenLanguage';
+import { FixedRussianScreen, fixedRussian } from '../fixedRussianScreen';
+import { russianText, useTexts } from '../screenLanguage';
 import { setLookupLocale } from '..';
 
 function Line({ textKey }: { textKey: string }) {
@@ -14,20 +15,26 @@ describe('one language per fixed-Russian screen', () => {
   beforeEach(() => setLookupLocale('kz'));
   afterEach(() => setLookupLocale(''));
 
-  it('gives the kit Russian inside a fixed-Russian screen and the user language elsewhere', async () => {
-    const Inside = fixedRussian(() => <FailureNotice onRetry={() => undefined} testID="inside" />);
-    render(<Inside />);
-    // The Russian texts arrive with the area's chunk; here the screen fetches them itself.
-    expect(await screen.findByText(ownTexts.ru.retry!)).toBeOnTheScreen();
+  it('gives the kit Russian inside a fixed-Russian screen and the user language elsewhere', () => {
+    render(
+      <FixedRussianScreen>
+        <FailureNotice onRetry={() => undefined} testID="inside" />
+      </FixedRussianScreen>,
+    );
+    expect(screen.getByTestId('inside-retry')).toHaveTextContent(ownTexts.ru.retry!);
     screen.unmount();
     render(<FailureNotice onRetry={() => undefined} testID="outside" />);
     expect(screen.getByTestId('outside-retry')).toHaveTextContent(ownTexts.kz.retry!);
   });
 
-  it("gives an area's Russian texts to hooks and to code outside React alike", async () => {
-    const Route = fixedRussian(() => <Line textKey="stockNotFound" />);
+  it("brings an area's Russian texts with its screen, for hooks and code outside React alike", () => {
+    const Route = fixedRussian(() => <Line textKey="journalNoApprovers" />, [{ journalNoApprovers: ownTexts.ru.journalNoApprovers! }]);
     render(<Route />);
-    expect(await screen.findByText(ownTexts.ru.stockNotFound!)).toBeOnTheScreen();
-    expect(russianText('stockNotFound')).toBe(ownTexts.ru.stockNotFound);
+    expect(screen.getByTestId('line')).toHaveTextContent(ownTexts.ru.journalNoApprovers!);
+    expect(russianText('journalNoApprovers')).toBe(ownTexts.ru.journalNoApprovers);
+  });
+
+  it('marks a key it has no Russian text for', () => {
+    expect(russianText('noSuchKey')).toBe('[missing "ru.noSuchKey" translation]');
   });
 });

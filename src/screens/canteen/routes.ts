@@ -1,4 +1,5 @@
-import { fixedRussian } from '../../i18n/screenLanguage';
+import { fixedRussian } from '../../i18n/fixedRussianScreen';
+import { canteen } from '../../i18n/tables/own/ru/canteen';
 import type { ScreenRegistry } from '../../navigation/registry';
 import { FoodMenuPanel } from './FoodMenuPanel';
 import { FoodMenuScreen } from './FoodMenuScreen';
@@ -9,9 +10,9 @@ import { MenuStatistics } from './MenuStatistics';
 export const registry: ScreenRegistry = {
   stack: {
     FoodMenuScreen,
-    FoodMenuPanel: fixedRussian(FoodMenuPanel),
-    MenuHistory: fixedRussian(MenuHistory),
-    MenuStatistics: fixedRussian(MenuStatistics),
+    FoodMenuPanel: fixedRussian(FoodMenuPanel, [canteen]),
+    MenuHistory: fixedRussian(MenuHistory, [canteen]),
+    MenuStatistics: fixedRussian(MenuStatistics, [canteen]),
   },
   tabs: {},
 };

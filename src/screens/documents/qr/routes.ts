@@ -1,4 +1,5 @@
-import { fixedRussian } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussianScreen';
+import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { OpenQr } from '../OpenQr';
 import { CameraPhoneRoute } from './CameraPhone';
@@ -6,6 +7,6 @@ import { DocumentScreen } from './DocumentScreen';
 
 /** The QR tab and the document QR flow, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { DocumentScreen: fixedRussian(DocumentScreen), CameraPhone: fixedRussian(CameraPhoneRoute) },
-  tabs: { QR: fixedRussian(OpenQr) },
+  stack: { DocumentScreen: fixedRussian(DocumentScreen, [qr]), CameraPhone: fixedRussian(CameraPhoneRoute, [qr]) },
+  tabs: { QR: fixedRussian(OpenQr, [qr]) },
 };

@@ -4,7 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSendGuard } from '../../../api';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
-import { fixedRussian, useTexts } from '../../../i18n/screenLanguage';
+import { FixedRussianScreen } from '../../../i18n/fixedRussianScreen';
+import { useTexts } from '../../../i18n/screenLanguage';
+import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -29,6 +31,15 @@ function ResultMark() {
     <Animated.View style={[styles.mark, { opacity: grow, transform: [{ scale: grow }] }]}>
       <Ionicons name="checkmark-circle" size={150} color="#1CA510" />
     </Animated.View>
+  );
+}
+
+/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
+export function MenuSurvey(props: MenuSurveyProps) {
+  return (
+    <FixedRussianScreen texts={[canteen]}>
+      <LunchPoll {...props} />
+    </FixedRussianScreen>
   );
 }
 
@@ -202,6 +213,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
-export const MenuSurvey = fixedRussian(LunchPoll);

@@ -1,4 +1,5 @@
-import { fixedRussian } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussianScreen';
+import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Inventarization } from './Inventarization';
 import { InventarizationList } from './InventarizationList';
@@ -8,10 +9,10 @@ import { ProductScan } from './ProductScan';
 /** Inventory and stock item scanning, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
   stack: {
-    Inventarization: fixedRussian(Inventarization),
-    InventarizationList: fixedRussian(InventarizationList),
-    ProductScan: fixedRussian(ProductScan),
-    ProductResult: fixedRussian(ProductResult),
+    Inventarization: fixedRussian(Inventarization, [qr]),
+    InventarizationList: fixedRussian(InventarizationList, [qr]),
+    ProductScan: fixedRussian(ProductScan, [qr]),
+    ProductResult: fixedRussian(ProductResult, [qr]),
   },
   tabs: {},
 };
