@@ -2,11 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '../../api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '../../api';
 import { useAuth } from '../../context/AuthContext';
-import { t } from '../../i18n';
+import { useTexts } from '../../i18n/screenLanguage';
 import type { AppStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { watchReply } from '../../shared/replyWatch';
+import { sayActionFailed } from '../../shared/userAction';
 import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Colors } from '../../theme/colors';
@@ -18,6 +20,7 @@ import { MenuResultDialog } from './MenuResultDialog';
 
 /** Canteen staff enter a day's menu; once today has one, the panel leads to the history. */
 export function FoodMenuPanel() {
+  const t = useTexts();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { iin } = useAuth();
   const check = useBackendRequest<string>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
@@ -45,20 +48,8 @@ export function FoodMenuPanel() {
     }
     // Leaving (or another tab) gives the send up: its reply then says and shows nothing.
     send((setBusy, attempt) => {
-      let answered = false;
-      foodAdd(
-        iin ?? '',
-        menuText,
-        date,
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !answered && attempt.wanted()) showAlert(t('actionFailed'));
-        },
-        (status) => {
-          answered = true;
-          if (attempt.wanted()) setResult(status);
-        },
-      );
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => sayActionFailed(kind, t)));
+      foodAdd(iin ?? '', menuText, date, watch.setBusy, watch.answer(attempt.only(setResult)));
     });
   };
 

@@ -1,5 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, type Attempt, type BusySetter } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type Attempt, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
+import { failureLine } from '../../../shared/failureLine';
 
 export type SignAction = 'sign' | 'cancel';
 
@@ -35,7 +36,7 @@ export function signDocument(
 ): void {
   setModalVisible(true);
   setOutcome('');
-  void runDataFunctionAsync(
+  void runDataFunctionFor(
     'signDocument',
     async () => {
       const reply = parseReplyObject(
@@ -57,8 +58,9 @@ export function signDocument(
     (busy) => {
       if (busy) setModalBusy(true);
     },
-  ).then((ok) => {
-    if (!ok) setOutcome(t('actionFailed'));
+  ).then((failure) => {
+    // An abandoned request leaves the dialog as it is; the user has already left it.
+    if (failure !== null && failure !== 'abandoned') setOutcome(failureLine(failure));
     setModalBusy(false);
   });
 }

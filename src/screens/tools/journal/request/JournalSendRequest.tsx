@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '../../../../api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '../../../../api';
 import { useAuth } from '../../../../context';
-import { t } from '../../../../i18n';
+import { useTexts } from '../../../../i18n/screenLanguage';
 import { showAlert } from '../../../../platform/alert';
 import { clock } from '../../../../platform/clock';
 import { Colors } from '../../../../theme/colors';
+import { failureLine } from '../../../../shared/failureLine';
 import { watchReply } from '../../../../shared/replyWatch';
 import { FailureNotice } from '../../../../ui/RequestNotice';
 import { infoUser, sendRequest } from '../api';
@@ -28,12 +29,13 @@ export function JournalSendRequest() {
   const push = usePushWatch();
 
   if (card.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-card-loading" />;
-  if (card.failed || card.data === undefined) return <FailureNotice onRetry={card.reload} testID="journal-card-failed" />;
+  if (card.failed || card.data === undefined) return <FailureNotice kind={card.failure} onRetry={card.reload} testID="journal-card-failed" />;
   if (card.data === USER_NOT_FOUND) return <ListNotice text={USER_NOT_FOUND} />;
   return <RequestForm card={card.data} reloadCard={card.reload} push={push} />;
 }
 
 function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reloadCard: () => void; push: PushWatch }) {
+  const t = useTexts();
   const [opened] = useState(() => timeOfDay(clock.now()));
   const [approver, setApprover] = useState<JournalApprover>(NO_APPROVER);
   const [date, setDate] = useState('');
@@ -57,7 +59,7 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
     push.clear();
     // Another page (this one unmounts) gives the send up: its reply then says, pushes and resets nothing.
     guard.send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only(() => setOutcome(t('actionFailed'))));
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => setOutcome(failureLine(kind, t))));
       sendRequest(
         watch.setBusy,
         card.fio,
