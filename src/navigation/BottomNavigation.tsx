@@ -36,7 +36,9 @@ const barOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
   tabBarActiveTintColor: accentRed,
-  tabBarStyle: { backgroundColor: Colors.white, borderTopWidth: 0, paddingTop: 15, paddingBottom: 5 },
+  tabBarStyle: { backgroundColor: Colors.white, borderTopWidth: 0 },
+  // The bar's spacing sits inside the buttons, so the whole bar height takes a tap.
+  tabBarItemStyle: { paddingTop: 15, paddingBottom: 5 },
   tabBarBadgeStyle: { fontSize: 11, color: Colors.white, backgroundColor: '#FF7F7F' },
 };
 
@@ -65,17 +67,18 @@ export function BottomNavigation() {
   return (
     <Tab.Navigator initialRouteName="Основное" screenOptions={barOptions}>
       {TABS.map((tab) => {
+        const badge = tab.name === 'Notifications' ? badgeFor(openedLength) : undefined;
         const options: BottomTabNavigationOptions = {
           tabBarLabel: t(tab.labelKey),
-          // The bar draws no labels: the buttons still carry their names.
-          tabBarAccessibilityLabel: t(tab.labelKey),
+          // The bar draws no labels: the buttons still carry their names, the badge's count with them.
+          tabBarAccessibilityLabel: badge === undefined ? t(tab.labelKey) : `${t(tab.labelKey)} ${badge}`,
           tabBarIcon: tabIcon(tab.icon),
           tabBarButtonTestID: tab.testID,
         };
         if (tab.name === 'Основное') {
           return <Tab.Screen key={tab.name} name={tab.name} component={HomeTab} initialParams={{ paramName: token }} options={options} />;
         }
-        if (tab.name === 'Notifications') options.tabBarBadge = badgeFor(openedLength);
+        if (tab.name === 'Notifications') options.tabBarBadge = badge;
         return <Tab.Screen key={tab.name} name={tab.name} component={screenIndex.tabs[tab.name]} options={options} />;
       })}
     </Tab.Navigator>

@@ -30,7 +30,8 @@ function Tile({ tile }: { tile: QrTile }) {
       style={styles.tile}
       onPress={() => navigation.navigate(tile.route)}
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
+      // The name reads what the tile shows.
+      accessibilityLabel={`QR ${tile.title}`}
       testID={`qr-tile-${tile.route}`}
     >
       <MaterialCommunityIcons name="qrcode-scan" size={30} color={Colors.primary} />
