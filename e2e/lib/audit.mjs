@@ -16,7 +16,6 @@ async function withAxe(page) {
 /**
  * Every control a finger or a screen reader can reach on the screen in view, with the
  * name assistive technology reads for it and the box that takes a tap.
- * `root` narrows the reading to one part of the page (a selector), e.g. the screen on top.
  */
 export async function readControls(page) {
   await withAxe(page);
@@ -63,7 +62,11 @@ export async function axeViolations(page) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '' })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 120),
+        summary: n.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? '',
+      })),
     }));
   }, AXE_TAGS);
 }
@@ -71,6 +74,8 @@ export async function axeViolations(page) {
 // Icon fonts draw from the private-use areas; such a character read aloud is noise.
 const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 const LATIN_WORD = /[A-Za-z]{2,}/g;
+// An address is read as it is written.
+const MAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 
 /**
  * What is wrong with the controls of one screen: unnamed controls, private-use characters,
@@ -84,7 +89,7 @@ export function controlOffences(controls, { russian, allowLatin = [], allowSmall
     if (c.name === '') out.push(`no name: ${c.role}${c.testId ? ` [${c.testId}]` : ''} (text "${c.text}")`);
     if (PRIVATE_USE.test(c.name)) out.push(`private-use character in the name: ${describe(c)}`);
     if (russian) {
-      const english = (c.name.match(LATIN_WORD) ?? []).filter((w) => !allowLatin.includes(w));
+      const english = (c.name.replace(MAIL_ADDRESS, '').match(LATIN_WORD) ?? []).filter((w) => !allowLatin.includes(w));
       if (english.length > 0) out.push(`Latin words ${english.join(', ')} in a Russian name: ${describe(c)}`);
     }
     if ((c.width < 44 || c.height < 44) && !allowSmall.some((a) => a.match(c)))
@@ -99,7 +104,7 @@ export function axeOffences(violations, { allowRules = {} }) {
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     if (v.id in allowRules) continue;
-    for (const n of v.nodes) out.push(`axe ${v.impact} ${v.id} (${v.help}): ${n.target}${n.summary ? ` — ${n.summary}` : ''}`);
+    for (const n of v.nodes) out.push(`axe ${v.impact} ${v.id} (${v.help}): ${n.html}${n.summary ? ` — ${n.summary}` : ''}`);
   }
   return out;
 }

@@ -37,8 +37,9 @@ const barOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarActiveTintColor: accentRed,
   tabBarStyle: { backgroundColor: Colors.white, borderTopWidth: 0 },
-  // The bar's spacing sits inside the buttons, so the whole bar height takes a tap.
-  tabBarItemStyle: { paddingTop: 15, paddingBottom: 5 },
+  // No padding around the buttons, so the bar's whole height takes a tap; the icons keep
+  // the place the bar's old padding (15 above, 5 below) gave them.
+  tabBarIconStyle: { marginTop: 10 },
   tabBarBadgeStyle: { fontSize: 11, color: Colors.white, backgroundColor: '#FF7F7F' },
 };
 

@@ -7,6 +7,8 @@ export const controls: OwnTable = {
   labelShowPassword: '显示密码',
   labelHidePassword: '隐藏密码',
   labelDeleteDigit: '删除',
+  labelBiometricSignIn: '生物识别登录',
+  labelOpen: '打开',
   labelChangePhoto: '更换照片',
   labelSendNotification: '发送通知',
   labelFavourite: '收藏',

@@ -7,6 +7,8 @@ export const controls: OwnTable = {
   labelShowPassword: 'Құпиясөзді көрсету',
   labelHidePassword: 'Құпиясөзді жасыру',
   labelDeleteDigit: 'Өшіру',
+  labelBiometricSignIn: 'Биометриямен кіру',
+  labelOpen: 'Ашу',
   labelChangePhoto: 'Фотосуретті өзгерту',
   labelSendNotification: 'Хабарлама жіберу',
   labelFavourite: 'Таңдаулыларға',

@@ -7,6 +7,8 @@ export const controls: OwnTable = {
   labelShowPassword: 'Показать пароль',
   labelHidePassword: 'Скрыть пароль',
   labelDeleteDigit: 'Стереть',
+  labelBiometricSignIn: 'Вход по биометрии',
+  labelOpen: 'Открыть',
   labelChangePhoto: 'Изменить фото',
   labelSendNotification: 'Отправить уведомление',
   labelFavourite: 'В избранное',
