@@ -3,10 +3,13 @@ import { menusArea } from '../../../../demo-server/ops/canteen';
 import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
 import { renderScreen } from '../../../testing';
-import { MenuHistory } from '../MenuHistory';
 import { MenuStatistics } from '../MenuStatistics';
 import { statsTime } from '../statsTime';
+import { registry } from '../routes';
 import { canteenBed } from '../testing/canteenBed';
+
+// As the stack draws it: inside its fixed-Russian frame.
+const MenuHistory = registry.stack.MenuHistory!;
 
 const bed = canteenBed();
 const demo = bed.demo;

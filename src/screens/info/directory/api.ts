@@ -7,6 +7,7 @@ import {
   ReplyShapeError,
   runDataFunction,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
 } from '../../../api';
 import { settings } from '../../../config/settings';
@@ -93,12 +94,15 @@ export function getDep(
   setLoading: BusySetter,
   setDepartment: (department: DirectoryDepartment[]) => void,
   setShowed: (showed: boolean) => void,
+  attempt?: Attempt,
 ): void {
   runDataFunction(
     'getDep',
     async () => {
       const sent = iin === settings.DEMO_IIN ? DEMO_DEPARTMENT_ID : id;
-      const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) })));
+      const inner = unwrapApiTestReply(
+        await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) }), { signal: attempt?.signal }),
+      );
       const blocks = listMember(inner, 'list').map(toDepartment);
       setDepartment(blocks);
       setShowed(true);
