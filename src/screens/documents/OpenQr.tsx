@@ -35,7 +35,8 @@ function Tile({ tile }: { tile: QrTile }) {
       testID={`qr-tile-${tile.route}`}
     >
       <MaterialCommunityIcons name="qrcode-scan" size={30} color={Colors.primary} />
-      <Text style={styles.kind}>QR</Text>
+      {/* The space keeps "QR" and the title two words for the name read from the visible text. */}
+      <Text style={styles.kind}>{'QR '}</Text>
       <Text style={styles.title}>{tile.title}</Text>
     </Pressable>
   );

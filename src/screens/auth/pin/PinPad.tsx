@@ -47,7 +47,12 @@ export function PinPad({ prompt, entry, keys, onPressNumber, biometricGlyph = 'f
       <Text style={styles.prompt} testID="pin-prompt">
         {prompt}
       </Text>
-      <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${entry.filter(isFilled).length} of ${entry.length}`}>
+      <View
+        style={styles.dots}
+        testID="pin-dots"
+        accessibilityRole="image"
+        accessibilityLabel={t('labelPinDots').replace('{n}', String(entry.filter(isFilled).length)).replace('{of}', String(entry.length))}
+      >
         {entry.map((slot, i) => (
           <View
             key={i}

@@ -9,6 +9,10 @@ export const controls: OwnTable = {
   labelDeleteDigit: '删除',
   labelBiometricSignIn: '生物识别登录',
   labelOpen: '打开',
+  labelFlashOn: '打开闪光灯',
+  labelFlashOff: '关闭闪光灯',
+  // The PIN's filled dots: {n} of {of}.
+  labelPinDots: '已输入 {n}/{of}',
   labelChangePhoto: '更换照片',
   labelSendNotification: '发送通知',
   labelFavourite: '收藏',

@@ -9,6 +9,10 @@ export const controls: OwnTable = {
   labelDeleteDigit: 'Өшіру',
   labelBiometricSignIn: 'Биометриямен кіру',
   labelOpen: 'Ашу',
+  labelFlashOn: 'Жарқылды қосу',
+  labelFlashOff: 'Жарқылды өшіру',
+  // The PIN's filled dots: {n} of {of}.
+  labelPinDots: '{of} ішінен {n} енгізілді',
   labelChangePhoto: 'Фотосуретті өзгерту',
   labelSendNotification: 'Хабарлама жіберу',
   labelFavourite: 'Таңдаулыларға',

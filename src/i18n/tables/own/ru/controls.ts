@@ -9,6 +9,10 @@ export const controls: OwnTable = {
   labelDeleteDigit: 'Стереть',
   labelBiometricSignIn: 'Вход по биометрии',
   labelOpen: 'Открыть',
+  labelFlashOn: 'Включить вспышку',
+  labelFlashOff: 'Выключить вспышку',
+  // The PIN's filled dots: {n} of {of}.
+  labelPinDots: 'Введено {n} из {of}',
   labelChangePhoto: 'Изменить фото',
   labelSendNotification: 'Отправить уведомление',
   labelFavourite: 'В избранное',
