@@ -1,6 +1,8 @@
 export { postToIndex, apiTestRequest, apiTestUrl, HttpStatusError, type QueryOptions } from './envelope';
 export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isRecord, ReplyShapeError } from './replyCleaning';
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
+export { readElements, listMemberOf, nestedListOf, type ElementReader } from './replyLists';
+export { textOf, textsOf } from './replyValues';
 export { runDataFunction, runDataFunctionAsync, type BusySetter } from './dataFunction';
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
