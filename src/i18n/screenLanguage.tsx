@@ -1,15 +1,14 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { t, textInLanguage } from '.';
-import { controls } from './tables/own/ru/controls';
 import { kit } from './tables/own/ru/kit';
 import type { OwnTable } from './tables/own/types';
 
 /** A text lookup by key: `t`, or the Russian one of a fixed-Russian screen. */
 export type TextLookup = (key: string) => string;
 
-// The Russian own texts at hand: the kit's and the controls' names always (they are few), an area's once one of its
+// The Russian own texts at hand: the kit's always (they are few), an area's once one of its
 // fixed-Russian screens has brought them, so the first screen never carries the Russian table.
-const russianOwn: Record<string, string> = { ...kit, ...controls };
+const russianOwn: Record<string, string> = { ...kit };
 
 /** Puts own Russian texts at hand for `russianText`; a fixed-Russian screen brings its area's. */
 export function provideRussianTexts(tables: readonly OwnTable[]): void {
