@@ -29,7 +29,7 @@ export function FoodMenuScreen() {
         ) : (
           <FoodBalance balance={balance.data} failed={balance.failed} onRetry={balance.reload} />
         )}
-        <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failed} onRetryMenu={menu.reload} lang={lang} />
+        <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failure} onRetryMenu={menu.reload} lang={lang} />
       </ScrollView>
     </ScreenFrame>
   );

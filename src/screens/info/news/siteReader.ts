@@ -2,7 +2,7 @@ import { selectAll } from 'css-select';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse } from 'parse5';
 import { adapter, type Htmlparser2TreeAdapterMap } from 'parse5-htmlparser2-tree-adapter';
-import { decodePage, headerCharset, HttpStatusError, metaCharset } from '../../../api';
+import { decodePage, fetchAnswer, headerCharset, metaCharset, readBody } from '../../../api';
 import { settings } from '../../../config/settings';
 
 export type SiteDocument = Htmlparser2TreeAdapterMap['document'];
@@ -24,9 +24,8 @@ export function parsePage(html: string): SiteDocument {
 
 /** Fetches a page of the site (plain GET, no headers of its own) and parses it. */
 export async function readSitePage(value: string): Promise<SiteDocument> {
-  const response = await fetch(siteAddress(value));
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const response = await fetchAnswer('site', siteAddress(value));
+  const bytes = new Uint8Array(await readBody('site', () => response.arrayBuffer()));
   return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
 }
 
