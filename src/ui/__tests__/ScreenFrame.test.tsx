@@ -4,7 +4,8 @@ import { useBackendRequest } from '../../api/useBackendRequest';
 import type { BusySetter } from '../../api/dataFunction';
 import { parseReplyObject, postToIndex, runDataFunction } from '../../api';
 import { t } from '../../i18n';
-import { fixedRussian, russianText } from '../../i18n/screenLanguage';
+import { fixedRussian } from '../../i18n/fixedRussianScreen';
+import { russianText } from '../../i18n/screenLanguage';
 import { interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../testing';
 import { ScreenFrame } from '../ScreenFrame';
 
