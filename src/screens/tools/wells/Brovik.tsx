@@ -6,6 +6,7 @@ import { useBackendRequest, useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { useTexts } from '@/i18n/screenLanguage';
 import { watchReply } from '@/shared/replyWatch';
+import { failureLine } from '@/shared/failureLine';
 import { sayActionFailed } from '@/shared/userAction';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
@@ -183,6 +184,12 @@ export function Brovik() {
       if (!returned) returnToList();
       setIsOneDoc(false);
     };
+    // The post reached the server, which may have kept the report all the same: the list shows what it holds.
+    const sayUnreadable = () =>
+      showAlert(failureLine('unreadable', t), 'Список покажет, что сохранено на сервере.', [
+        { text: 'Остаться', style: 'cancel' },
+        { text: 'К списку', onPress: backtolist },
+      ]);
     guard.send((setBusy) => {
       setRunning(status);
       const watch = watchReply(
@@ -190,7 +197,7 @@ export function Brovik() {
           setBusy(busy);
           if (!busy) setRunning(null);
         },
-        (kind) => sayActionFailed(kind, t),
+        (kind) => (kind === 'unreadable' ? sayUnreadable() : sayActionFailed(kind, t)),
       );
       sendFormBrovik(
         well,
