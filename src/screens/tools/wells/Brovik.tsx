@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '@/api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
 import { useTexts } from '@/i18n/screenLanguage';
 import { watchReply } from '@/shared/replyWatch';
@@ -183,14 +183,15 @@ export function Brovik() {
       if (!returned) returnToList();
       setIsOneDoc(false);
     };
-    guard.send((setBusy) => {
+    // Leaving the form gives the save or send up: its reply then raises no alert.
+    guard.send((setBusy, attempt) => {
       setRunning(status);
       const watch = watchReply(
         (busy) => {
           setBusy(busy);
-          if (!busy) setRunning(null);
+          if (!busy && attempt.wanted()) setRunning(null);
         },
-        (kind) => sayActionFailed(kind, t),
+        attempt.only((kind: FailureKind) => sayActionFailed(kind, t)),
       );
       sendFormBrovik(
         well,
@@ -213,12 +214,13 @@ export function Brovik() {
         status,
         watch.setBusy,
         watch.answer((reply: Record<string, unknown>) => {
-          if (status === SENT && reply.statussave === SENT) {
+          if (attempt.wanted() && status === SENT && reply.statussave === SENT) {
             returned = true;
             returnToList();
           }
         }),
         backtolist,
+        attempt,
       );
     });
   };
