@@ -6,6 +6,7 @@ import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
 import { useTexts } from '@/i18n/screenLanguage';
 import { watchReply } from '@/shared/replyWatch';
+import { failureLine } from '@/shared/failureLine';
 import { sayActionFailed } from '@/shared/userAction';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
@@ -183,6 +184,12 @@ export function Brovik() {
       if (!returned) returnToList();
       setIsOneDoc(false);
     };
+    // The post reached the server, which may have kept the report all the same: the list shows what it holds.
+    const sayUnreadable = () =>
+      showAlert(failureLine('unreadable', t), 'Список покажет, что сохранено на сервере.', [
+        { text: 'Остаться', style: 'cancel' },
+        { text: 'К списку', onPress: backtolist },
+      ]);
     // Leaving the form gives the save or send up: its reply then raises no alert.
     guard.send((setBusy, attempt) => {
       setRunning(status);
@@ -191,7 +198,7 @@ export function Brovik() {
           setBusy(busy);
           if (!busy && attempt.wanted()) setRunning(null);
         },
-        attempt.only((kind: FailureKind) => sayActionFailed(kind, t)),
+        attempt.only((kind: FailureKind) => (kind === 'unreadable' ? sayUnreadable() : sayActionFailed(kind, t))),
       );
       sendFormBrovik(
         well,
