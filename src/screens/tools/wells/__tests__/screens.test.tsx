@@ -186,6 +186,35 @@ describe('a new report', () => {
   });
 });
 
+describe('a post whose reply cannot be read', () => {
+  it('says so and that the list shows what the server holds; "Остаться" keeps the form, "К списку" shows the list reloaded', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSaved('20260228143000', '11');
+    const backend = interceptFetch();
+    backend.answerWith('<html>Service Unavailable</html>', { op: 'skvazhina', raw: true, always: true });
+    fireEvent.press(form().getByTestId('brovik-send'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    expect(openAlerts().at(-1)).toMatchObject({
+      message: 'Список покажет, что сохранено на сервере.',
+      buttons: [{ text: 'Остаться' }, { text: 'К списку' }],
+    });
+    press('Остаться');
+    expect(form().getByTestId('brovik-send')).toBeEnabled();
+
+    // The server did keep the send.
+    wellReportsArea(demo.state).find((r) => r.id === '20260228143000')!.statusotpravki = 'Отправлено';
+    const before = listLoads();
+    fireEvent.press(form().getByTestId('brovik-send'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    press('К списку');
+    await formGone();
+    await waitFor(() => expect(listLoads()).toBe(before + 1));
+    await waitFor(() => expect(list().queryByTestId('brovik-card-20260228143000')).toBeNull());
+    fireEvent.press(list().getByTestId('brovik-tab-sent'));
+    expect(list().getByTestId('brovik-card-20260228143000')).toBeTruthy();
+  });
+});
+
 describe('the measurement sheet', () => {
   it('reads a decimal comma as a number, says when a reading is none, and posts the readings as typed', async () => {
     await openList();
