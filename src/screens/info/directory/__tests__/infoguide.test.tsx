@@ -198,10 +198,22 @@ describe('department view', () => {
     const dial = (fio: string) => within(row(fio)).queryByTestId('dial-mobile');
     expect(dial(screen.getByText(/^Сапарова/).props.children)).toBeNull();
     expect(dial(screen.getByText(/^Омарова/).props.children)).toBeNull();
-    for (const name of ['Абенов', 'Ким', 'Петров', 'Нургалиев'])
+    // A text with no number to dial is shown all the same, without the button.
+    for (const [name, text] of [
+      ['Жумабаев', 'нет'],
+      ['Лим', 'внутр. 1234'],
+    ]) {
+      const fio = screen.getByText(new RegExp(`^${name}`)).props.children;
+      expect(dial(fio)).toBeNull();
+      expect(within(row(fio)).getByTestId('mobile-text')).toHaveTextContent(text!);
+    }
+    for (const name of ['Абенов', 'Ким', 'Петров', 'Нургалиев', 'Серикбаева'])
       fireEvent.press(dial(screen.getByText(new RegExp(`^${name}`)).props.children)!);
     await settle();
-    expect(links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455']);
+    expect(links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455', 'tel:87012223344']);
+    expect(within(row(screen.getByText(/^Серикбаева/).props.children)).getByTestId('dial-mobile')).toHaveTextContent(
+      '87012223344, 87015556677',
+    );
   });
 
   it('a day later the same marks are gone', async () => {

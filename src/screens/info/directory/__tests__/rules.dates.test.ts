@@ -36,6 +36,20 @@ describe('dial links', () => {
     ['   ', null],
     ['нет', null],
     [null, null],
+    // Digits only: the rule whatever the length.
+    ['5', 'tel:80'],
+    ['123', 'tel:823'],
+    ['870112345678901', 'tel:870112345678901'],
+    // Otherwise the first number, at most 11 digits, at least 10.
+    ['87011234567, 87021234567', 'tel:87011234567'],
+    ['87011234567;87021234567', 'tel:87011234567'],
+    ['87011234567/87021234567', 'tel:87011234567'],
+    ['8 701 123 45 67 доб. 12', 'tel:87011234567'],
+    ['8.701.123.45.67.12', 'tel:87011234567'],
+    ['тел. 8 (701) 123-45-67', 'tel:87011234567'],
+    ['внутр. 1234', null],
+    ['-', null],
+    ['870-1234-56', null],
   ])('mobile %j dials %j', (sotTel, link) => {
     expect(mobileDialLink(sotTel)).toBe(link);
   });
@@ -60,6 +74,8 @@ describe('birthday rows', () => {
     ['no ";" is a message', ['Сегодня именинников нет'], 'ru', { kind: 'banner', text: 'Сегодня именинников нет 😕' }],
     ['in Chinese the message is always the warning', ['Сегодня именинников нет'], 'ch', { kind: 'banner', text: `${WARN} 😕` }],
     ['an empty status gives the mark alone', [''], 'kz', { kind: 'banner', text: ' 😕' }],
+    ['";" alone is an empty status', ['', ''], 'ru', { kind: 'banner', text: ' 😕' }],
+    ['separators alone in Chinese', ['', ' ', ''], 'ch', { kind: 'banner', text: `${WARN} 😕` }],
     ['nothing yet', [], 'ru', { kind: 'none' }],
   ])('%s', (_case, pieces, lang, view) => {
     expect(birthdayView(pieces, lang, WARN)).toEqual(view);
