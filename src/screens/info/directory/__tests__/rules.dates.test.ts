@@ -131,6 +131,34 @@ describe('stored tiles', () => {
     expect(tiles.filter((t) => t.favourite).map((t) => t.id)).toEqual(expect.arrayContaining([7]));
   });
 
+  const favourites = (text: string) => {
+    const { tiles, intact } = decodeTiles(text, builtIn);
+    return { ids: tiles.filter((t) => t.favourite).map((t) => t.id), intact, count: tiles.length };
+  };
+
+  it.each([
+    [
+      'a foreign list, members in any order, ids as numbers or digit texts',
+      '[{"favourite":true,"id":"7"},{"descr":"x","id":276,"favourite":true},{"id":179,"favourite":"true"},{"id":"7a","favourite":true},5,null,[]]',
+      [7, 276],
+    ],
+    [
+      'a text that does not parse, members in any order',
+      '[{"favourite":true,"id":276},{"favourite":false,"id":179},{"id":7,"full":"a","favourite":true},{"favourite":true,"id":52',
+      [7, 276],
+    ],
+    ['not JSON at all', '{{{', []],
+  ])('%s marks the built-in tiles it names', (_case, text, ids) => {
+    expect(favourites(text)).toEqual({ ids, intact: false, count: 37 });
+  });
+
+  it('keeps the first of two tiles with one id, and says the list was not intact', () => {
+    const tiles = flipFavourite(builtIn, 7);
+    const seven = tiles.find((t) => t.id === 7)!;
+    const text = encodeTiles([{ ...seven, favourite: false }, ...tiles]);
+    expect(favourites(text)).toEqual({ ids: [], intact: false, count: 37 });
+  });
+
   it('"Все" sorts by short name and leaves the list as it was', () => {
     const list = [
       { descr: 'ДФ', id: 1, full: '', favourite: false },
