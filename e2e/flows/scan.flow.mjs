@@ -140,6 +140,41 @@ const inventory = {
   },
 };
 
+const inventoryWithoutName = {
+  name: 'scan: inventory sends with an empty name when the user lookup answers none; only a failed lookup blocks, with retry',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    const iin = await onQrTab(ctx);
+    // The first lookup fails; the retry answers with no name on record.
+    let lookups = 0;
+    await page.route('**/?index', async (route) => {
+      if (!(route.request().postData() ?? '').startsWith('infoiin=')) return route.continue();
+      lookups += 1;
+      if (lookups === 1) return route.abort('connectionreset');
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+        body: JSON.stringify({ tel: null, fio: '', iin, verified: false, isforeign: '' }),
+      });
+    });
+    await openScanner(page, 'Inventarization');
+    await scanCode(page, 'INV-0001');
+    await visible(page.getByTestId('inventory-name-missing'));
+    assert.equal(await page.getByTestId('inventory-send').isDisabled(), true);
+    await shot('inventory-name-failed');
+    await page.getByTestId('inventory-name-retry').click();
+    await staysAway(page.getByTestId('inventory-name-missing'), 500, 'the block after an answered lookup');
+    await page.getByTestId('inventory-send').click();
+    await visible(page.getByTestId('inventory-result'));
+    const [record] = await demo.requests('scaniin');
+    assert.deepEqual(record.fields.slice(0, 3), [
+      ['scaniin', iin],
+      ['scanfio', ''],
+      ['guid', 'INV-0001'],
+    ]);
+  },
+};
+
 const stock = {
   name: 'scan: stock scan, result, photo attached and sent, "OK" returns to the QR tab',
   async run(ctx) {
@@ -221,4 +256,4 @@ const realCode = {
   },
 };
 
-export default [login, signCancel, photo, inventory, stock, refused, realCode];
+export default [login, signCancel, photo, inventory, inventoryWithoutName, stock, refused, realCode];

@@ -7,7 +7,7 @@ import { runDataFunction, useBackendRequest, useSendGuard } from '../../../api';
 import { useAuth } from '../../../context';
 import { t, useLanguageSetup } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { lookupUser } from '../../../shared/userLookup';
+import { lookupUserName } from '../../../shared/userLookup';
 import { accentRed, Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
 import { watchReply } from '../../../shared/replyWatch';
@@ -25,17 +25,15 @@ export function Inventarization() {
   const { iin } = useAuth();
   const user = iin ?? '';
   const { permission, askAgain } = useCameraPermission();
-  const name = useBackendRequest<string>(
-    'userName',
-    (r) =>
-      runDataFunction(
-        'lookupUser',
-        async () => {
-          r.setData((await lookupUser(user)).fio);
-        },
-        r.setBusy,
-      ),
-    { isEmpty: (fio) => fio === '' },
+  // An answered lookup is sent whatever name it holds (none as ""); only a failed one blocks the send.
+  const name = useBackendRequest<string>('userName', (r) =>
+    runDataFunction(
+      'lookupUser',
+      async () => {
+        r.setData(await lookupUserName(user));
+      },
+      r.setBusy,
+    ),
   );
   const [lookupBusy, setLookupBusy] = useState(false);
   const [panel, setPanel] = useState<Panel | null>(null);
@@ -60,7 +58,7 @@ export function Inventarization() {
 
   const submit = () => {
     const fio = name.data;
-    if (!panel || !fio) return;
+    if (!panel || name.status !== 'ready' || fio === undefined) return;
     setSendFailed(false);
     send((setBusy) => {
       const watch = watchReply(setBusy, () => setSendFailed(true));
