@@ -176,4 +176,29 @@ const pdfs = {
   },
 };
 
-export default [lists, pdfs];
+const halfSentPdf = {
+  name: "documents: a PDF that came cut short is the app's notice, not the viewer's own box; retry shows the whole file",
+  async run(ctx) {
+    const { page, shot } = ctx;
+    let cut = true;
+    await page.route('**/?index', async (route) => {
+      if (!cut || !(route.request().postData() ?? '').startsWith('typepdf=')) return route.continue();
+      const reply = await route.fetch();
+      const body = await reply.text();
+      // Cut at a line break of the Base64 text (lines of 76), as a dropped transfer would end.
+      return route.fulfill({ response: reply, body: body.slice(0, body.indexOf('\r\n', body.length / 2)) });
+    });
+    await openDocuments(ctx);
+    const card = page.locator('[data-testid="doc-card-edo-action"]').filter({ hasText: 'Приказ о командировке №1' });
+    await card.getByTestId('doc-view').click();
+    await visible(page.getByTestId('pdf-unreadable'));
+    assert.match(await page.getByTestId('pdf-unreadable').innerText(), /файл пришёл не полностью/);
+    assert.equal(await page.getByTestId('pdf-view-frame').count(), 0);
+    await shot('documents-pdf-damaged');
+    cut = false;
+    await page.getByTestId('pdf-unreadable-retry').click();
+    await assertViewerShowsDemoPdf(page);
+  },
+};
+
+export default [lists, pdfs, halfSentPdf];

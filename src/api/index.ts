@@ -7,3 +7,4 @@ export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';
 export { useSendGuard, type SendGuard } from './useSendGuard';
 export { decodePage, headerCharset, metaCharset } from './textDecoding';
+export { fetchFileBytes, CrossOriginRefusedError } from './fileFetch';
