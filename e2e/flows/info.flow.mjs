@@ -199,7 +199,14 @@ const safetyPdfFailures = {
     await shot('safety-pdf-damaged');
 
     // No CORS: the page may not read the file, so the frame shows it by its address.
-    answer = (route) => route.fulfill({ status: 200, body: SAFETY_PDF, contentType: 'application/pdf' });
+    // (Playwright would add a CORS header to a reply without one: this one names another site.)
+    answer = (route) =>
+      route.fulfill({
+        status: 200,
+        body: SAFETY_PDF,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': 'https://elsewhere.example' },
+      });
     await page.getByTestId('safety-pdf-unreadable-retry').click();
     const shown = await framedPdf(page);
     assert.equal(shown.blob, false);

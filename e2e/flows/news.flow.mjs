@@ -163,4 +163,45 @@ const events = {
   },
 };
 
-export default [news, events];
+const longList = {
+  name: 'news: a list page of 5,000 items: the wave under the top bar while it is read, then the first cards, only those near the screen mounted',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    const body = await (await fetch(`${demo.root}/site/?p=nov_list&items=5000`)).text();
+    let release;
+    const held = new Promise((done) => (release = done));
+    await page.route(
+      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
+      async (route) => {
+        await held;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: { 'Access-Control-Allow-Origin': '*' }, body });
+      },
+    );
+    await openFromHome(ctx, 'Новости');
+    await visible(page.getByTestId('news-loader'));
+    await visible(page.getByTestId('top-bar-title'));
+    await shot('news-long-loading');
+    release();
+    await visible(page.getByTestId('news-card').first(), { timeout: 30_000 });
+    assert.equal(await page.getByTestId('news-loader').count(), 0);
+    const mounted = await page.getByTestId('news-card').count();
+    assert.ok(mounted > 0 && mounted < 200, `${mounted} cards mounted of 5,000`);
+    await shot('news-long-list');
+    // Scrolling on mounts later cards and lets those far above go.
+    const list = page.getByTestId('news-list');
+    const later = page.getByText('Сообщение номер 300', { exact: true });
+    for (let i = 0; i < 200 && !(await later.count()); i += 1) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    await later.scrollIntoViewIfNeeded();
+    await visible(later);
+    assert.equal(await page.getByText('Сообщение номер 1', { exact: true }).count(), 0, 'the first card let go');
+    assert.ok((await page.getByTestId('news-card').count()) < 400, 'cards far above are let go');
+    await shot('news-long-scrolled');
+  },
+};
+
+export default [news, events, longList];

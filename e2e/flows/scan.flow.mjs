@@ -85,6 +85,63 @@ const signCancel = {
   },
 };
 
+/** The element lies wholly inside the phone's screen. */
+async function inSight(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const { height, width } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
+}
+
+const longTexts = {
+  name: 'scan: a very long document name and server answer scroll inside their dialogs; the buttons stay in sight',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await onQrTab(ctx);
+    const longText = (word) => Array.from({ length: 300 }, (_, i) => `${word} ${i + 1}`).join(' ');
+    await page.route('**/?index', async (route) => {
+      if (!(route.request().postData() ?? '').startsWith('docnamemd=')) return route.continue();
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+        body: JSON.stringify({ status: longText('ответ') }),
+      });
+    });
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, documentCode({ ...QR_SAMPLE_RECORDS.sign, namemd: longText('Приказ') }));
+    await visible(page.getByTestId('qr-confirm'));
+    await page.waitForTimeout(400); // the question fades in
+    assert.equal(await inSight(page, 'qr-confirm'), true, 'the question within the screen');
+    assert.equal(await inSight(page, 'qr-confirm-button'), true, 'its confirm button in sight');
+    assert.equal(await inSight(page, 'qr-confirm-second'), true, 'its cancel button in sight');
+    await shot('scanner-confirm-long');
+    await page.getByTestId('qr-confirm-button').click();
+    await visible(page.getByTestId('qr-result'));
+    await page.waitForTimeout(400);
+    assert.equal(await inSight(page, 'qr-result-button'), true, 'the result\'s OK in sight');
+    // The text scrolls to its end inside the card.
+    const end = page.getByText(/ответ 300$/);
+    await end.scrollIntoViewIfNeeded();
+    assert.equal(await end.isVisible(), true);
+    assert.equal(await inSight(page, 'qr-result-button'), true, 'OK still in sight after scrolling');
+    await shot('scanner-result-long');
+    await page.getByTestId('qr-result-button').click();
+    await visible(page.getByTestId('qr-tile-DocumentScreen'));
+  },
+};
+
+const shortDialog = {
+  name: 'scan: a short dialog keeps its 200-point height',
+  async run(ctx) {
+    const { page } = ctx;
+    await onQrTab(ctx);
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, 'https://example.com/not-a-code');
+    await visible(page.getByTestId('qr-unreadable'));
+    const box = await page.getByTestId('qr-unreadable').boundingBox();
+    assert.ok(box.height >= 200 && box.width === 290, `${box.width} × ${box.height}`);
+  },
+};
+
 const photo = {
   name: 'scan: a photo code opens the camera; a still from the fake camera reaches the server as a JPEG',
   async run(ctx) {
@@ -256,4 +313,4 @@ const realCode = {
   },
 };
 
-export default [login, signCancel, photo, inventory, inventoryWithoutName, stock, refused, realCode];
+export default [login, signCancel, longTexts, shortDialog, photo, inventory, inventoryWithoutName, stock, refused, realCode];

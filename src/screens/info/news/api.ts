@@ -1,6 +1,7 @@
 import { apiTestRequest, asList, asRecord, runDataFunction, textMember, unwrapApiTestReply, type BusySetter } from '../../../api';
 import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
-import { readSitePage } from './siteReader';
+import { measured } from '../../../shared/timing';
+import { fetchSitePage, parseSitePage, readSitePage } from './siteReader';
 
 export type { NewsArticle, NewsItem } from './newsPage';
 export { eventDateText, readLocalDate } from './eventDates';
@@ -25,9 +26,14 @@ export function getAllNews(setIsLoading: BusySetter, setNews: (news: NewsItem[])
   runDataFunction(
     'getAllNews',
     async () => {
-      const page = await readSitePage(NEWS_LIST_PAGE);
-      if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
-      setNews(itemsOfYear(readNewsItems(page), year));
+      const fetched = await fetchSitePage(NEWS_LIST_PAGE);
+      // Decoding and parsing a long page is the bulk of the wait (the benchmark reads this measure).
+      const news = measured('news-list-parse', () => {
+        const page = parseSitePage(fetched);
+        if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
+        return itemsOfYear(readNewsItems(page), year);
+      });
+      setNews(news);
     },
     setIsLoading,
   );

@@ -22,12 +22,27 @@ export function parsePage(html: string): SiteDocument {
   return parse(html, { treeAdapter: adapter });
 }
 
-/** Fetches a page of the site (plain GET, no headers of its own) and parses it. */
-export async function readSitePage(value: string): Promise<SiteDocument> {
+/** A page of the site as it came: its bytes and the character set its header declares. */
+export interface SitePageBytes {
+  bytes: Uint8Array;
+  charset: string | null;
+}
+
+/** Fetches a page of the site (plain GET, no headers of its own). */
+export async function fetchSitePage(value: string): Promise<SitePageBytes> {
   const response = await fetch(siteAddress(value));
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
+  return { bytes: new Uint8Array(await response.arrayBuffer()), charset: headerCharset(response.headers.get('content-type')) };
+}
+
+/** A fetched page decoded (its header's character set, else its meta tag's) and parsed. */
+export function parseSitePage({ bytes, charset }: SitePageBytes): SiteDocument {
+  return parsePage(decodePage(bytes, charset ?? metaCharset(bytes)));
+}
+
+/** Fetches a page of the site and parses it. */
+export async function readSitePage(value: string): Promise<SiteDocument> {
+  return parseSitePage(await fetchSitePage(value));
 }
 
 /** Every element matching the selector, in document order. */
