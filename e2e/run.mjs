@@ -64,8 +64,7 @@ async function failureNotes(page, pageErrors, error) {
 }
 
 async function runFlow(browser, flow, { web, demo, accounts, passwords }) {
-  // A user who allowed notifications: the browser's own prompt never comes up.
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: web.url, permissions: ['notifications'] });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: web.url });
   context.setDefaultTimeout(STEP_TIMEOUT);
   const log = [];
   const started = Date.now();

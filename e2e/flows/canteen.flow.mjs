@@ -80,6 +80,19 @@ const staffEntry = {
     await calendar.getByTestId(`menu-calendar-grid.day_${today}`).click();
     await shot('canteen-panel-calendar');
     await calendar.getByTestId('menu-calendar-ok').click();
+    await calendar.waitFor({ state: 'hidden' });
+
+    // A separator of the menu text in a dish is refused under its field; nothing is sent.
+    await panel.getByTestId('dish-perv1').fill('Суп: куриный');
+    await panel.getByTestId('dish-sec1').fill('Щи; постные');
+    const refused = panel.getByTestId('dish-perv1-refused');
+    await visible(refused);
+    assert.equal(await refused.innerText(), 'Символы «:» и «;» в названии блюда недопустимы');
+    await visible(panel.getByTestId('dish-sec1-refused'));
+    await panel.getByTestId('menu-add').click();
+    await shot('canteen-panel-refused');
+    assert.deepEqual(await demo.requests('dobavleniemenuiin'), []);
+    assert.equal(await page.getByTestId('menu-result').count(), 0);
 
     const dishes = {
       salat1: 'Оливье',
@@ -92,6 +105,7 @@ const staffEntry = {
       vyp: 'Самса',
     };
     for (const [field, value] of Object.entries(dishes)) await panel.getByTestId(`dish-${field}`).fill(value);
+    assert.equal(await panel.getByTestId('dish-perv1-refused').count(), 0);
     await panel.getByTestId('menu-add').click();
 
     const result = page.getByTestId('menu-result');

@@ -240,7 +240,6 @@ const safetyRules = {
       baseURL: app.url,
       hasTouch: true,
       isMobile: true,
-      permissions: ['notifications'],
     });
     try {
       const page = await phone.newPage();

@@ -287,7 +287,7 @@ const realCode = {
     writeQrY4m(video, documentCode(QR_SAMPLE_RECORDS.testLogin));
     const browser = await launchChromium({ args: fakeCameraFile(video) });
     try {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: app.url, permissions: ['notifications'] });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: app.url });
       const page = await context.newPage();
       const errors = [];
       page.on('console', (m) => log.push(`(camera browser) console.${m.type()}: ${m.text()}`));

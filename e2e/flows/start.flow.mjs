@@ -46,4 +46,33 @@ const restores = [
   },
 }));
 
-export default [freshStart, ...restores];
+// Notifications refused in the browser: the web build can never get a push token, so it
+// neither asks nor says it failed; the first tap goes to the form, not to an alert.
+const notificationsDenied = ['login', 'pinLock'].map((opens) => ({
+  name: `the web start with notifications denied shows no alert on ${SCREENS[opens].label}`,
+  async run({ page, context, app, accounts }) {
+    await context.addInitScript(() => {
+      window.__notificationAsks = 0;
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+      Notification.requestPermission = async () => {
+        window.__notificationAsks += 1;
+        return 'denied';
+      };
+    });
+    if (opens === 'pinLock') await seedSignedIn(context, { iin: accounts.regular, secondPass: '[1,2,3,4]', appLanguage: 'ru' });
+    await app.open();
+    await visible(SCREENS[opens].find(page));
+    if (opens === 'login') {
+      await page.getByTestId('login-iin').click();
+      await page.keyboard.type('123');
+      assert.equal(await page.getByTestId('login-iin').inputValue(), '123', 'the first tap reaches the IIN field');
+    } else {
+      await page.getByTestId('pin-key-1').click();
+      await visible(page.getByTestId('pin-key-1'));
+    }
+    await staysAway(page.getByTestId('alert'), 1500, 'an alert');
+    assert.equal(await page.evaluate(() => window.__notificationAsks), 0, 'the permission is never asked for');
+  },
+}));
+
+export default [freshStart, ...restores, ...notificationsDenied];

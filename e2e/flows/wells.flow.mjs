@@ -103,4 +103,38 @@ const fill = {
   },
 };
 
-export default [fill];
+const comma = {
+  name: 'wells: a reading with a decimal comma is a number; one that is not says so; the post carries it as typed',
+  async run({ page, context, app, demo, accounts, shot }) {
+    await openUnlocked({ page, context, app }, accounts.staff);
+    await openList(page);
+    await page.getByTestId('brovik-add').click();
+    const form = page.getByTestId('brovik-form');
+    await form.getByTestId('well-choice').click();
+    await form.getByTestId('well-Скважина5').click();
+    await form.getByTestId('manual-check').click();
+    const sheet = page.getByTestId('measurement-sheet');
+    await settled(sheet);
+    await pickTime(page, 'pick-start', '08:00');
+    await pickTime(page, 'pick-end', '10:00');
+    await sheet.getByTestId('field-startOil').fill('100');
+    await sheet.getByTestId('field-endOil').fill('11O,5');
+    await until(() => sheet.getByTestId('oil-note').innerText(), 'Показание должно быть числом');
+    await shot('wells-not-a-number');
+    await sheet.getByTestId('field-endOil').fill('110,5');
+    await until(() => sheet.getByTestId('daily-oil').innerText(), 'Плотность нефти: 126.00 тн');
+    assert.equal(await sheet.getByTestId('oil-note').count(), 0);
+    await shot('wells-comma');
+    await sheet.getByTestId('sheet-continue').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await form.getByTestId('brovik-save').click();
+    await readAlert(page, 'Документ сохранен');
+    const [post] = await demo.requests('skvazhina');
+    const fields = Object.fromEntries(post.fields);
+    assert.deepEqual([fields.nachzamerneft, fields.konzamerneft, fields.neft], ['100', '110,5', '126.00']);
+    await pressAlertButton(page, 'Продолжить');
+    await visible(page.getByTestId(`brovik-card-${fields.id}`));
+  },
+};
+
+export default [fill, comma];

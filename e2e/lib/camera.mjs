@@ -5,9 +5,9 @@ import { writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { until } from './wait.mjs';
 
-/** Allows the camera for the app's origin in this context (a grant for an origin replaces its others: notifications stay allowed). */
+/** Allows the camera for the app's origin in this context. */
 export async function allowCamera(context, appUrl) {
-  await context.grantPermissions(['camera', 'notifications'], { origin: new URL(appUrl).origin });
+  await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
 }
 
 /** Waits until a camera preview plays frames. */

@@ -1,3 +1,5 @@
+import { isAbandoned } from './attempts';
+
 export type BusySetter = (busy: boolean) => void;
 
 /**
@@ -12,7 +14,7 @@ export function runDataFunction(name: string, work: () => Promise<void>, setBusy
     try {
       await work();
     } catch (error) {
-      console.error(`${name}:`, describeFailure(error));
+      reportFailure(name, error);
     } finally {
       setBusy?.(false);
     }
@@ -26,11 +28,16 @@ export async function runDataFunctionAsync(name: string, work: () => Promise<voi
     await work();
     return true;
   } catch (error) {
-    console.error(`${name}:`, describeFailure(error));
+    reportFailure(name, error);
     return false;
   } finally {
     setBusy?.(false);
   }
+}
+
+// A request the user gave up on (its reading stopped) is no failure: nothing is said of it.
+function reportFailure(name: string, error: unknown): void {
+  if (!isAbandoned(error)) console.error(`${name}:`, describeFailure(error));
 }
 
 // Only the message goes to the console: a request error must never carry a credential or code.

@@ -22,14 +22,18 @@ async function readCleaned(response: Response): Promise<string> {
   return cleanServerReply(await readText(response));
 }
 
-/** Form request to "/?index"; the first field names the operation. Resolves to the cleaned reply text. */
-export async function postToIndex(fields: FormFields, withCredential: boolean): Promise<string> {
+/**
+ * Form request to "/?index"; the first field names the operation. Resolves to the cleaned reply text.
+ * An aborted `signal` stops the reading of the reply (the rejection is an "AbortError").
+ */
+export async function postToIndex(fields: FormFields, withCredential: boolean, signal?: AbortSignal): Promise<string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
   if (withCredential) headers.Authorization = `Basic ${settings.BASIC_AUTH_HEADER}`;
   const response = await fetch(`${settings.SERVER_ROOT}/?index`, {
     method: 'POST',
     headers,
     body: encodeFormBody(fields),
+    signal,
   });
   return readCleaned(response);
 }
@@ -39,6 +43,8 @@ export interface QueryOptions {
   /** The two operations served under "//?". */
   doubleSlash?: boolean;
   contentType?: string;
+  /** Stops the reading of the reply once aborted. */
+  signal?: AbortSignal;
 }
 
 /** The address of a query request; the JSON text is percent-encoded whole and read back unchanged. */
@@ -53,6 +59,7 @@ export async function apiTestRequest(operation: string, jsonText: string, option
   const response = await fetch(apiTestUrl(operation, jsonText, options.doubleSlash), {
     method: options.method ?? 'GET',
     headers,
+    signal: options.signal,
   });
   return readCleaned(response);
 }

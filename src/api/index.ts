@@ -1,10 +1,13 @@
 export { postToIndex, apiTestRequest, apiTestUrl, HttpStatusError, type QueryOptions } from './envelope';
 export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isRecord, ReplyShapeError } from './replyCleaning';
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
+export { readElements, listMemberOf, nestedListOf, type ElementReader } from './replyLists';
+export { textOf, textsOf } from './replyValues';
 export { runDataFunction, runDataFunctionAsync, type BusySetter } from './dataFunction';
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';
-export { useSendGuard, type SendGuard } from './useSendGuard';
+export { useSendGuard, type SendGuard, type SendGuardOptions, type GuardedAttempt } from './useSendGuard';
+export { isAbandoned, type Attempt } from './attempts';
 export { decodePage, headerCharset, metaCharset } from './textDecoding';
 export { fetchFileBytes, CrossOriginRefusedError } from './fileFetch';

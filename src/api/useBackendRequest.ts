@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAttempts, type Attempt } from './attempts';
 import { runDataFunctionAsync, type BusySetter } from './dataFunction';
 
 /** What a screen's request is doing: not started, waiting, failed, answered with nothing, answered. */
@@ -12,6 +13,8 @@ export type RequestStatus = 'idle' | 'busy' | 'failed' | 'empty' | 'ready';
 export interface RequestReporter<T> {
   setBusy: BusySetter;
   setData: (data: T) => void;
+  /** This call, for a data function that takes the caller's attempt (its signal, its own alerts). */
+  attempt: Attempt;
 }
 
 export interface BackendRequest<T> {
@@ -23,6 +26,8 @@ export interface BackendRequest<T> {
   empty: boolean;
   /** Calls the data function again; replies of earlier calls are dropped from then on. */
   reload: () => void;
+  /** Gives up the call out (the user went back): its reply is no longer read and the state goes back to idle. */
+  cancel: () => void;
 }
 
 export interface BackendRequestOptions<T> {
@@ -49,8 +54,7 @@ export function useBackendRequest<T>(
   { isEmpty, onMount = true }: BackendRequestOptions<T> = {},
 ): BackendRequest<T> {
   const [state, setState] = useState<State<T>>({ status: onMount ? 'busy' : 'idle', data: undefined });
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const attempts = useAttempts();
   const latestStart = useRef(start);
   const latestIsEmpty = useRef(isEmpty);
   useEffect(() => {
@@ -60,8 +64,7 @@ export function useBackendRequest<T>(
 
   // Calls the data function; the state changes only when its answer is in.
   const fire = useCallback(() => {
-    const mine = ++generation.current;
-    const current = () => mounted.current && generation.current === mine;
+    const attempt = attempts.begin();
     let delivered = false;
     let value: T | undefined;
     void runDataFunctionAsync(
@@ -76,10 +79,11 @@ export function useBackendRequest<T>(
               delivered = true;
               value = data;
             },
+            attempt,
           });
         }),
     ).then(() => {
-      if (!current()) return;
+      if (!attempt.wanted()) return;
       if (!delivered) {
         setState({ status: 'failed', data: undefined });
         return;
@@ -87,21 +91,22 @@ export function useBackendRequest<T>(
       const data = value as T;
       setState({ status: latestIsEmpty.current?.(data) ? 'empty' : 'ready', data });
     });
-  }, [name]);
+  }, [name, attempts]);
 
   const reload = useCallback(() => {
     setState((previous) => ({ status: 'busy', data: previous.data }));
     fire();
   }, [fire]);
 
+  const cancel = useCallback(() => {
+    attempts.giveUp(true);
+    setState({ status: 'idle', data: undefined });
+  }, [attempts]);
+
   useEffect(() => {
-    mounted.current = true;
     // The first state is already "busy" when the screen fetches on mount.
-    if (onMount) fire();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount: a screen fetches afresh each time it is shown.
+    if (onMount) fire();
   }, [onMount, fire]);
 
   return {
@@ -111,5 +116,6 @@ export function useBackendRequest<T>(
     failed: state.status === 'failed',
     empty: state.status === 'empty',
     reload,
+    cancel,
   };
 }

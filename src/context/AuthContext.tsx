@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, type BusySetter } from '@/api';
+import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, useSendGuard, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -131,66 +131,62 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     historyOpened(iin);
   }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
 
-  // Counts sign-in attempts; a reply for one the user has cancelled (or replaced) is dropped.
-  const signInAttempt = useRef(0);
-  const [signingIn, setSigningIn] = useState(false);
+  // A newer sign-in replaces the one out; a reply for one the user has cancelled changes nothing.
+  const signIn = useSendGuard({ replaces: true });
+  const { send: sendSignIn, cancel: giveUpSignIn } = signIn;
+  const signingIn = signIn.waiting;
 
   const login = useCallback(
     (typedIin: string, password: string) => {
-      const mine = ++signInAttempt.current;
-      const current = () => signInAttempt.current === mine;
-      setSigningIn(true);
-      void runDataFunctionAsync(
-        'login',
-        async () => {
-          const reply = parseReplyObject(
-            await postToIndex(
-              [
-                ['finduseriin', typedIin],
-                ['finduserp', password],
-              ],
-              false,
-            ),
-          );
-          if (!current()) return;
-          // The reply is the user record; it carries no password, but personal data: development builds only.
-          if (__DEV__) console.log('login reply:', reply);
-          const outcome = readSignInReply(reply);
-          setPhoneNumber(outcome.phoneNumber);
-          for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
-          if (outcome.refusal !== null) {
-            showAlert(t(outcome.refusal), undefined, OK_ONLY);
-            removeAll(FAILED_SIGN_IN_REMOVALS);
+      sendSignIn((_setBusy, attempt) =>
+        runDataFunctionAsync(
+          'login',
+          async () => {
+            const reply = parseReplyObject(
+              await postToIndex(
+                [
+                  ['finduseriin', typedIin],
+                  ['finduserp', password],
+                ],
+                false,
+                attempt.signal,
+              ),
+            );
+            if (!attempt.wanted()) return;
+            // The reply is the user record; it carries no password, but personal data: development builds only.
+            if (__DEV__) console.log('login reply:', reply);
+            const outcome = readSignInReply(reply);
+            setPhoneNumber(outcome.phoneNumber);
+            for (const [key, value] of outcome.roleFlags) withoutWaiting(storage.setItem(key, value), `write ${key}`);
+            if (outcome.refusal !== null) {
+              showAlert(t(outcome.refusal), undefined, OK_ONLY);
+              removeAll(FAILED_SIGN_IN_REMOVALS);
+              setIsLoading(false);
+            } else if (outcome.iin !== null) {
+              changeIin(outcome.iin);
+              await storage.setItem(STORED_KEYS.userIin, outcome.iin);
+              await storage.setItem(STORED_KEYS.userPhoneNumber, outcome.phoneNumber);
+              await storage.setItem(STORED_KEYS.userInfo, JSON.stringify(reply));
+            }
+            setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
+            setForeignUser(outcome.isForeign);
+            setUserVerified(outcome.verified);
             setIsLoading(false);
-          } else if (outcome.iin !== null) {
-            changeIin(outcome.iin);
-            await storage.setItem(STORED_KEYS.userIin, outcome.iin);
-            await storage.setItem(STORED_KEYS.userPhoneNumber, outcome.phoneNumber);
-            await storage.setItem(STORED_KEYS.userInfo, JSON.stringify(reply));
-          }
-          setShowBiometric(offersBiometric(outcome, settings.DEMO_IIN));
-          setForeignUser(outcome.isForeign);
-          setUserVerified(outcome.verified);
-          setIsLoading(false);
-        },
-        (busy) => {
-          if (current()) setIsLoading(busy);
-        },
-      ).then((ok) => {
-        if (!current()) return;
-        setSigningIn(false);
-        if (!ok) sayActionFailed();
-      });
+          },
+          attempt.only(setIsLoading),
+        ).then((ok) => {
+          if (!ok && attempt.wanted()) sayActionFailed();
+        }),
+      );
     },
-    [changeIin],
+    [changeIin, sendSignIn],
   );
 
   // The sign-in wave's way out: back to the login form; a late reply changes nothing.
   const cancelSignIn = useCallback(() => {
-    signInAttempt.current += 1;
-    setSigningIn(false);
+    giveUpSignIn();
     setIsLoading(false);
-  }, []);
+  }, [giveUpSignIn]);
 
   const logout = useCallback(() => {
     setIsLoading(true);

@@ -92,6 +92,12 @@ function textIn(code: string, key: string): string | undefined {
   return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/** A key's text in one language when that language's texts are at hand; no fallback. */
+export function textInLanguage(code: string, key: string): string | undefined {
+  const table = TABLES[code];
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function missingMarker(key: string): string {
   return `[missing "${lookup.locale || lookup.defaultLocale}.${key}" translation]`;
 }

@@ -1,33 +1,16 @@
-import type { PushPermission, PushService } from './pushTypes';
+import type { PushService } from './pushTypes';
 import { swappable } from './swappable';
 
 export type { ForegroundPolicy, NotificationChannel, PushPermission, PushService } from './pushTypes';
 
-// The browser has no push token for this app (no web push service is set up),
-// so the token step always gives none; permission is what the browser says.
-// Nothing here may throw at start-up.
-
-function browserNotification(): typeof Notification | undefined {
-  return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
-}
-
-function permissionOf(value: string): PushPermission {
-  if (value === 'granted') return 'granted';
-  return value === 'denied' ? 'denied' : 'undetermined';
-}
-
+// The browser build has no push service for this app, so it can never get a token:
+// asking for the notification permission (or saying it was refused) would only
+// interrupt the user. Push is reported as unavailable. Nothing here may throw at start-up.
 const browserPush: PushService = {
   setForegroundPolicy: () => undefined,
   setChannel: async () => undefined,
-  getPermission: async () => {
-    const api = browserNotification();
-    return api ? permissionOf(api.permission) : 'unavailable';
-  },
-  requestPermission: async () => {
-    const api = browserNotification();
-    if (!api) return 'unavailable';
-    return permissionOf(await api.requestPermission());
-  },
+  getPermission: async () => 'unavailable',
+  requestPermission: async () => 'unavailable',
   getToken: async () => {
     throw new Error('no push service in the browser');
   },

@@ -1,4 +1,16 @@
-import { asList, asRecord, member, parseReplyObject, postToIndex, runDataFunction, textMember, type BusySetter } from '../api';
+import {
+  asList,
+  asRecord,
+  member,
+  parseReplyObject,
+  postToIndex,
+  readElements,
+  runDataFunction,
+  textMember,
+  textsOf,
+  type BusySetter,
+  type ElementReader,
+} from '../api';
 
 /** A document of the electronic document flow. */
 export interface EdoRow {
@@ -8,7 +20,8 @@ export interface EdoRow {
   guid: string;
   type: string;
   system: string;
-  action?: string;
+  /** "true" when the document waits for the user's signature. */
+  action: string;
 }
 
 /** An item of the office correspondence system. */
@@ -43,24 +56,32 @@ export function requestDocumentLists(iin: string, kind: DocumentListKind, year: 
   );
 }
 
+const EDO_MEMBERS = ['Name', 'Number', 'DateDoc', 'guid', 'type', 'system', 'action'] as const;
+const OA_MEMBERS = ['mail_id', 'mail_name', 'system'] as const;
+const ONE_C_MEMBERS = ['doc', 'tip_doc', 'user_iin'] as const;
+
+// Every member is drawn or sent as text; one of another form reads as empty and the row stays.
+export const readEdoRow: ElementReader<EdoRow> = (row) => textsOf(row, EDO_MEMBERS);
+export const readOaRow: ElementReader<OaRow> = (row) => textsOf(row, OA_MEMBERS);
+export const readOneCRow: ElementReader<OneCRow> = (row) => textsOf(row, ONE_C_MEMBERS);
+
 /** The rows of an inner JSON text: the values of its members in their order; "{}" holds none. */
-export function innerRows<Row>(reply: Record<string, unknown>, key: string): Row[] {
+export function innerRows<Row>(reply: Record<string, unknown>, key: string, read: ElementReader<Row>): Row[] {
   const text = textMember(reply, key);
   if (text === '{}') return [];
-  const inner = asRecord(JSON.parse(text), key);
-  return Object.values(inner).map((row) => asRecord(row, `${key} row`) as unknown as Row);
+  return readElements(Object.values(asRecord(JSON.parse(text), key)), `${key} row`, read);
 }
 
 /** The 1C rows, a plain list in the reply. */
 export function oneCRows(reply: Record<string, unknown>): OneCRow[] {
-  return asList(member(reply, 'response3'), 'response3').map((row) => asRecord(row, 'response3 row') as unknown as OneCRow);
+  return readElements(asList(member(reply, 'response3'), 'response3'), 'response3 row', readOneCRow);
 }
 
 /** The executed EDO rows: `status` "false" in place of members means none. */
 function executedEdoRows(reply: Record<string, unknown>): EdoRow[] {
   const inner = asRecord(JSON.parse(textMember(reply, 'response1')), 'response1');
   if (inner.status === 'false') return [];
-  return Object.values(inner).map((row) => asRecord(row, 'response1 row') as unknown as EdoRow);
+  return readElements(Object.values(inner), 'response1 row', readEdoRow);
 }
 
 /**
@@ -85,8 +106,8 @@ function listRequest(name: string, kind: DocumentListKind): DocumentListRequest 
         // Titles and other employees' IINs: only in a development build's console.
         if (kind === 'full' && __DEV__) console.log(`${name} reply:`, cleaned);
         const reply = parseReplyObject(cleaned);
-        const edo = kind === 'exec' ? innerRows<EdoRow>(reply, 'response1') : executedEdoRows(reply);
-        setLists([edo, innerRows<OaRow>(reply, 'response2'), oneCRows(reply)]);
+        const edo = kind === 'exec' ? innerRows(reply, 'response1', readEdoRow) : executedEdoRows(reply);
+        setLists([edo, innerRows(reply, 'response2', readOaRow), oneCRows(reply)]);
       },
       setBusy,
     );

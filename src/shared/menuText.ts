@@ -25,6 +25,19 @@ export const EMPTY_DISHES: DishRecord = { salat1: '', salat2: '', perv1: '', per
 /** The backend's answer when today has no menu; it holds no ";". */
 export const NO_MENU_TEXT = 'Сведений о сегодняшнем меню нет';
 
+/** The menu text's own separators: a dish holding one would break the text for every reader. */
+const SEPARATORS = /[:;]/;
+
+/** Whether a dish value holds ":" or ";" and so cannot go into the menu text. */
+export function holdsMenuSeparator(value: string): boolean {
+  return SEPARATORS.test(value);
+}
+
+/** Whether every dish can go into the menu text as typed. */
+export function dishesFitMenuText(d: DishRecord): boolean {
+  return !Object.values(d).some(holdsMenuSeparator);
+}
+
 /** The menu text of a dish record; the values go in unchanged, and only the empty text counts as empty. */
 export function addMenuList(d: DishRecord): string {
   let text = `Салат: ${d.salat1}, ${d.salat2}. ; Первое блюдо: ${d.perv1}, ${d.perv2}. ; Второе блюдо: ${d.sec1}, ${d.sec2}. ; `;

@@ -20,8 +20,8 @@ export interface UserLookupReply {
 }
 
 /** Posts `infoiin` (with the Basic credential); resolves to the whole reply object, throws on any fault. */
-export async function postUserLookup(iin: string): Promise<Record<string, unknown>> {
-  return parseReplyObject(await postToIndex([['infoiin', iin]], true));
+export async function postUserLookup(iin: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
+  return parseReplyObject(await postToIndex([['infoiin', iin]], true, signal));
 }
 
 /** The full name the user lookup answered ("" when it holds none); throws when the lookup fails. */
@@ -30,8 +30,8 @@ export async function lookupUserName(iin: string): Promise<string> {
 }
 
 /** The user lookup, read into its members; throws on any fault. */
-export async function lookupUser(iin: string): Promise<UserLookupReply> {
-  const reply = await postUserLookup(iin);
+export async function lookupUser(iin: string, signal?: AbortSignal): Promise<UserLookupReply> {
+  const reply = await postUserLookup(iin, signal);
   return {
     tel: nullableText(reply, 'tel'),
     fio: nullableText(reply, 'fio') ?? '',

@@ -11,6 +11,8 @@ export interface HeldRequest {
   fail(): void;
   /** Lets the request go on to the demo server; its reply arrives from then on. */
   passOn(): void;
+  /** True once the app stopped reading the reply (aborted the request). */
+  aborted(): boolean;
 }
 
 /** Which requests a plan applies to: an operation name (see `opOf`), or a test on the URL and body. */
@@ -83,6 +85,9 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const networkError = () => new TypeError('Network request failed');
 
+// What fetch rejects with once its signal is aborted.
+const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
 const bodyOf = (init?: RequestInit) => (typeof init?.body === 'string' ? init.body : '');
 
 function matches(match: RequestMatch | undefined, input: RequestInfo | URL, init: RequestInit | undefined): boolean {
@@ -113,6 +118,8 @@ export function interceptFetch(): FetchInterceptor {
   // A held reply is tracked from the moment the test lets it go, so `idle` never waits for it.
   const holdOne = (input: RequestInfo | URL, init: RequestInit | undefined, onHeld: (h: HeldRequest) => void) =>
     new Promise<Response>((resolve, reject) => {
+      const signal = init?.signal;
+      signal?.addEventListener('abort', () => reject(abortError()));
       onHeld({
         url: String(input),
         init,
@@ -135,6 +142,7 @@ export function interceptFetch(): FetchInterceptor {
           const reply = track(real(input, init));
           reply.then(resolve, reject);
         },
+        aborted: () => signal?.aborted ?? false,
       });
     });
 

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from './colors';
 
 export interface BackChevronProps {
@@ -11,6 +11,7 @@ export interface BackChevronProps {
 
 /** The top bar's left chevron. A plain Pressable: the glyph does not dim while pressed. */
 export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button' }: BackChevronProps) {
+  const t = useTexts();
   return (
     <Pressable
       onPress={onPress}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackPressHandler } from '../platform/backButton';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -19,6 +19,7 @@ function ignore(): void {}
  * content's own size, background and corners; the sheet only reports back and backdrop.
  */
 export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPress, children }: BottomSheetProps) {
+  const t = useTexts();
   const takeBackPress = useEffectEvent(() => {
     onBackButtonPress?.();
     return true;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 import { accentRed } from './colors';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
 
 export interface WaveIndicatorProps {
   color?: ColorValue;
@@ -15,6 +15,7 @@ const PERIOD_MS = 1200;
 
 /** The busy indicator: five bars rising and falling one after another. */
 export function WaveIndicator({ color = accentRed, size = 40, testID = 'wave-indicator' }: WaveIndicatorProps) {
+  const t = useTexts();
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

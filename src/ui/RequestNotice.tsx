@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { useTexts } from '../i18n/screenLanguage';
 import { Colors } from '../theme/colors';
 
 export interface FailureNoticeProps {
@@ -11,6 +11,7 @@ export interface FailureNoticeProps {
 
 /** Said in place of a screen's content when its request failed, with a way to try again. */
 export function FailureNotice({ message, onRetry, testID = 'request-failed' }: FailureNoticeProps) {
+  const t = useTexts();
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.text}>{message ?? t('loadFailed')}</Text>

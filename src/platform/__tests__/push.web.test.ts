@@ -1,11 +1,8 @@
 import { push } from '../push.web';
 
-// The browser build's push module, driven through a stand-in Notification API.
-function withBrowserNotification(permission: string, answer: string) {
-  const api = Object.assign(function Notification() {}, {
-    permission,
-    requestPermission: jest.fn(async () => answer),
-  });
+// The browser build's push module, beside a stand-in Notification API.
+function withBrowserNotification(permission: string) {
+  const api = Object.assign(function Notification() {}, { permission, requestPermission: jest.fn(async () => 'granted') });
   (globalThis as { Notification?: unknown }).Notification = api;
   return api;
 }
@@ -15,20 +12,18 @@ afterEach(() => {
 });
 
 describe('push in the browser', () => {
-  it.each([
-    ['granted', 'granted', 'granted', 'granted'],
-    ['default', 'denied', 'undetermined', 'denied'],
-    ['denied', 'denied', 'denied', 'denied'],
-  ])('browser permission %s, answer %s', async (held, answer, read, asked) => {
-    withBrowserNotification(held, answer);
-    await expect(push.getPermission()).resolves.toBe(read);
-    await expect(push.requestPermission()).resolves.toBe(asked);
-  });
+  it.each([['granted'], ['default'], ['denied'], [undefined]])(
+    'browser permission %s: unavailable, never asked, never a token',
+    async (held) => {
+      const api = held === undefined ? undefined : withBrowserNotification(held);
+      await expect(push.getPermission()).resolves.toBe('unavailable');
+      await expect(push.requestPermission()).resolves.toBe('unavailable');
+      if (api) expect(api.requestPermission).not.toHaveBeenCalled();
+      await expect(push.getToken('any-project')).rejects.toThrow();
+    },
+  );
 
-  it('reports a browser without notifications as unavailable, and never gives a token', async () => {
-    await expect(push.getPermission()).resolves.toBe('unavailable');
-    await expect(push.requestPermission()).resolves.toBe('unavailable');
-    await expect(push.getToken('any-project')).rejects.toThrow();
+  it('never throws at start-up', async () => {
     expect(() => {
       push.setForegroundPolicy({ showAlert: true, playSound: false, setBadge: false });
       push.onReceived(() => undefined)();

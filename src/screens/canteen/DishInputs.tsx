@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { DishField, DishRecord } from '../../shared/menuText';
+import { holdsMenuSeparator, type DishField, type DishRecord } from '../../shared/menuText';
 import { noFocusRing } from '../../ui/noFocusRing';
 import { Colors } from '../../theme/colors';
 
@@ -25,12 +25,15 @@ const GROUPS: readonly (readonly (readonly [string, DishField])[])[] = [
   [['Выпечка:', 'vyp']],
 ];
 
+/** Under a dish that holds a separator of the menu text; "Добавить" sends nothing while one does. */
+export const SEPARATOR_REFUSED = 'Символы «:» и «;» в названии блюда недопустимы';
+
 export interface DishInputsProps {
   dishes: DishRecord;
   handleOnChange: (text: string, field: DishField) => void;
 }
 
-/** The nine dish fields, each beside its label. */
+/** The nine dish fields, each beside its label, with the refusal line under a dish that cannot go into the menu text. */
 export function DishInputs({ dishes, handleOnChange }: DishInputsProps) {
   return (
     <View style={styles.box}>
@@ -40,13 +43,20 @@ export function DishInputs({ dishes, handleOnChange }: DishInputsProps) {
           {group.map(([label, field]) => (
             <View key={field} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
-              <TextInput
-                value={dishes[field]}
-                onChangeText={(text) => handleOnChange(text, field)}
-                style={[styles.input, noFocusRing]}
-                accessibilityLabel={label}
-                testID={`dish-${field}`}
-              />
+              <View style={styles.field}>
+                <TextInput
+                  value={dishes[field]}
+                  onChangeText={(text) => handleOnChange(text, field)}
+                  style={[styles.input, noFocusRing]}
+                  accessibilityLabel={label}
+                  testID={`dish-${field}`}
+                />
+                {holdsMenuSeparator(dishes[field]) ? (
+                  <Text style={styles.refused} accessibilityRole="alert" testID={`dish-${field}-refused`}>
+                    {SEPARATOR_REFUSED}
+                  </Text>
+                ) : null}
+              </View>
             </View>
           ))}
         </Fragment>
@@ -60,8 +70,9 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   label: { width: 150, fontSize: 14, color: Colors.smoothBlack },
+  field: { flex: 1 },
+  refused: { color: '#D6271C', fontSize: 13, paddingTop: 4 },
   input: {
-    flex: 1,
     height: 38,
     borderBottomWidth: 1,
     borderBottomColor: '#BDBDBD',

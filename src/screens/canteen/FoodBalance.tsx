@@ -12,13 +12,15 @@ export function isBalancePresent(balance: unknown): balance is MealBalance {
 }
 
 export interface FoodBalanceProps {
-  /** Undefined when the balance could not be read: a dash and a notice. */
+  /** Undefined or empty when there is no balance to show: a dash. */
   balance: MealBalance | undefined;
+  /** The request failed: a notice with a retry under the dash. */
+  failed?: boolean;
   onRetry?: () => void;
 }
 
 /** The balance card: the balance in tenge and the lunch hours. */
-export function FoodBalance({ balance, onRetry }: FoodBalanceProps) {
+export function FoodBalance({ balance, failed = false, onRetry }: FoodBalanceProps) {
   const shown = isBalancePresent(balance);
   return (
     <View style={styles.card} testID="food-balance">
@@ -26,13 +28,13 @@ export function FoodBalance({ balance, onRetry }: FoodBalanceProps) {
       <Text style={styles.amount} testID="food-balance-amount">
         {shown ? String(balance) : '—'} <Text style={styles.currency}>₸</Text>
       </Text>
-      {shown ? null : (
+      {failed ? (
         <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('retry')} testID="food-balance-failed" hitSlop={6}>
           <Text style={styles.notice}>
             {t('canteenBalanceFailed')} · <Text style={styles.retry}>{t('retry')}</Text>
           </Text>
         </Pressable>
-      )}
+      ) : null}
       <View style={styles.bottom}>
         <View style={styles.time}>
           <Text style={styles.label}>{t('foodtime')}</Text>

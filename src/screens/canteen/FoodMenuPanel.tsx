@@ -7,7 +7,7 @@ import { useAuth } from '../../context/AuthContext';
 import { t } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { addMenuList, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
+import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Colors } from '../../theme/colors';
 import { checkIsHaveMenu, foodAdd, type AddResult } from './api';
@@ -20,9 +20,9 @@ import { MenuResultDialog } from './MenuResultDialog';
 export function FoodMenuPanel() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { iin } = useAuth();
-  const check = useBackendRequest<unknown>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
+  const check = useBackendRequest<string>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
   // The check after an add runs silently: the panel keeps what it shows until it answers.
-  const silentCheck = useBackendRequest<unknown>('checkIsHaveMenuNoLoading', (r) => checkIsHaveMenu(r.setBusy, r.setData), {
+  const silentCheck = useBackendRequest<string>('checkIsHaveMenuNoLoading', (r) => checkIsHaveMenu(r.setBusy, r.setData), {
     onMount: false,
   });
   const checkValue = silentCheck.status === 'ready' ? silentCheck.data : check.data;
@@ -37,6 +37,8 @@ export function FoodMenuPanel() {
   const handleOnChange = (text: string, field: DishField) => setDishes((d) => ({ ...d, [field]: text }));
 
   const add = () => {
+    // The refused dish already says why under its field.
+    if (!dishesFitMenuText(dishes)) return;
     if (date === '') {
       showAlert('Выберите дату');
       return;

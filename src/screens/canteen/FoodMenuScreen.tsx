@@ -6,7 +6,7 @@ import { useAuth } from '../../context/AuthContext';
 import { t, useLanguageSetup } from '../../i18n';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { getBalance, getMenu, type MealBalance } from './api';
-import { FoodBalance, FoodBalanceLoader, isBalancePresent } from './FoodBalance';
+import { FoodBalance, FoodBalanceLoader } from './FoodBalance';
 import { FoodMenu } from './FoodMenu';
 
 /** Today's canteen menu and the user's meal balance. */
@@ -27,7 +27,7 @@ export function FoodMenuScreen() {
         {balance.busy ? (
           <FoodBalanceLoader />
         ) : (
-          <FoodBalance balance={isBalancePresent(balance.data) ? balance.data : undefined} onRetry={balance.reload} />
+          <FoodBalance balance={balance.data} failed={balance.failed} onRetry={balance.reload} />
         )}
         <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failed} onRetryMenu={menu.reload} lang={lang} />
       </ScrollView>

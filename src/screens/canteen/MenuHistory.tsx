@@ -2,14 +2,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest } from '../../api';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Colors } from '../../theme/colors';
+import { useTexts } from '../../i18n/screenLanguage';
 import { history } from './api';
-import { russian } from './ownText';
 
 /** Every menu entered so far, one card per day. */
 export function MenuHistory() {
+  const t = useTexts();
   const request = useBackendRequest<string[]>('history', (r) => history(r.setBusy, r.setData), { isEmpty: (e) => e.length === 0 });
   return (
-    <ScreenFrame title="История меню" request={request} emptyText={russian('canteenHistoryEmpty')} testID="menu-history">
+    <ScreenFrame title="История меню" request={request} emptyText={t('canteenHistoryEmpty')} testID="menu-history">
       {(entries: string[]) => (
         <ScrollView contentContainerStyle={styles.list}>
           {entries.map((entry, i) => (

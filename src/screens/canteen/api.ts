@@ -41,13 +41,13 @@ export function getMenu(setMenu: (pieces: string[]) => void, setBusy?: BusySette
   );
 }
 
-/** The user's meal balance, unchanged; a missing or null status sets nothing. */
+/** The user's meal balance, unchanged; a null or missing status is no balance (""), not a failure. */
 export function getBalance(iin: string, setBalance: (balance: MealBalance) => void, setBusy?: BusySetter): void {
   runDataFunction(
     'getBalance',
     async () => {
-      const status = member(parseReplyObject(await postToIndex([['balanspitiin', iin]], true)), 'status');
-      if (status === null) throw new ReplyShapeError('balance status is null');
+      const status = parseReplyObject(await postToIndex([['balanspitiin', iin]], true)).status;
+      if (status === undefined || status === null) return setBalance('');
       if (typeof status !== 'string' && typeof status !== 'number') throw new ReplyShapeError('balance status is not a number or a text');
       setBalance(status);
     },
@@ -55,12 +55,15 @@ export function getBalance(iin: string, setBalance: (balance: MealBalance) => vo
   );
 }
 
-/** Whether today has a menu: the status as received (the no-menu text when none). */
-export function checkIsHaveMenu(setBusy: BusySetter, setStatus: (status: unknown) => void): void {
+/**
+ * Whether today has a menu: the status text (the no-menu text when none). A
+ * status that is not a text is a failure: it says nothing about today's menu.
+ */
+export function checkIsHaveMenu(setBusy: BusySetter, setStatus: (status: string) => void): void {
   runDataFunction(
     'checkIsHaveMenu',
     async () => {
-      setStatus(member(unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}')), 'status'));
+      setStatus(await todaysMenuText());
     },
     setBusy,
   );

@@ -1,13 +1,14 @@
 import {
-  asList,
-  asRecord,
   isRecord,
   listMember,
+  listMemberOf,
   parseReplyObject,
   postToIndex,
   runDataFunction,
   textMember,
+  textOf,
   type BusySetter,
+  type ElementReader,
 } from '../../api';
 
 /** One card of the notifications tab. */
@@ -23,20 +24,17 @@ export interface NotificationItem {
   hour: string;
 }
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function toItem(row: unknown, index: number): NotificationItem {
-  const record = asRecord(row, `notification ${index}`);
-  const [date = '', hour = ''] = textMember(record, 'date').split(' ');
+const readItem: ElementReader<NotificationItem> = (record) => {
+  const [date = '', hour = ''] = textOf(record.date).split(' ');
   return {
-    title: textOrEmpty(record.title),
-    body: textOrEmpty(record.body),
+    title: textOf(record.title),
+    body: textOf(record.body),
     opened: record.opened,
-    type: textOrEmpty(record.type),
+    type: textOf(record.type),
     date,
     hour,
   };
-}
+};
 
 /** The user's notification history, through the caller's setters: status, then items, then loading false. */
 export function getNotifications(
@@ -49,7 +47,7 @@ export function getNotifications(
     'getNotifications',
     async () => {
       const reply = parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true));
-      const items = asList(listMember(reply, 'list'), 'list').map(toItem);
+      const items = listMemberOf(reply, 'list', readItem);
       const status = textMember(reply, 'status');
       setStatus(status);
       setList(items);

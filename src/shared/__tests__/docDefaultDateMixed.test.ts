@@ -108,11 +108,6 @@ describe('reading both list replies', () => {
       () => bed.backend.answerWith({ response1: '{"status":', response2: '{}', response3: [] }),
     ],
     ['full: a reply without response3', 'full', () => bed.backend.answerWith({ response1: '{"status":"false"}', response2: '{}' })],
-    [
-      'full: a row that is not an object',
-      'full',
-      () => bed.backend.answerWith({ response1: '{"Строка1":5}', response2: '{}', response3: [] }),
-    ],
     ['exec: response3 that is not a list', 'exec', () => bed.backend.answerWith({ response1: '{}', response2: '{}', response3: '[]' })],
     ['full: a dropped connection', 'full', () => bed.backend.fail()],
   ])('%s fails: the lists are not handed over and busy drops', async (_case, kind, arrange) => {
@@ -120,6 +115,20 @@ describe('reading both list replies', () => {
     const { setBusy, setLists } = await listsOf(kind);
     expect(setLists).not.toHaveBeenCalled();
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('leaves out a row that is not an object and reads members of another form as empty text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bed.backend.answerWith({
+      response1: JSON.stringify({ a: 5, b: { Name: { ru: 'x' }, Number: 7, guid: 'g' } }),
+      response2: JSON.stringify({ a: null, b: { mail_name: ['x'], mail_id: 3 } }),
+      response3: ['x', { doc: 'Приказ', tip_doc: null }],
+    });
+    const { setLists } = await listsOf('exec');
+    const [edo, oa, oneC] = setLists.mock.calls[0]![0];
+    expect(edo).toEqual([{ Name: '', Number: '7', DateDoc: '', guid: 'g', type: '', system: '', action: '' }]);
+    expect(oa).toEqual([{ mail_id: '3', mail_name: '', system: '' }]);
+    expect(oneC).toEqual([{ doc: 'Приказ', tip_doc: '', user_iin: '' }]);
   });
 
   it('reads a reply wrapped in markup and comments, with CRLF between members', async () => {

@@ -1,7 +1,7 @@
 import { NO_MENU_TEXT as SERVER_NO_MENU, TODAYS_MENU } from '../../../demo-server/fixtures/home';
 import { historyText } from '../../../demo-server/ops/canteen';
 import { pollLines } from '../../screens/home/lunchPoll/lunchPollApi';
-import { addMenuList, EMPTY_DISHES, historyEntries, menuCard, menuCourses, menuPieces, NO_MENU_TEXT, type DishRecord } from '../menuText';
+import { addMenuList, dishesFitMenuText, EMPTY_DISHES, holdsMenuSeparator, historyEntries, menuCard, menuCourses, menuPieces, NO_MENU_TEXT, type DishRecord } from '../menuText';
 
 const full: DishRecord = {
   salat1: 'Оливье',
@@ -123,6 +123,12 @@ describe('the menu text from the nine dish fields, and its readers', () => {
       [{ title: 'Салат', body: 'Цезарь' }],
     ],
     [
+      'the cut is at ":", with or without a blank after it',
+      'Салат:Цезарь:с курицей, Б. ;',
+      ['Салат:Цезарь:с курицей, Б.'],
+      [{ title: 'Салат', body: 'Цезарь' }],
+    ],
+    [
       'a semicolon in a dish makes two courses',
       'Салат: Оливье; Винегрет. ;',
       ['Салат: Оливье', 'Винегрет.'],
@@ -137,6 +143,16 @@ describe('the menu text from the nine dish fields, and its readers', () => {
   ])('%s', (_case, text, lines, expectedCards) => {
     expect(pollLines(menuPieces(text))).toEqual(lines);
     expect(cards(text)).toEqual(expectedCards);
+  });
+
+  it.each([
+    ['Суп: куриный', true],
+    ['Щи; постные', true],
+    ['Компот, 2 стакана (0,5 л)', false],
+    ['', false],
+  ])('"%s" holds a separator of the menu text: %s', (dish, refused) => {
+    expect(holdsMenuSeparator(dish)).toBe(refused);
+    expect(dishesFitMenuText({ ...full, sec2: dish })).toBe(!refused);
   });
 
   it('agrees with the demo server on the texts', () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StyleSheet, View } from 'react-native';
 import { camera, CameraPreview, type Still, type TakeStill } from '../../platform/camera';
 import { ButtonCamera, CAMERA_TEXT } from './ButtonCamera';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
 
 const FLASH_ON = '#E9B01E';
 /** JPEG quality of every still. */
@@ -46,6 +46,7 @@ export interface CameraShotProps {
 
 /** A full-screen camera on black: the preview with "Сфотографировать", or a still with its buttons. */
 export function CameraShot({ still, onTaken, onLeave, withFlash, stillButtons, testID = 'camera-shot' }: CameraShotProps) {
+  const t = useTexts();
   const [flash, setFlash] = useState<'on' | 'off'>('off');
   const [ready, setReady] = useState(false);
   const [taking, setTaking] = useState(false);

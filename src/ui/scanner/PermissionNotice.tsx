@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CameraPermission } from '../../platform/camera';
-import { t } from '../../i18n';
+import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
 import { BackButton } from './ScannerLayout';
 
@@ -33,6 +33,7 @@ export interface PermissionNoticeProps {
  * a way to ask again (or, in the browser, says how) and always a way back.
  */
 export function PermissionNotice({ permission, askAgain, texts = SCANNER_PERMISSION_TEXTS, dark, onBack }: PermissionNoticeProps) {
+  const t = useTexts();
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.goBack());
   const tone = dark ? styles.light : null;

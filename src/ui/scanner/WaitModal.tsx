@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { t } from '../../i18n';
+import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
 import { ModalCard } from './ModalCard';
 
@@ -15,6 +15,7 @@ export interface WaitModalProps {
 
 /** A small card over the screen while a request runs, which blocks the screen but keeps a way out. */
 export function WaitModal({ visible, children, onLeave, testID }: WaitModalProps) {
+  const t = useTexts();
   return (
     <ModalCard visible={visible} onRequestClose={onLeave} style={styles.card} testID={testID}>
       {children}

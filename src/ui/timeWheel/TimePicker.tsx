@@ -24,7 +24,7 @@ export function TimePicker({ hour, minute, setHour, setMinute, testID = 'time-pi
         <Text style={styles.colon}>:</Text>
         <TimePickerColumn values={MINUTES} selected={minute} onChange={(v) => setMinute(twoDigits(v))} testID={`${testID}-minute`} />
       </View>
-      <View style={styles.frame} pointerEvents="none" />
+      <View style={styles.frame} pointerEvents="none" testID={`${testID}-frame`} />
     </View>
   );
 }

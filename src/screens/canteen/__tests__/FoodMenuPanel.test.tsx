@@ -43,6 +43,47 @@ describe('FoodMenuPanel', () => {
     expect(screen.queryByText('Вы сегодня уже добавили')).toBeNull();
   });
 
+  it.each([
+    ['a number', 5],
+    ['null', null],
+    ['missing', undefined],
+  ])('a check status that is %s is a failure with a retry: it says nothing about today', async (_case, status) => {
+    bed.backend.answerWith({ response: JSON.stringify({ status }) }, { op: 'helloAPI5' });
+    todaysMenuArea(demo.state).text = null;
+    open();
+    expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Вы сегодня уже добавили')).toBeNull();
+    fireEvent.press(screen.getByTestId('frame-failed-retry'));
+    expect(await screen.findByText('Введите меню:')).toBeOnTheScreen();
+  });
+
+  it('refuses ":" and ";" in a dish under its field, and sends nothing until they are gone', async () => {
+    todaysMenuArea(demo.state).text = null;
+    open();
+    await screen.findByText('Введите меню:');
+    await pickDay(today());
+    fireEvent.changeText(screen.getByTestId('dish-perv1'), 'Суп: куриный');
+    fireEvent.changeText(screen.getByTestId('dish-sec1'), 'Щи; постные');
+    fireEvent.changeText(screen.getByTestId('dish-vyp'), 'Компот, 2 стакана');
+    expect(screen.getByTestId('dish-perv1-refused')).toHaveTextContent('Символы «:» и «;» в названии блюда недопустимы');
+    expect(screen.getByTestId('dish-sec1-refused')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dish-vyp-refused')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-add'));
+    await act(() => bed.backend.idle());
+    expect(demo.requests('dobavleniemenuiin')).toEqual([]);
+    expect(lastAlert()).toBeUndefined();
+
+    fireEvent.changeText(screen.getByTestId('dish-perv1'), 'Суп куриный');
+    expect(screen.queryByTestId('dish-perv1-refused')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-add'));
+    await act(() => bed.backend.idle());
+    expect(demo.requests('dobavleniemenuiin')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('dish-sec1'), 'Щи постные');
+    fireEvent.press(screen.getByTestId('menu-add'));
+    await act(() => bed.backend.idle());
+    expect(demo.lastRequest('dobavleniemenuiin').fields?.[1]?.[1]).toContain('Второе блюдо: Щи постные, . ;');
+  });
+
   it('"Добавить" without a date: the alert "Выберите дату" and nothing sent', async () => {
     todaysMenuArea(demo.state).text = null;
     open();
@@ -79,6 +120,8 @@ describe('FoodMenuPanel', () => {
 
     fireEvent.press(screen.getByTestId('menu-result-history'));
     expect(await screen.findByTestId('opened-MenuHistory')).toBeOnTheScreen();
+    // The dialog goes as the history opens, not over it.
+    expect(screen.queryByTestId('menu-result', { includeHiddenElements: true })).toBeNull();
     await act(() => bed.backend.idle());
     expect(demo.requests('helloAPI5')).toHaveLength(2);
     // The panel below the history has taken in the silent check.
@@ -90,6 +133,9 @@ describe('FoodMenuPanel', () => {
     open();
     await screen.findByText('Введите меню:');
     fireEvent.press(screen.getByTestId('menu-date'));
+    // The menu's calendar starts its week on Sunday, unlike the journal's.
+    const names = screen.getAllByText(/^(Пн|Вт|Ср|Чт|Пт|Сб|Вс)$/, { includeHiddenElements: true }).map((n) => n.props.children as string);
+    expect(names).toEqual(['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб']);
     const first = `${today().slice(0, 8)}01`;
     const second = `${today().slice(0, 8)}02`;
     fireEvent.press(await screen.findByTestId(`menu-calendar-grid.day_${first}`));
@@ -100,10 +146,13 @@ describe('FoodMenuPanel', () => {
     expect([fill(first), fill(second)]).toEqual([undefined, accentRed]);
     fireEvent.press(screen.getByTestId('menu-calendar-ok'));
     fireEvent.changeText(screen.getByTestId('dish-sec1'), 'Плов');
+    const add = bed.backend.hold('dobavleniemenuiin');
     fireEvent.press(screen.getByTestId('menu-add'));
-    await act(() => bed.backend.idle());
-    expect(demo.lastRequest('dobavleniemenuiin').fields?.[2]).toEqual(['dobavleniemenudate', second]);
-    await screen.findByTestId('menu-result');
+    const held = await add;
+    expect(held.fields()[2]).toEqual(['dobavleniemenudate', second]);
+    // A number for an answer shows as its digits.
+    held.answer({ status: 7 });
+    expect((await screen.findByTestId('menu-result-text')).props.children).toBe('7');
     fireEvent.press(screen.getByTestId('menu-result-history'));
     await act(() => bed.backend.idle());
     await settle();

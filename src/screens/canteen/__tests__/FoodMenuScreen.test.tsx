@@ -63,11 +63,20 @@ describe('FoodMenuScreen', () => {
   });
 
   it.each([
-    ['a failed balance', () => bed.backend.fail('balanspitiin')],
-    ['a null balance', () => bed.backend.answerWith({ status: null }, { op: 'balanspitiin' })],
-    ['an empty balance', () => bed.backend.answerWith({ status: '' }, { op: 'balanspitiin' })],
-  ])('%s: the menu shows on its own, the card a dash and a notice with retry', async (_case, plan) => {
-    plan();
+    ['a null balance', { status: null }],
+    ['an empty balance', { status: '' }],
+  ])('%s: the card a dash without a notice, and the menu', async (_case, reply) => {
+    bed.backend.answerWith(reply, { op: 'balanspitiin' });
+    open();
+    await screen.findByTestId('food-balance');
+    await settle();
+    expect(balanceText()).toBe('— ₸');
+    expect(screen.queryByTestId('food-balance-failed')).toBeNull();
+    expect(titles()).toHaveLength(5);
+  });
+
+  it('a failed balance: the menu shows on its own, the card a dash and a notice with retry', async () => {
+    bed.backend.fail('balanspitiin');
     open();
     expect(await screen.findByTestId('food-balance-failed')).toBeOnTheScreen();
     await settle();

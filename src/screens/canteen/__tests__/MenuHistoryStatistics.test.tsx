@@ -3,10 +3,12 @@ import { menusArea } from '../../../../demo-server/ops/canteen';
 import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
 import { renderScreen } from '../../../testing';
-import { MenuHistory } from '../MenuHistory';
 import { MenuStatistics } from '../MenuStatistics';
-import { statsTime } from '../statsTime';
+import { registry } from '../routes';
 import { canteenBed } from '../testing/canteenBed';
+
+// As the stack draws it: inside its fixed-Russian frame.
+const MenuHistory = registry.stack.MenuHistory!;
 
 const bed = canteenBed();
 const demo = bed.demo;
@@ -30,14 +32,6 @@ describe('MenuHistory', () => {
 });
 
 describe('MenuStatistics', () => {
-  it.each([
-    ['twenty past two in the afternoon', '2026-12-26T14:20:05', '14:20:05'],
-    ['twenty past two at night', '2026-12-26T02:20:05', '02:20:05'],
-    ['midnight', '2026-12-26T00:00:00', '00:00:00'],
-  ])('drawn at %s reads %s on the 24-hour clock', (_case, at, shown) => {
-    expect(statsTime(new Date(at))).toBe(shown);
-  });
-
   it('shows the counts under their titles, headed by the date and time of drawing', async () => {
     setClock(new FakeClock('2026-12-26T14:20:05'));
     renderScreen('MenuStatistics', MenuStatistics);

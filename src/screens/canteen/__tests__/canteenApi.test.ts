@@ -41,8 +41,8 @@ describe('the meal balance', () => {
   it.each([
     ['a number', DEMO_ACCOUNTS.demo, [[12500]]],
     ['0', DEMO_ACCOUNTS.exempt, [[0]]],
-    ['null: no setter', DEMO_ACCOUNTS.foreign, []],
-    ['missing: no setter', '000000000000', []],
+    ['null: no balance', DEMO_ACCOUNTS.foreign, [['']]],
+    ['missing: no balance', '000000000000', [['']]],
   ])('%s', async (_case, iin, calls) => {
     const setBalance = jest.fn();
     getBalance(iin, setBalance);

@@ -1,14 +1,20 @@
-import { asList, asRecord, listMember, parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '../../../api';
+import {
+  asList,
+  listMemberOf,
+  parseReplyObject,
+  postToIndex,
+  readElements,
+  runDataFunction,
+  textOf,
+  textsOf,
+  type BusySetter,
+} from '../../../api';
 import { t } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { yearsDownTo } from '../../../shared/yearChoices';
 
-/** A value of a record, shown as received: texts and numbers as they are, anything else as "". */
+/** A value of a record as shown: a text, or a number the page itself puts in. */
 export type ShownValue = string | number;
-
-function shown(value: unknown): ShownValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
 
 /** One accrual or withholding row. */
 export interface PayRow {
@@ -75,12 +81,11 @@ export function yearOptions(): number[] {
   return yearsDownTo(FIRST_YEAR, clock.now());
 }
 
+const PAY_ROW_FIELDS = ['rasch', 'otrabotano', 'summa'] as const;
+
 function rowsOf(value: unknown, what: string): PayRow[] {
   if (value === undefined || value === null) return [];
-  return asList(value, what).map((row, i) => {
-    const record = asRecord(row, `${what} ${i}`);
-    return { rasch: shown(record.rasch), otrabotano: shown(record.otrabotano), summa: shown(record.summa) };
-  });
+  return readElements(asList(value, what), what, (row) => textsOf(row, PAY_ROW_FIELDS));
 }
 
 const SLIP_MEMBERS = ['nachislenia', 'uderzhania', 'nachisleno', 'uderzhano'] as const;
@@ -90,10 +95,10 @@ export function toPaySlip(reply: Record<string, unknown>): PaySlip {
   return {
     nachislenia: rowsOf(reply.nachislenia, 'nachislenia'),
     uderzhania: rowsOf(reply.uderzhania, 'uderzhania'),
-    nachisleno: shown(reply.nachisleno),
-    uderzhano: shown(reply.uderzhano),
-    saldo_nach: shown(reply.saldo_nach),
-    saldo_kon: shown(reply.saldo_kon),
+    nachisleno: textOf(reply.nachisleno),
+    uderzhano: textOf(reply.uderzhano),
+    saldo_nach: textOf(reply.saldo_nach),
+    saldo_kon: textOf(reply.saldo_kon),
     found: SLIP_MEMBERS.some((key) => reply[key] !== undefined && reply[key] !== null),
   };
 }
@@ -151,18 +156,13 @@ export interface VacationRecord {
 
 const VACATION_FIELDS = ['nachalo', 'konec', 'dni', 'vid', 'naprezhonnost', 'tyazh', 'priarale', 'invalidnost', 'drugie'] as const;
 
-function pick<K extends string>(row: unknown, fields: readonly K[], what: string): Record<K, ShownValue> {
-  const record = asRecord(row, what);
-  return Object.fromEntries(fields.map((key) => [key, shown(record[key])])) as Record<K, ShownValue>;
-}
-
 /** The employee's vacations, in the reply's order. */
 export function getVacation(setBusy: BusySetter, iin: string, setOtpusk: (records: VacationRecord[]) => void): void {
   runDataFunction(
     'getVacation',
     async () => {
       const reply = parseReplyObject(await postToIndex([['otpuskiin', iin]], false));
-      setOtpusk(listMember(reply, 'list').map((row, i) => pick(row, VACATION_FIELDS, `vacation ${i}`)));
+      setOtpusk(listMemberOf(reply, 'list', (row) => textsOf(row, VACATION_FIELDS)));
     },
     setBusy,
   );
@@ -182,13 +182,19 @@ export interface SpecItem {
 
 const SPEC_FIELDS = ['firm', 'tovar', 'dat_pri', 'kol_ost', 'st_ost', 'sr_isp', 'dat_spis', 'kod_tov'] as const;
 
+// A reply without items is an employee without clothing, not a failure.
+function clothingItems(reply: Record<string, unknown>): SpecItem[] {
+  if (reply.spec_odj_items === undefined || reply.spec_odj_items === null) return [];
+  return listMemberOf(reply, 'spec_odj_items', (row) => textsOf(row, SPEC_FIELDS));
+}
+
 /** The work clothing issued to the employee, in the reply's order. */
 export function getSpecForm(setBusy: BusySetter, iin: string, setSpec: (items: SpecItem[]) => void): void {
   runDataFunction(
     'getSpecForm',
     async () => {
       const reply = parseReplyObject(await postToIndex([['specodjiin', iin]], false));
-      setSpec(listMember(reply, 'spec_odj_items').map((row, i) => pick(row, SPEC_FIELDS, `clothing item ${i}`)));
+      setSpec(clothingItems(reply));
     },
     setBusy,
   );

@@ -1,10 +1,12 @@
+import { fixedRussian } from '../../../i18n/screenLanguage';
+import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { OpenQr } from '../OpenQr';
 import { CameraPhoneRoute } from './CameraPhone';
 import { DocumentScreen } from './DocumentScreen';
 
-/** The QR tab and the document QR flow, by route name. */
+/** The QR tab and the document QR flow, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { DocumentScreen, CameraPhone: CameraPhoneRoute },
-  tabs: { QR: OpenQr },
+  stack: { DocumentScreen: fixedRussian(DocumentScreen, [qr]), CameraPhone: fixedRussian(CameraPhoneRoute, [qr]) },
+  tabs: { QR: fixedRussian(OpenQr, [qr]) },
 };

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSendGuard } from '../../../api';
 import { accentRed, Colors } from '../../../theme/colors';
 import { holdBackPress } from '../../../platform/backButton';
-import { t } from '../../../i18n';
+import { FixedRussianScreen, useTexts } from '../../../i18n/screenLanguage';
+import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
 
@@ -31,56 +33,56 @@ function ResultMark() {
   );
 }
 
-/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". */
-export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
-  const [busy, setBusy] = useState(false);
+/** The canteen's lunch poll over the home tab: today's menu and "will you have lunch?". Its texts are Russian. */
+export function MenuSurvey(props: MenuSurveyProps) {
+  return (
+    <FixedRussianScreen texts={[canteen]}>
+      <LunchPoll {...props} />
+    </FixedRussianScreen>
+  );
+}
+
+function LunchPoll({ menu, iin, opros, setOpros }: MenuSurveyProps) {
+  const t = useTexts();
   const [status, setStatus] = useState<LunchPollStatus>('');
   const [result, setResult] = useState(false);
   // Set when an answer came back without a result: the user may then close the poll.
   const [answerFailed, setAnswerFailed] = useState(false);
-
-  // Counts answers; a cancelled one, or one still running when the poll is gone, is dropped.
-  const attempt = useRef(0);
-  useEffect(
-    () => () => {
-      attempt.current += 1;
-    },
-    [],
-  );
+  // One answer at a time; a hidden one, or one still out when the poll is gone, changes nothing.
+  const sender = useSendGuard();
 
   const answer = (value: LunchAnswer) => {
     setAnswerFailed(false);
-    const mine = ++attempt.current;
-    const wanted = () => attempt.current === mine;
-    otvet(
-      iin,
-      value,
-      (b) => {
-        if (!wanted()) return;
-        setBusy(b);
-        if (!b) setAnswerFailed(true);
-      },
-      (s) => wanted() && setStatus(s),
-      (r) => wanted() && setResult(r),
-      wanted,
+    sender.send((setBusy, attempt) =>
+      otvet(
+        iin,
+        value,
+        (b) => {
+          setBusy(b);
+          if (!b && attempt.wanted()) setAnswerFailed(true);
+        },
+        attempt.only(setStatus),
+        attempt.only(setResult),
+        attempt.wanted,
+      ),
     );
   };
   // A reply that never comes must not hold the poll: back to it, now with its way out.
-  const cancelAnswer = () => {
-    attempt.current += 1;
-    setBusy(false);
+  const hideAnswer = () => {
+    sender.cancel();
     setAnswerFailed(true);
   };
 
   // No press gets past the open poll to the exit question.
   useEffect(() => (opros ? holdBackPress() : undefined), [opros]);
   // Closing the poll gives up on an answer still on its way.
+  const { cancel } = sender;
   useEffect(() => {
-    if (!opros) attempt.current += 1;
-  }, [opros]);
+    if (!opros) cancel();
+  }, [opros, cancel]);
 
   const lines = pollLines(menu);
-  const canClose = answerFailed && !result && !busy;
+  const canClose = answerFailed && !result && !sender.waiting;
 
   return (
     <Modal visible={opros} animationType="slide" onRequestClose={stay}>
@@ -97,7 +99,7 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
             <Pressable
               style={[styles.button, styles.yes]}
               onPress={() => answer(1)}
-              disabled={busy}
+              disabled={sender.sending}
               accessibilityRole="button"
               accessibilityLabel="Да"
               testID="lunch-yes"
@@ -107,7 +109,7 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
             <Pressable
               style={[styles.button, styles.no]}
               onPress={() => answer(2)}
-              disabled={busy}
+              disabled={sender.sending}
               accessibilityRole="button"
               accessibilityLabel="Нет"
               testID="lunch-no"
@@ -128,18 +130,18 @@ export function MenuSurvey({ menu, iin, opros, setOpros }: MenuSurveyProps) {
           ) : null}
         </ScrollView>
 
-        <Modal visible={busy} transparent onRequestClose={busy ? cancelAnswer : stay}>
+        <Modal visible={sender.waiting} transparent onRequestClose={sender.waiting ? hideAnswer : stay}>
           <View style={styles.clear}>
             <View style={styles.busyBox} testID="lunch-busy">
               <WaveIndicator color={Colors.primary} size={36} />
               <Pressable
                 style={styles.cancel}
-                onPress={cancelAnswer}
+                onPress={hideAnswer}
                 accessibilityRole="button"
-                accessibilityLabel={t('cancel')}
+                accessibilityLabel={t('hide')}
                 testID="lunch-cancel"
               >
-                <Text style={styles.cancelText}>{t('cancel')}</Text>
+                <Text style={styles.cancelText}>{t('hide')}</Text>
               </Pressable>
             </View>
           </View>

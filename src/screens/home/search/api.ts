@@ -1,5 +1,5 @@
 import { runUserAction } from '@/shared/userAction';
-import { apiTestRequest, asRecord, listMember, ReplyShapeError, unwrapApiTestReply, type BusySetter } from '@/api';
+import { apiTestRequest, listMemberOf, textsOf, unwrapApiTestReply, type BusySetter, type ElementReader } from '@/api';
 
 /** One person found in the staff directory. */
 export interface SearchResult {
@@ -13,28 +13,9 @@ export interface SearchResult {
   predki: string;
 }
 
-// The backend sends texts; a null or a number is taken as its text, anything else is a broken row.
-function fieldText(row: Record<string, unknown>, key: string): string {
-  const value = row[key];
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  throw new ReplyShapeError(`search row field ${key} is not a text`);
-}
+const SEARCH_FIELDS = ['fio', 'doljnost', 'cabinet', 'raboch_tel', 'sot_tel', 'email', 'fax', 'predki'] as const;
 
-export function readSearchRow(value: unknown): SearchResult {
-  const row = asRecord(value, 'search row');
-  return {
-    fio: fieldText(row, 'fio'),
-    doljnost: fieldText(row, 'doljnost'),
-    cabinet: fieldText(row, 'cabinet'),
-    raboch_tel: fieldText(row, 'raboch_tel'),
-    sot_tel: fieldText(row, 'sot_tel'),
-    email: fieldText(row, 'email'),
-    fax: fieldText(row, 'fax'),
-    predki: fieldText(row, 'predki'),
-  };
-}
+export const readSearchRow: ElementReader<SearchResult> = (row) => textsOf(row, SEARCH_FIELDS);
 
 /** Looks people up by any text; the results open the sheet. A failure keeps the former results. */
 export function getSearch(
@@ -47,7 +28,7 @@ export function getSearch(
     'getSearch',
     async () => {
       const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });
-      const results = listMember(unwrapApiTestReply(reply), 'list').map(readSearchRow);
+      const results = listMemberOf(unwrapApiTestReply(reply), 'list', readSearchRow);
       setResults(results);
       setLoading(false);
       setSheetShown(true);

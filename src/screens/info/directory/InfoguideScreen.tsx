@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useBackendRequest } from '../../../api';
 import { useAuth } from '../../../context';
 import { t, useLanguageSetup } from '../../../i18n';
 import { BackChevron } from '../../../theme/BackChevron';
@@ -23,12 +24,17 @@ export function InfoguideScreen() {
   const tilesRef = useRef<DepartmentTile[]>(builtIn);
   const [showFavDep, setShowFavDep] = useState(false);
   const [showed, setShowed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
   const [chosen, setChosen] = useState<DepartmentTile | null>(null);
-  const [department, setDepartment] = useState<DirectoryDepartment[] | ''>('');
+  // The tile being opened, read when its request starts (before the drawing that shows it chosen).
+  const opening = useRef<DepartmentTile | null>(null);
   // Only the newest department request may act, and none after the screen closed.
-  const request = useRef(0);
+  const load = useBackendRequest<DirectoryDepartment[]>(
+    'getDep',
+    ({ setBusy, setData, attempt }) =>
+      getDep(opening.current?.id ?? 0, iin, setBusy, setData, (shown) => attempt.wanted() && setShowed(shown), attempt),
+    { onMount: false },
+  );
+  const department = load.data ?? '';
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -40,7 +46,6 @@ export function InfoguideScreen() {
     });
     return () => {
       mounted.current = false;
-      request.current += 1;
     };
   }, [builtIn]);
 
@@ -52,34 +57,9 @@ export function InfoguideScreen() {
   };
 
   const open = (tile: DepartmentTile) => {
-    const mine = ++request.current;
-    const current = () => mounted.current && request.current === mine;
-    let delivered = false;
+    opening.current = tile;
     setChosen(tile);
-    setOpenFailed(false);
-    getDep(
-      tile.id,
-      iin,
-      (busy) => {
-        if (!current()) return;
-        setLoading(busy);
-        if (!busy && !delivered) setOpenFailed(true);
-      },
-      (blocks) => {
-        if (!current()) return;
-        delivered = true;
-        setDepartment(blocks);
-      },
-      (shown) => {
-        if (current()) setShowed(shown);
-      },
-    );
-  };
-
-  // Back while a department loads: its reply is dropped and the tiles show again.
-  const cancelOpen = () => {
-    request.current += 1;
-    setLoading(false);
+    load.reload();
   };
 
   const list = tiles ?? builtIn;
@@ -87,11 +67,11 @@ export function InfoguideScreen() {
   const sorted = useMemo(() => sortedTiles(list), [list]);
 
   if (tiles === null) return <ScreenFrame title={t('infoguide')} request={BUSY} style={styles.white} />;
-  if (loading) {
+  if (load.busy) {
     return (
       <ScreenFrame
         title={chosen?.descr}
-        back={<BackChevron onPress={cancelOpen} testID="department-cancel" />}
+        back={<BackChevron onPress={load.cancel} testID="department-cancel" />}
         request={BUSY}
         style={styles.white}
       />
@@ -103,7 +83,7 @@ export function InfoguideScreen() {
         showed={showed}
         setShowed={setShowed}
         department={department}
-        setDepartment={setDepartment}
+        setDepartment={load.cancel}
         setFavourite={setFavourite}
         departmentIsFav={chosen.favourite}
         selectedDescr={chosen.descr}
@@ -115,7 +95,7 @@ export function InfoguideScreen() {
   return (
     <ScreenFrame title={t('infoguide')} testID="infoguide-screen">
       <ChooseBar showed={showed} showFavDep={showFavDep} setShowFavDep={setShowFavDep} />
-      {openFailed ? (
+      {load.failed ? (
         <View style={styles.failure} accessibilityRole="alert" testID="department-failed">
           <Text style={styles.failureText}>{t('actionFailed')}</Text>
         </View>

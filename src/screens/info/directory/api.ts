@@ -1,15 +1,18 @@
 import {
   apiTestRequest,
-  asList,
-  asRecord,
   CrossOriginRefusedError,
   fetchFileBytes,
-  listMember,
+  listMemberOf,
   member,
+  nestedListOf,
   ReplyShapeError,
   runDataFunction,
+  textOf,
+  textsOf,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
+  type ElementReader,
 } from '../../../api';
 import { settings } from '../../../config/settings';
 import { DEMO_DEPARTMENT_ID } from './tiles';
@@ -42,47 +45,35 @@ export interface DirectoryDepartment {
   employees: DirectoryEmployee[];
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? textOf(value) : null);
 
-// A missing list counts as an empty one; anything else than a list is a broken reply.
-function listOrNone(record: Record<string, unknown>, key: string, what: string): unknown[] {
-  const value = record[key];
-  if (value === undefined || value === null) return [];
-  return asList(value, `${what} ${key}`);
-}
+const readEmployee: ElementReader<DirectoryEmployee> = (r) => ({
+  ...textsOf(r, ['fio', 'doljnost', 'raboch_tel', 'cabinet', 'email']),
+  timein: textOrNull(r.timein),
+  timeout: textOrNull(r.timeout),
+  sot_tel: textOrNull(r.sot_tel),
+});
 
-function toEmployee(value: unknown, what: string): DirectoryEmployee {
-  const r = asRecord(value, what);
-  return {
-    fio: shown(r.fio),
-    doljnost: shown(r.doljnost),
-    raboch_tel: shown(r.raboch_tel),
-    cabinet: shown(r.cabinet),
-    timein: textOrNull(r.timein),
-    timeout: textOrNull(r.timeout),
-    sot_tel: typeof r.sot_tel === 'number' ? String(r.sot_tel) : textOrNull(r.sot_tel),
-    email: shown(r.email),
-  };
-}
+// Only an element that is not an object is left out; a missing or broken list inside one holds nobody.
+const readChild =
+  (what: string): ElementReader<DirectoryChild> =>
+  (child, i) => ({
+    id: child.id,
+    name: textOf(child.name),
+    employees: nestedListOf(child, 'employees', `${what} child ${i}`, readEmployee),
+  });
 
-function toDepartment(value: unknown, index: number): DirectoryDepartment {
+const readDepartment: ElementReader<DirectoryDepartment> = (r, index) => {
   const what = `department ${index}`;
-  const r = asRecord(value, what);
-  const employees = (list: Record<string, unknown>, at: string) =>
-    listOrNone(list, 'employees', at).map((e, i) => toEmployee(e, `${at} employee ${i}`));
   return {
     id: r.id,
-    name: shown(r.name),
+    name: textOf(r.name),
     roditel: r.roditel,
     prioritet: r.prioritet,
-    children: listOrNone(r, 'children', what).map((c, i) => {
-      const child = asRecord(c, `${what} child ${i}`);
-      return { id: child.id, name: shown(child.name), employees: employees(child, `${what} child ${i}`) };
-    }),
-    employees: employees(r, what),
+    children: nestedListOf(r, 'children', what, readChild(what)),
+    employees: nestedListOf(r, 'employees', what, readEmployee),
   };
-}
+};
 
 /**
  * The staff of one department (the demo account always sees the IT centre).
@@ -95,13 +86,16 @@ export function getDep(
   setLoading: BusySetter,
   setDepartment: (department: DirectoryDepartment[]) => void,
   setShowed: (showed: boolean) => void,
+  attempt?: Attempt,
 ): void {
   runDataFunction(
     'getDep',
     async () => {
       const sent = iin === settings.DEMO_IIN ? DEMO_DEPARTMENT_ID : id;
-      const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) })));
-      const blocks = listMember(inner, 'list').map(toDepartment);
+      const inner = unwrapApiTestReply(
+        await apiTestRequest('helloAPIWithParams4444', JSON.stringify({ id: String(sent) }), { signal: attempt?.signal }),
+      );
+      const blocks = listMemberOf(inner, 'list', readDepartment);
       setDepartment(blocks);
       setShowed(true);
     },

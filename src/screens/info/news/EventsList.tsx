@@ -7,10 +7,14 @@ import { eventDateText, type EventItem } from './api';
 
 function EventCard({ item }: { item: EventItem }) {
   const navigation = useNavigation();
+  const { ssilka } = item;
+  // An event without a document reference is shown, but opens nothing.
+  const opens = ssilka !== null;
   return (
     <Pressable
-      onPress={() => navigation.navigate('EventPdfScreen', wholeParam(item.ssilka))}
-      accessibilityRole="button"
+      onPress={opens ? () => navigation.navigate('EventPdfScreen', wholeParam(ssilka)) : undefined}
+      disabled={!opens}
+      accessibilityRole={opens ? 'button' : undefined}
       testID="event-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -19,7 +23,7 @@ function EventCard({ item }: { item: EventItem }) {
       </Text>
       <View style={styles.row}>
         <Text style={styles.date} testID="event-date">{` ${eventDateText(item.data_vv)}`}</Text>
-        <Entypo name="chevron-right" size={20} color={Colors.grey} />
+        {opens ? <Entypo name="chevron-right" size={20} color={Colors.grey} /> : null}
       </View>
     </Pressable>
   );

@@ -1,4 +1,13 @@
-import { apiTestRequest, asList, asRecord, runDataFunction, textMember, unwrapApiTestReply, type BusySetter } from '../../../api';
+import {
+  apiTestRequest,
+  asList,
+  readElements,
+  runDataFunction,
+  textOf,
+  unwrapApiTestReply,
+  type BusySetter,
+  type ElementReader,
+} from '../../../api';
 import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
 import { measured } from '../../../shared/timing';
 import { fetchSitePage, parseSitePage, readSitePage } from './siteReader';
@@ -11,8 +20,8 @@ export interface EventItem {
   nazvanie: string;
   /** A date text such as "2025-03-05". */
   data_vv: string;
-  /** The reference of the event's document. */
-  ssilka: string;
+  /** The reference of the event's document; null when the reply gave none (the event opens nothing). */
+  ssilka: string | null;
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -60,14 +69,11 @@ export function eventsQueryText(year: string, month: string): string {
 // The backend pads some texts with " ___ ".
 const removePadding = (text: string) => text.split(' ___ ').join('');
 
-function eventItem(value: unknown, at: number): EventItem {
-  const record = asRecord(value, `event ${at}`);
-  return {
-    nazvanie: textMember(record, 'nazvanie'),
-    data_vv: textMember(record, 'data_vv'),
-    ssilka: textMember(record, 'ssilka'),
-  };
-}
+const readEvent: ElementReader<EventItem> = (record) => ({
+  nazvanie: textOf(record.nazvanie),
+  data_vv: textOf(record.data_vv),
+  ssilka: typeof record.ssilka === 'string' ? record.ssilka : null,
+});
 
 /** The events of one month; a reply that is not a list of events is a failure. */
 export function getEvents(setIsLoading: BusySetter, setEvent: (events: EventItem[]) => void, year: string, month: string): void {
@@ -75,7 +81,7 @@ export function getEvents(setIsLoading: BusySetter, setEvent: (events: EventItem
     'getEvents',
     async () => {
       const cleaned = await apiTestRequest('helloAPI35', eventsQueryText(year, month), { method: 'POST', contentType: FORM_TYPE });
-      setEvent(asList(unwrapApiTestReply(removePadding(cleaned)), 'the events').map(eventItem));
+      setEvent(readElements(asList(unwrapApiTestReply(removePadding(cleaned)), 'the events'), 'event', readEvent));
     },
     setIsLoading,
   );

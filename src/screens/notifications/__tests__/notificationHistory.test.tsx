@@ -81,7 +81,6 @@ describe('getNotifications', () => {
 
   it.each<[string, unknown]>([
     ['a reply without list', { status: 'Success' }],
-    ['a row without date', { status: 'Success', list: [{ title: 'A', body: 'a', opened: 0, type: 'menu' }] }],
     ['a reply that is not JSON', 'Fatal error'],
   ])('%s leaves status and list alone and drops the loading flag', async (_case, reply) => {
     const backend = interceptFetch();

@@ -131,10 +131,10 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('dialog-yes'));
     fireEvent.press(screen.getByTestId('delete-cancel'));
     await settle();
-    // Opened again, the question is asked afresh: no spinner of the request given up on.
+    // Opened again while the deletion is still out, it stays one deletion: no "Да" until its reply is in.
     fireEvent.press(screen.getByTestId('reopen'));
-    expect(screen.getByTestId('dialog-yes')).toBeOnTheScreen();
-    expect(screen.queryByTestId('delete-busy')).toBeNull();
+    expect(screen.queryByTestId('dialog-yes')).toBeNull();
+    expect(screen.getByTestId('delete-busy')).toBeOnTheScreen();
 
     settleLate(await held);
     await backend.drawn();

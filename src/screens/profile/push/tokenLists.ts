@@ -1,4 +1,4 @@
-import { asRecord } from '@/api';
+import { readElements, textOf } from '@/api';
 
 /** The relay takes at most this many tokens in one message. */
 export const TOKENS_PER_MESSAGE = 100;
@@ -15,12 +15,11 @@ export interface TokenLists {
   rows: number;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function deriveTokenLists(rows: readonly unknown[]): TokenLists {
+/** The lists of the token table; a row that is not an object is left out. */
+export function deriveTokenLists(table: readonly unknown[]): TokenLists {
+  const rows = readElements(table, 'token row', (row) => row);
   const lists: TokenLists = { all: [], headOfficeTokens: [], headOfficeIins: [], rows: rows.length };
-  rows.forEach((row, i) => {
-    const record = asRecord(row, `token row ${i}`);
+  rows.forEach((record) => {
     const token = textOf(record.pushtoken);
     lists.all.push(token);
     if (record.apparat === '1') {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
+import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
@@ -16,44 +17,36 @@ export interface DeleteAccountProps {
 /** The account deletion: the question, then, once the backend has deleted it, the confirmation. */
 export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
   const { iin, logout } = useAuth();
-  const [busy, setBusy] = useState(false);
   const [deleted, setDeleted] = useState(false);
   const [status, setStatus] = useState('');
-  // Whether the dialog still shows when the reply comes: it may have been closed meanwhile.
-  const shown = useRef(visible);
-  useEffect(() => {
-    shown.current = visible;
-  }, [visible]);
-  // Counts deletion requests; closing the dialog gives up on the one running.
-  const attempt = useRef(0);
+  // Closing the dialog gives up on the deletion out; it stays one deletion until its reply is in.
+  const deletion = useSendGuard();
 
-  const askBackend = () => {
-    const mine = ++attempt.current;
-    const wanted = () => attempt.current === mine && shown.current;
-    deleteAccount(
-      iin ?? '',
-      (b) => wanted() && setBusy(b),
-      (reply) => {
-        // A deleted account never stays signed in, whatever became of the dialog.
-        if (reply === ACCOUNT_DELETED && !wanted()) {
-          logout();
-          return;
-        }
-        if (!wanted()) return;
-        if (reply === ACCOUNT_DELETED) setDeleted(true);
-        setStatus(reply);
-      },
-      wanted,
+  const askBackend = () =>
+    deletion.send((setBusy, attempt) =>
+      deleteAccount(
+        iin ?? '',
+        setBusy,
+        (reply) => {
+          // A deleted account never stays signed in, whatever became of the dialog.
+          if (reply === ACCOUNT_DELETED && !attempt.wanted()) {
+            logout();
+            return;
+          }
+          if (!attempt.wanted()) return;
+          if (reply === ACCOUNT_DELETED) setDeleted(true);
+          setStatus(reply);
+        },
+        attempt.wanted,
+      ),
     );
-  };
   // The account is gone: however the confirmation is closed, the user is signed out.
   const close = () => {
     if (deleted) {
       logout();
       return;
     }
-    attempt.current += 1;
-    if (busy) setBusy(false);
+    deletion.cancel();
     setVisible(false);
   };
 
@@ -71,12 +64,12 @@ export function DeleteAccount({ visible, setVisible }: DeleteAccountProps) {
         <>
           <MaterialIcons name="delete" size={80} color="#555555" />
           <Text style={dialogStyles.message}>{t('deleteWarning')}</Text>
-          {busy ? (
+          {deletion.sending ? (
             <>
               <ActivityIndicator size="large" color={Colors.primary} testID="delete-busy" />
               {/* A reply that never comes must not hold the dialog. */}
               <DialogButtons>
-                <DialogButton title={t('cancel')} onPress={close} testID="delete-cancel" />
+                <DialogButton title={t('hide')} onPress={close} testID="delete-cancel" />
               </DialogButtons>
             </>
           ) : (

@@ -10,6 +10,7 @@ import {
   type JournalReviewRow,
   type UserCardValue,
 } from './records';
+import { logUnknownStates } from './statusText';
 
 /** The review lists by sub-tab: new, confirmed, declined. */
 export type ReviewOperation = 88 | 100 | 101;
@@ -90,7 +91,9 @@ export function currentRequests(setLoading: BusySetter, setList: (list: JournalL
     async () => {
       const inner = await query(89, iin);
       logInner('currentRequests', inner);
-      setList(readOwnRequests(inner));
+      const list = readOwnRequests(inner);
+      logUnknownStates(list);
+      setList(list);
     },
     setLoading,
   );
@@ -108,7 +111,9 @@ export function checkRequest(
     async () => {
       const inner = await query(operation, iin);
       logInner('checkRequest', inner);
-      setList(readReviewRows(inner));
+      const list = readReviewRows(inner);
+      logUnknownStates(list);
+      setList(list);
     },
     setLoading,
   );

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, ReplyShapeError } from '../../../api';
+import { asRecord, isRecord, readElements, ReplyShapeError, textOf, textsOf, type ElementReader } from '../../../api';
 
 /** Decision states as the backend writes them; "declineded" is its spelling. */
 export type DecisionState = 'none' | 'confirmed' | 'declineded';
@@ -55,19 +55,9 @@ export type JournalList<Row> = Row[] | string;
 /** The user card, or the text for an IIN the backend does not know. */
 export type UserCardValue = JournalUserCard | typeof USER_NOT_FOUND;
 
-// Members are shown as sent; a missing one reads as empty.
-const text = (record: Record<string, unknown>, key: string): string => {
-  const value = record[key];
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-};
+const readApprover: ElementReader<JournalApprover> = (a) => textsOf(a, ['fio', 'doljnost', 'pushtoken']);
 
-function pick<const K extends string>(value: unknown, keys: readonly K[], what: string): Record<K, string> {
-  const record = asRecord(value, what);
-  return Object.fromEntries(keys.map((k) => [k, text(record, k)])) as Record<K, string>;
-}
-
-const approvers = (value: unknown): JournalApprover[] =>
-  Array.isArray(value) ? value.map((a, i) => pick(a, ['fio', 'doljnost', 'pushtoken'], `approver ${i}`)) : [];
+const approvers = (value: unknown): JournalApprover[] => (Array.isArray(value) ? readElements(value, 'approver', readApprover) : []);
 
 /** The inner value of the user card query. Another `error` than the unknown IIN is a failure. */
 export function readUserCard(inner: unknown): UserCardValue {
@@ -77,7 +67,7 @@ export function readUserCard(inner: unknown): UserCardValue {
     throw new ReplyShapeError('the user card answered an error');
   }
   return {
-    ...pick(record, ['fio', 'doljnost', 'filial', 'otdel'], 'user card'),
+    ...textsOf(record, ['fio', 'doljnost', 'filial', 'otdel']),
     soglasovanie: approvers(record.soglasovanie),
     soglasovanie2: approvers(record.soglasovanie2),
   };
@@ -99,20 +89,23 @@ const REVIEW_KEYS = [
   'prichina',
 ] as const;
 
-function readList<K extends string>(inner: unknown, keys: readonly K[], texts: readonly string[]): JournalList<Record<K, string>> {
+function readList<Row>(inner: unknown, read: ElementReader<Row>, texts: readonly string[]): JournalList<Row> {
   if (typeof inner === 'string') {
     if (texts.includes(inner)) return inner;
     throw new ReplyShapeError('the list answered an unknown text');
   }
   if (!Array.isArray(inner)) throw new ReplyShapeError('the list is neither a text nor a list');
-  return inner.map((row, i) => pick(row, keys, `row ${i}`));
+  return readElements(inner, 'journal row', read);
 }
 
+// A request to decide on is named by its id: a row without one could be drawn but never decided.
+const readReviewRow: ElementReader<JournalReviewRow> = (row) => (textOf(row.id) === '' ? undefined : textsOf(row, REVIEW_KEYS));
+
 export const readOwnRequests = (inner: unknown): JournalList<JournalOwnRequest> =>
-  readList(inner, OWN_KEYS, [USER_NOT_FOUND, NO_OWN_REQUESTS]);
+  readList(inner, (row) => textsOf(row, OWN_KEYS), [USER_NOT_FOUND, NO_OWN_REQUESTS]);
 
 export const readReviewRows = (inner: unknown): JournalList<JournalReviewRow> =>
-  readList(inner, REVIEW_KEYS, [USER_NOT_FOUND, ...REVIEW_EMPTY_TEXTS]);
+  readList(inner, readReviewRow, [USER_NOT_FOUND, ...REVIEW_EMPTY_TEXTS]);
 
 /** A copy fit for the console: every push token masked. */
 export function withoutTokens(value: unknown): unknown {

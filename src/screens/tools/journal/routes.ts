@@ -1,8 +1,10 @@
+import { fixedRussian } from '../../../i18n/screenLanguage';
+import { journal } from '../../../i18n/tables/own/ru/journal';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { JournalScreen } from './JournalScreen';
 
-/** The pass journal, by route name. */
+/** The pass journal, by route name; its texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { JournalScreen },
+  stack: { JournalScreen: fixedRussian(JournalScreen, [journal]) },
   tabs: {},
 };

@@ -9,15 +9,23 @@ export interface StatusLook {
 const DECLINED: StatusLook = { text: 'Отклонено', color: Colors.primary };
 const CONFIRMED: StatusLook = { text: 'Подтверждено', color: 'green' };
 const PENDING: StatusLook = { text: 'На рассмотрение', color: '#d78c3d' };
-// A state the app does not know is shown as it came, never as a decision.
-const unknown = (status: string): StatusLook => ({ text: status, color: '#8a8a8a' });
+// A state the app does not know is never shown as a decision (see `logUnknownStates` for its raw value).
+const UNKNOWN: StatusLook = { text: 'Статус неизвестен', color: '#8a8a8a' };
+
+const KNOWN_STATES: readonly string[] = ['none', 'confirmed', 'declineded'];
+
+/** Writes each decision state of a list that the app does not know to the console, as it came. */
+export function logUnknownStates(list: readonly { status: string }[] | string): void {
+  if (typeof list === 'string') return;
+  for (const { status } of list) if (!KNOWN_STATES.includes(status)) console.warn('journal: unknown decision state', JSON.stringify(status));
+}
 
 /** The badge of an own request's card: none while pending. */
 export function ownCardStatus(status: string): StatusLook | null {
   if (status === 'none') return null;
   if (status === 'declineded') return DECLINED;
   if (status === 'confirmed') return CONFIRMED;
-  return unknown(status);
+  return UNKNOWN;
 }
 
 /** The badge of an own request's detail sheet. */
@@ -30,5 +38,5 @@ export function reviewFootStatus(status: string): StatusLook | null {
   if (status === 'none') return null;
   if (status === 'declineded') return DECLINED;
   if (status === 'confirmed') return { text: 'Подтверждено', color: '#3f704d' };
-  return unknown(status);
+  return UNKNOWN;
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../../api';
 import { Colors } from '../../../theme/colors';
 
 const ROWS = [
@@ -10,9 +11,6 @@ const ROWS = [
   ['Цена', 'Cena'],
 ] as const;
 
-// Values are shown as the backend sent them.
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One stock row as a card. */
 export function ProductList({ listItem }: { listItem: Record<string, unknown> }) {
   return (
@@ -20,7 +18,7 @@ export function ProductList({ listItem }: { listItem: Record<string, unknown> })
       {ROWS.map(([label, key]) => (
         <View key={key} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{shown(listItem[key])}</Text>
+          <Text style={styles.value}>{textOf(listItem[key])}</Text>
         </View>
       ))}
     </View>

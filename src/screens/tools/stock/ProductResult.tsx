@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRecord, useSendGuard } from '../../../api';
+import { isRecord, readElements, textOf, useSendGuard } from '../../../api';
 import { t, useLanguageSetup } from '../../../i18n';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
@@ -15,8 +15,6 @@ import { PHOTO_ADDED, sendInfoWithPhoto } from './api';
 import { ProductList } from './ProductList';
 
 const PERMISSION_TEXTS = { asking: 'Requesting camera permission...', refused: 'No access to camera' };
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A found stock item: its name and rows, and a photo of it to send. */
 export function ProductResult() {
@@ -96,7 +94,7 @@ export function ProductResult() {
     });
   };
 
-  const list = Array.isArray(info.list) ? info.list : [];
+  const list = Array.isArray(info.list) ? readElements(info.list, 'stock row', (row) => row) : [];
   return (
     <ScreenFrame title="Объект" style={styles.screen} testID="stock-result">
       <StatusBar style="dark" />
@@ -104,10 +102,10 @@ export function ProductResult() {
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.label}>Наименование</Text>
           <Text style={styles.value} testID="stock-name">
-            {shown(info.naimenovanie)}
+            {textOf(info.naimenovanie)}
           </Text>
           <Text style={styles.label}>
-            Найдено <Text style={styles.value}>{shown(info.count_items)}</Text>
+            Найдено <Text style={styles.value}>{textOf(info.count_items)}</Text>
           </Text>
           <Pressable onPress={() => setCameraMode(true)} style={styles.tile} accessibilityRole="button" testID="stock-photo-tile">
             {ready ? (
@@ -136,7 +134,7 @@ export function ProductResult() {
           {list.length === 0 ? (
             <Text style={styles.value}>пусто</Text>
           ) : (
-            list.map((row, i) => <ProductList key={i} listItem={isRecord(row) ? row : {}} />)
+            list.map((row, i) => <ProductList key={i} listItem={row} />)
           )}
           <View style={styles.tail} />
         </ScrollView>

@@ -5,10 +5,13 @@ import {
   parseReply,
   parseReplyObject,
   postToIndex,
+  readElements,
   runDataFunction,
   textMember,
+  textsOf,
   unwrapApiTestReply,
   type BusySetter,
+  type ElementReader,
 } from '../../../api';
 import { clock } from '../../../platform/clock';
 import { localDateText } from '../../../shared/localDates';
@@ -27,12 +30,7 @@ export type TodayList = string | Complect[];
 
 export const NO_DATA_TODAY = 'Нету данных за сегодняшний день!';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function complectOf(value: unknown): Complect {
-  const row = isRecord(value) ? value : {};
-  return { ComplectName: textOf(row.ComplectName), ComplectCode: textOf(row.ComplectCode) };
-}
+const readComplect: ElementReader<Complect> = (row) => textsOf(row, ['ComplectName', 'ComplectCode']);
 
 /** Which object a scanned code names (`cod`). */
 export function lookupObject(code: string, setLoading: BusySetter, setLookup: (lookup: ObjectLookup) => void): void {
@@ -46,7 +44,7 @@ export function lookupObject(code: string, setLoading: BusySetter, setLookup: (l
         return;
       }
       const reply = parseReplyObject(text);
-      const complect = Array.isArray(reply.complect) ? reply.complect.map(complectOf) : [];
+      const complect = Array.isArray(reply.complect) ? readElements(reply.complect, 'object', readComplect) : [];
       setLookup({ wrongData: false, status: reply.status, complect });
     },
     setLoading,
@@ -88,7 +86,7 @@ export function getTodayList(iin: string, setLoading: BusySetter, setList: (list
     async () => {
       const inner = unwrapApiTestReply(await apiTestRequest('helloAPIWithParams777', JSON.stringify({ iin }), { method: 'POST' }));
       if (inner === NO_DATA_TODAY) setList(NO_DATA_TODAY);
-      else setList(asList(inner, 'today list').map(complectOf));
+      else setList(readElements(asList(inner, 'today list'), 'today row', readComplect));
     },
     setLoading,
   );

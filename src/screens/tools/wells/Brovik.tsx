@@ -21,6 +21,8 @@ import {
   postDate,
   SAVED,
   SENT,
+  shownGas,
+  shownOil,
   storedDate,
   timeText,
   type FormRecord,
@@ -55,8 +57,9 @@ export function Brovik() {
   const [storedComplete, setStoredComplete] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loadedId, setLoadedId] = useState('');
-  // Cleared with "Нет": a measurement entered again is dated on the day it is posted.
-  const [renewed, setRenewed] = useState(false);
+  // The day the start time was picked in this visit (the end's, while there is no start); null: not picked,
+  // so a loaded measurement keeps its stored day. Both times carry this one date.
+  const [pickedOn, setPickedOn] = useState<string | null>(null);
   const [picking, setPicking] = useState<Picking>(null);
   const [running, setRunning] = useState<ReportStatus | null>(null);
   const guard = useSendGuard();
@@ -90,32 +93,29 @@ export function Brovik() {
     [],
   );
 
-  // The end of a measurement cannot lie before its start on the same day.
+  // The end of a measurement cannot lie before its start on the same day. A sent report is only read.
   useEffect(() => {
-    if (!endBeforeStart(startTime, endTime)) return;
+    if (readOnly || !endBeforeStart(startTime, endTime)) return;
     showAlert(
       'Ошибка',
       'Время конец замера не может быть меньше чем Время начало замера',
       [{ text: 'Изменить дату', onPress: () => setEndTime('') }],
       { cancelable: false },
     );
-  }, [startTime, endTime]);
+  }, [readOnly, startTime, endTime]);
 
   const measurement = { startTime, endTime, ...record };
   const oil = dailyOil(measurement);
   const gas = gasFactor(measurement, oil);
+  const shown = { oil: shownOil(measurement, oil), gas: shownGas(measurement, gas) };
   const values = [startTime, endTime, record.startOil, record.endOil, record.startGaz, record.endGaz];
   const hasData = values.some((v) => v !== '');
   const recorded = recordedHere || storedRecorded;
 
-  // Back to the list, which lies under the form; also from the alert after the form has gone.
+  // Back to the list, which lies under the form, reloaded; also from the alert after the form has gone.
   const returnToList = () => {
     const action = StackActions.popTo('BrovikList', { shouldFetchData: true });
     navigation.dispatch({ ...action, source: undefined });
-  };
-  const backtolist = () => {
-    returnToList();
-    setIsOneDoc(false);
   };
 
   const continueEqualation = () => {
@@ -133,7 +133,7 @@ export function Brovik() {
     setRecord((r) => ({ ...r, startOil: '', endOil: '', startGaz: '', endGaz: '' }));
     setSheetOpen(false);
     setRecordedHere(false);
-    setRenewed(true);
+    setPickedOn(null);
   };
 
   const askBeforeClose = () =>
@@ -146,8 +146,14 @@ export function Brovik() {
     if (!readOnly) setPicking(which);
   };
   const confirmTime = (picked: Date) => {
-    if (picking === 'start') setStartTime(timeText(picked));
-    else setEndTime(timeText(picked));
+    const today = postDate(clock.now());
+    if (picking === 'start') {
+      setStartTime(timeText(picked));
+      setPickedOn(today);
+    } else {
+      setEndTime(timeText(picked));
+      if (startTime === '') setPickedOn(today);
+    }
     setPicking(null);
   };
   const pickerStart = () => {
@@ -165,10 +171,16 @@ export function Brovik() {
       return;
     }
     const row = request.data?.[0];
-    const loadedDate = row ? storedDate(row.ruchzamernach) || storedDate(row.ruchzamerkon) : '';
-    const date = !renewed && loadedDate !== '' ? loadedDate : postDate(clock.now());
+    const storedDay = row ? storedDate(row.ruchzamernach) || storedDate(row.ruchzamerkon) : '';
+    const date = pickedOn ?? (storedDay || postDate(clock.now()));
     const anyTime = startTime !== '' || endTime !== '';
     let answered = false;
+    // One list load per send: the backend's "Отправлено" returns to the list at once, reloaded.
+    let returned = false;
+    const backtolist = () => {
+      if (!returned) returnToList();
+      setIsOneDoc(false);
+    };
     guard.send((setBusy) => {
       setRunning(status);
       sendFormBrovik(
@@ -198,7 +210,10 @@ export function Brovik() {
         },
         (reply) => {
           answered = true;
-          if (status === SENT && reply.statussave === SENT) returnToList();
+          if (status === SENT && reply.statussave === SENT) {
+            returned = true;
+            returnToList();
+          }
         },
         backtolist,
       );
@@ -298,8 +313,8 @@ export function Brovik() {
         setRecord={setRecord}
         onPickStart={() => pick('start')}
         onPickEnd={() => pick('end')}
-        oil={oil}
-        gas={gas}
+        oil={shown.oil}
+        gas={shown.gas}
         hasData={hasData}
         onClose={askBeforeClose}
         onDismiss={() => setSheetOpen(false)}

@@ -1,12 +1,10 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { BottomSheet } from '@/theme/BottomSheet';
-import { endNotAboveStart, type FormRecord, type RecordKey } from './record';
+import { readingsNote, type FormRecord, type RecordKey } from './record';
 import { TextInputOn } from './TextInputOn';
 
 export const READING_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
-
-const READINGS_NOTE = 'Показания конец не может быть меньше или равно Показания начало';
 
 export interface MeasurementSheetProps {
   visible: boolean;
@@ -17,7 +15,7 @@ export interface MeasurementSheetProps {
   setRecord: Dispatch<SetStateAction<FormRecord>>;
   onPickStart: () => void;
   onPickEnd: () => void;
-  /** The daily oil and gas factor as shown (and posted). */
+  /** The daily oil and gas factor as their lines show them. */
   oil: string;
   gas: string;
   hasData: boolean;
@@ -61,11 +59,7 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
                 {reading('Нефть показания\nначало', 'startOil')}
                 {reading('Нефть показания\nконец', 'endOil')}
               </View>
-              {endNotAboveStart(record.startOil, record.endOil) ? (
-                <Text style={styles.note} testID="oil-note">
-                  {READINGS_NOTE}
-                </Text>
-              ) : null}
+              <ReadingsNote start={record.startOil} end={record.endOil} testID="oil-note" />
               <Text style={styles.result} testID="daily-oil">
                 {`Плотность нефти: ${oil}${endTime !== '' ? ' тн' : ''}`}
               </Text>
@@ -78,11 +72,7 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
                 {reading('Газ показания\nначало', 'startGaz')}
                 {reading('Газ показания\nконец', 'endGaz')}
               </View>
-              {endNotAboveStart(record.startGaz, record.endGaz) ? (
-                <Text style={styles.note} testID="gas-note">
-                  {READINGS_NOTE}
-                </Text>
-              ) : null}
+              <ReadingsNote start={record.startGaz} end={record.endGaz} testID="gas-note" />
               <Text style={styles.result} testID="gas-factor">{`Газовый фактор: ${gas} м3`}</Text>
             </View>
           ) : null}
@@ -110,6 +100,15 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
         {props.picker}
       </View>
     </BottomSheet>
+  );
+}
+
+function ReadingsNote({ start, end, testID }: { start: string; end: string; testID: string }) {
+  const note = readingsNote(start, end);
+  return note === null ? null : (
+    <Text style={styles.note} testID={testID}>
+      {note}
+    </Text>
   );
 }
 

@@ -1,16 +1,20 @@
 import {
   apiTestRequest,
   asList,
-  asRecord,
   parseReplyObject,
   postToIndex,
+  readElements,
   ReplyShapeError,
   runDataFunction,
+  textOf,
+  textsOf,
   unwrapApiTestReply,
   type BusySetter,
+  type ElementReader,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
 import {
+  isManualRecorded,
   POST_KEYS,
   SAVED,
   SENT,
@@ -23,43 +27,28 @@ import {
 } from './record';
 import { getWellState, setIsToggle } from './wellState';
 
-// Values are shown as received; a number from the backend is shown as its digits.
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function idOf(row: Record<string, unknown>, what: string): string {
-  const id = row.id;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number') return String(id);
-  throw new ReplyShapeError(`${what} has no id`);
-}
-
-function texts<K extends string>(row: Record<string, unknown>, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((key) => [key, shown(row[key])])) as Record<K, string>;
+// A report is opened and re-saved by its id: a row without one is left out.
+function idOf(row: Record<string, unknown>): string {
+  const id = textOf(row.id);
+  if (id === '') throw new ReplyShapeError('the report row has no id');
+  return id;
 }
 
 const WELL_AND_PRESSURES = ['skvazhina', 'param1', 'param2', 'param3', 'param4'] as const;
 
-function toListRow(value: unknown, index: number): ListRow {
-  const row = asRecord(value, `report row ${index}`);
-  return {
-    id: idOf(row, `report row ${index}`),
-    statusruch: row.statusruch,
-    ...texts(row, [...WELL_AND_PRESSURES, 'current_date', 'statusotpravki']),
-  };
-}
+const readListRow: ElementReader<ListRow> = (row) => ({
+  id: idOf(row),
+  statusruch: row.statusruch,
+  ...textsOf(row, [...WELL_AND_PRESSURES, 'current_date', 'statusotpravki']),
+});
 
-function toReportRow(value: unknown): ReportRow {
-  const row = asRecord(value, 'report');
-  const measurement = ['ruchzamernach', 'ruchzamerkon', 'ruchzamer1', 'ruchzamer2', 'ruchzamer4', 'ruchzamer5'] as const;
-  return {
-    id: idOf(row, 'report'),
-    statusruch: row.statusruch,
-    ...texts(row, [...WELL_AND_PRESSURES, ...measurement, 'primechanie']),
-  };
-}
+const MEASUREMENT = ['ruchzamernach', 'ruchzamerkon', 'ruchzamer1', 'ruchzamer2', 'ruchzamer4', 'ruchzamer5'] as const;
+
+const readReportRow: ElementReader<ReportRow> = (row) => ({
+  id: idOf(row),
+  statusruch: row.statusruch,
+  ...textsOf(row, [...WELL_AND_PRESSURES, ...MEASUREMENT, 'primechanie']),
+});
 
 /** The user's reports, saved and sent; rows of any other status go into neither list. */
 export function getListBrovik(
@@ -72,7 +61,7 @@ export function getListBrovik(
     'getListBrovik',
     async () => {
       const reply = unwrapApiTestReply(await apiTestRequest('helloAPIWithParams24', JSON.stringify({ iin })));
-      const rows = asList(reply, 'report list').map(toListRow);
+      const rows = readElements(asList(reply, 'report list'), 'report row', readListRow);
       setSaved(rows.filter((row) => row.statusotpravki === SAVED));
       setSent(rows.filter((row) => row.statusotpravki === SENT));
     },
@@ -84,9 +73,6 @@ export function getListBrovik(
 export function storedComplete(row: ReportRow): boolean {
   return [row.ruchzamernach, row.ruchzamerkon, row.ruchzamer1, row.ruchzamer2, row.ruchzamer4, row.ruchzamer5].every((v) => v !== '');
 }
-
-// The stored manual flag: a boolean as a rule, the text of one on older rows.
-const manualFlag = (statusruch: unknown) => statusruch === true || statusruch === 'true';
 
 /** One report into the form, through the form's setters (the whole reply list last). */
 export function getOneBrovik(
@@ -107,9 +93,9 @@ export function getOneBrovik(
     'getOneBrovik',
     async () => {
       const rows = asList(unwrapApiTestReply(await apiTestRequest('helloAPIWithParams25', JSON.stringify({ id }))), 'report');
-      if (rows.length === 0) throw new ReplyShapeError('no report under this id');
-      const report = rows.map(toReportRow);
-      const row = report[0] as ReportRow;
+      const report = readElements(rows, 'report', readReportRow);
+      const row = report[0];
+      if (row === undefined) throw new ReplyShapeError('no readable report under this id');
       const opened = getWellState().isOneDoc === true;
       const stored = (value: string) => (opened ? value : '');
       setStoredComplete(storedComplete(row));
@@ -127,10 +113,10 @@ export function getOneBrovik(
       });
       setLoadedId(row.id);
       setWell(row.skvazhina);
-      setManual(opened && manualFlag(row.statusruch));
+      setManual(opened && isManualRecorded(row.statusruch));
       setStartTime(row.ruchzamernach === '' ? '' : stored(storedTime(row.ruchzamernach)));
       setEndTime(row.ruchzamerkon === '' ? '' : stored(storedTime(row.ruchzamerkon)));
-      setStoredRecorded(manualFlag(row.statusruch));
+      setStoredRecorded(isManualRecorded(row.statusruch));
       setReport(report);
     },
     setBusy,

@@ -110,7 +110,11 @@ export const POST_KEYS: readonly (keyof ReportPost)[] = [
   'status',
 ];
 
-/** Only a recorded false (the boolean or the older text) means no manual measurement. */
+/**
+ * The one reader of a stored `statusruch`, on the card and in the form: only
+ * false and "false" mean no manual measurement; anything else, a missing
+ * member included, counts as recorded.
+ */
 export function isManualRecorded(statusruch: unknown): boolean {
   return statusruch !== false && statusruch !== 'false';
 }
@@ -174,23 +178,32 @@ export function endBeforeStart(start: string, end: string): boolean {
   return d !== null && d < 0;
 }
 
-/** A reading as an exact decimal: digits scaled by 10^scale. Null for empty or unreadable text. */
+/** A reading as an exact decimal: digits scaled by 10^scale. */
 interface Decimal {
   units: bigint;
   scale: number;
 }
 
+// Digits with an optional sign and one "." or "," as the decimal separator: the numeric keyboards offer either.
+const READING = /^([+-]?)(\d*)(?:[.,](\d*))?$/;
+
+/** A reading as a number, or null for the empty text and anything that is not one. */
 function decimalOf(text: string): Decimal | null {
-  const m = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/.exec(text);
+  const m = READING.exec(text);
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
   const fraction = m[3] ?? '';
   const units = BigInt(`${m[2] || '0'}${fraction}`);
   return { units: m[1] === '-' ? -units : units, scale: fraction.length };
 }
 
-/** A reading for comparisons; an empty one counts as 0, an unreadable one as NaN. */
+/** Whether a reading was typed and is not a number. */
+export function notANumber(text: string): boolean {
+  return text !== '' && decimalOf(text) === null;
+}
+
+/** A reading for comparisons; an empty one counts as 0, one that is not a number as NaN. */
 export function readingValue(text: string): number {
-  if (text.trim() === '') return 0;
+  if (text === '') return 0;
   const d = decimalOf(text);
   return d === null ? Number.NaN : Number(d.units) / 10 ** d.scale;
 }
@@ -207,19 +220,21 @@ export function hundredths(num: bigint, den: bigint): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
-/** A decimal text rounded to two decimals ("1.005" gives "1.01"); null when unreadable. */
+/** A decimal text rounded to two decimals ("1.005" gives "1.01"); null when it is not a number. */
 export function twoDecimals(text: string): string | null {
   const d = decimalOf(text);
   return d === null ? null : hundredths(d.units, 10n ** BigInt(d.scale));
 }
 
 const PER_DAY = 1440n;
+/** Written where the formula has no finite result. */
+const NO_RESULT = '0.00';
 
-// (end − start) per day at the measured rate, as an exact fraction; null when no finite result.
+// (end − start) per day at the measured rate, as an exact fraction; null when it has no finite value.
 function perDay(start: string, end: string, minutes: number | null): [bigint, bigint] | null {
   const a = decimalOf(start);
   const b = decimalOf(end);
-  if (!a || !b || minutes === null || minutes <= 0) return null;
+  if (!a || !b || minutes === null || minutes === 0) return null;
   const scale = Math.max(a.scale, b.scale);
   const diff = b.units * 10n ** BigInt(scale - b.scale) - a.units * 10n ** BigInt(scale - a.scale);
   return [diff * PER_DAY, BigInt(minutes) * 10n ** BigInt(scale)];
@@ -235,34 +250,45 @@ export interface Measurement {
 }
 
 /**
- * Daily oil as shown and posted: "" until there is something to compute,
- * "0.00" for reversed readings or where the formula has no finite result.
+ * Daily oil as posted: "0.00" once the end time is set and "" before, while
+ * a reading or a time is missing; then the computed value, a negative one
+ * included, or "0.00" where it has no finite value.
  */
 export function dailyOil(m: Measurement): string {
-  if (m.startOil === '' || m.endOil === '' || m.startTime === '' || m.endTime === '') {
-    const reversed = readingValue(m.startOil) > readingValue(m.endOil);
-    return m.endTime !== '' || reversed ? '0.00' : '';
-  }
-  if (readingValue(m.startOil) > readingValue(m.endOil)) return '0.00';
+  if (m.startOil === '' || m.endOil === '' || m.startTime === '' || m.endTime === '') return m.endTime !== '' ? NO_RESULT : '';
   const rate = perDay(m.startOil, m.endOil, durationMinutes(m.startTime, m.endTime));
-  return rate ? hundredths(rate[0], rate[1]) : '0.00';
+  return rate ? hundredths(rate[0], rate[1]) : NO_RESULT;
 }
 
-/** The gas factor as shown and posted, over the daily oil that is shown. */
-export function gasFactor(m: Measurement, shownOil: string = dailyOil(m)): string {
-  if (m.startGaz === '' || m.endGaz === '') return '0.00';
-  if (readingValue(m.startGaz) > readingValue(m.endGaz)) return '0.00';
+/** The gas factor as posted: the gas per day over the posted daily oil text; "0.00" where it has no finite value. */
+export function gasFactor(m: Measurement, oil: string = dailyOil(m)): string {
+  if (m.startGaz === '' || m.endGaz === '') return NO_RESULT;
   const rate = perDay(m.startGaz, m.endGaz, durationMinutes(m.startTime, m.endTime));
-  const oil = decimalOf(shownOil);
-  if (!rate || !oil || oil.units === 0n) return '0.00';
-  // rate / (oil.units / 10^scale)
-  return hundredths(rate[0] * 10n ** BigInt(oil.scale), rate[1] * oil.units);
+  const over = decimalOf(oil);
+  if (!rate || !over || over.units === 0n) return NO_RESULT;
+  // rate / (over.units / 10^scale)
+  return hundredths(rate[0] * 10n ** BigInt(over.scale), rate[1] * over.units);
 }
 
-/** Whether a pair's end reading is set and not above its start (an empty start counts as 0). */
-export function endNotAboveStart(start: string, end: string): boolean {
-  if (end === '') return false;
-  const a = readingValue(start);
-  const b = readingValue(end);
-  return !(b > a);
+// A pair read backwards shows "0.00" on its line (an empty reading counts as 0); the post keeps the value.
+const reversed = (start: string, end: string) => readingValue(start) > readingValue(end);
+
+/** The daily oil as its line shows it. */
+export function shownOil(m: Measurement, oil: string = dailyOil(m)): string {
+  return reversed(m.startOil, m.endOil) ? NO_RESULT : oil;
 }
+
+/** The gas factor as its line shows it. */
+export function shownGas(m: Measurement, gas: string = gasFactor(m)): string {
+  return reversed(m.startGaz, m.endGaz) ? NO_RESULT : gas;
+}
+
+/** The red note under a pair of readings, if any: a reading that is not a number, or an end not above its start. */
+export function readingsNote(start: string, end: string): string | null {
+  if (notANumber(start) || notANumber(end)) return READING_NOT_A_NUMBER;
+  if (end === '') return null;
+  return readingValue(end) > readingValue(start) ? null : END_NOT_ABOVE_START;
+}
+
+export const READING_NOT_A_NUMBER = 'Показание должно быть числом';
+export const END_NOT_ABOVE_START = 'Показания конец не может быть меньше или равно Показания начало';

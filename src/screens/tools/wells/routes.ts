@@ -1,9 +1,11 @@
+import { fixedRussian } from '../../../i18n/screenLanguage';
+import { wells } from '../../../i18n/tables/own/ru/wells';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Brovik } from './Brovik';
 import { BrovikList } from './BrovikList';
 
-/** Well reports, by route name. */
+/** Well reports, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { BrovikList, Brovik },
+  stack: { BrovikList: fixedRussian(BrovikList, [wells]), Brovik: fixedRussian(Brovik, [wells]) },
   tabs: {},
 };

@@ -130,4 +130,24 @@ describe('TimePicker', () => {
     expect(setMinute).toHaveBeenCalledWith('59');
     expect(screen.queryByTestId('time-picker-hour-row-24')).toBeNull();
   });
+
+  it('lays the frame one row high 88 points down, where row i stands at i × 44 after an 88-point header', () => {
+    render(<TimePicker hour="07" minute="00" setHour={jest.fn()} setMinute={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('time-picker-frame').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 88,
+      height: 44,
+      width: '60%',
+      left: '20%',
+      borderWidth: 4,
+      borderRadius: 20,
+    });
+    const wheel = screen.UNSAFE_getAllByType(FlatList)[0]!;
+    expect([0, 7, 23].map((i) => wheel.props.getItemLayout(undefined, i))).toEqual([
+      { length: 44, offset: 88, index: 0 },
+      { length: 44, offset: 88 + 7 * 44, index: 7 },
+      { length: 44, offset: 88 + 23 * 44, index: 23 },
+    ]);
+    expect(StyleSheet.flatten(wheel.props.ListHeaderComponent.props.style).height).toBe(88);
+  });
 });

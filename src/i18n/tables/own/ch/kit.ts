@@ -6,6 +6,8 @@ export const kit: OwnTable = {
   retry: '重试',
   actionFailed: '无法连接服务器，请重试',
   cancel: '取消',
+  // The way out of a send under way: it may already have reached the server.
+  hide: '隐藏',
   // Spoken names of controls drawn as icons.
   labelBack: '返回',
   labelLoading: '加载中',

@@ -6,6 +6,8 @@ export const kit: OwnTable = {
   retry: 'Қайталау',
   actionFailed: 'Серверге қосылу жоқ, қайталап көріңіз',
   cancel: 'Болдырмау',
+  // The way out of a send under way: it may already have reached the server.
+  hide: 'Жасыру',
   // Spoken names of controls drawn as icons.
   labelBack: 'Артқа',
   labelLoading: 'Жүктелуде',

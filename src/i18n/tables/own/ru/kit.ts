@@ -6,6 +6,8 @@ export const kit: OwnTable = {
   retry: 'Повторить',
   actionFailed: 'Нет связи с сервером, попробуйте еще раз',
   cancel: 'Отмена',
+  // The way out of a send under way: it may already have reached the server.
+  hide: 'Скрыть',
   // Spoken names of controls drawn as icons.
   labelBack: 'Назад',
   labelLoading: 'Загрузка',

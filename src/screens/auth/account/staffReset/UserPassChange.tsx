@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useSendGuard } from '@/api';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { Colors } from '@/theme/colors';
@@ -40,36 +41,26 @@ function RecordCard({ record, busy, onReset }: RecordCardProps) {
 export function UserPassChange() {
   const navigation = useNavigation();
   const [iin, setIin] = useState('');
-  const [loading, setLoading] = useState(false);
   const [record, setRecord] = useState<UserLookupReply | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Every edit of the field starts a new generation; a lookup's reply is kept only
-  // while the field still holds what it looked up, so the card (and the reset) never
+  // Every edit of the field gives up the lookup out: the card (and the reset) never
   // stand for another person than the IIN in the field.
-  const generation = useRef(0);
+  const lookup = useSendGuard({ replaces: true });
+  const reset = useSendGuard();
 
   const onChangeIin = (text: string) => {
-    generation.current += 1;
-    const mine = generation.current;
+    lookup.cancel();
     setIin(text);
     setRecord(null);
-    setLoading(false);
     if (text.length !== IIN_LENGTH) return;
     Keyboard.dismiss();
-    const current = () => generation.current === mine;
-    searchUser(
-      text,
-      (flag) => {
-        if (current()) setLoading(flag);
-      },
-      (found) => {
-        if (current()) setRecord(found);
-      },
-    );
+    lookup.send((setBusy, attempt) => searchUser(text, setBusy, attempt.only(setRecord), attempt));
   };
 
+  const onReset = () =>
+    reset.send((setBusy, attempt) => newPassword(iin, setBusy, attempt.only(() => navigation.goBack()), attempt));
+
   let below = null;
-  if (loading) below = <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="staff-reset-loading" />;
+  if (lookup.waiting) below = <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="staff-reset-loading" />;
   else if (record?.iin === UNKNOWN_IIN)
     below = (
       <Text style={styles.notFound} testID="staff-reset-not-found">
@@ -77,7 +68,7 @@ export function UserPassChange() {
       </Text>
     );
   else if (record) {
-    below = <RecordCard record={record} busy={busy} onReset={() => newPassword(iin, setBusy, () => navigation.goBack())} />;
+    below = <RecordCard record={record} busy={reset.sending} onReset={onReset} />;
   }
 
   return (

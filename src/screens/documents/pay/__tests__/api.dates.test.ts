@@ -65,7 +65,7 @@ describe('getPaper', () => {
     expect(slip.found).toBe(true);
     expect(s.setNas).toHaveBeenCalledWith(slip.nachislenia);
     expect(s.setUder).toHaveBeenCalledWith(slip.uderzhania);
-    expect(slip.nachislenia[0]).toEqual({ rasch: 'Оклад', otrabotano: 21, summa: 480000 });
+    expect(slip.nachislenia[0]).toEqual({ rasch: 'Оклад', otrabotano: '21', summa: '480000' });
     expect(s.setvisible.mock.calls).toEqual([[true]]);
     expect(s.setBusy.mock.calls).toEqual([[true], [false]]);
   });
@@ -162,19 +162,37 @@ describe('getVacation and getSpecForm', () => {
 
   it.each<[string, unknown]>([
     ['a reply without its list', { status: 'ok' }],
-    ['a record that is not an object', { list: ['x'], spec_odj_items: ['x'] }],
+    ['a reply whose list is not a list', { list: 'x', spec_odj_items: 'x' }],
     ['a reply that is not JSON', 'Fatal error'],
-  ])('%s is a failure: no records are delivered', async (_case, reply) => {
+  ])('%s: no vacation records are delivered', async (_case, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();
     backend.answerWith(reply, { op: 'otpuskiin' });
-    backend.answerWith(reply, { op: 'specodjiin' });
     const setBusy = jest.fn();
     const setRecords = jest.fn();
     getVacation(setBusy, IIN, setRecords);
-    getSpecForm(setBusy, IIN, setRecords);
     await backend.idle();
     expect(setRecords).not.toHaveBeenCalled();
-    expect(setBusy.mock.calls).toEqual([[true], [true], [false], [false]]);
+    expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each<[string, unknown, unknown[] | null]>([
+    ['a reply without its list: no clothing', { status: 'ok' }, []],
+    ['a reply with a null list: no clothing', { spec_odj_items: null }, []],
+    ['an element that is not an object: the others kept', { spec_odj_items: [null, 'x', { tovar: 'Куртка', st_ost: 1200 }] }, ['Куртка/1200']],
+    ['a list that is not a list: a failure', { spec_odj_items: 'x' }, null],
+    ['a reply that is not JSON: a failure', 'Fatal error', null],
+  ])('clothing, %s', async (_case, reply, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    backend.answerWith(reply, { op: 'specodjiin' });
+    const setBusy = jest.fn();
+    const setRecords = jest.fn();
+    getSpecForm(setBusy, IIN, setRecords);
+    await backend.idle();
+    const delivered = setRecords.mock.calls.map(([items]: [{ tovar: string; st_ost: string }[]]) => items.map((i) => `${i.tovar}/${i.st_ost}`));
+    expect(delivered).toEqual(shown === null ? [] : [shown]);
+    expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });
 });

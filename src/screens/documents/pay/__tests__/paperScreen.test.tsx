@@ -94,15 +94,15 @@ describe('the pay slip screen', () => {
     expect(screen.getByTestId('paper-saldo-start')).toHaveTextContent(String(march.saldo_nach));
     expect(screen.getByTestId('paper-saldo-end')).toHaveTextContent(String(march.saldo_kon));
     expect(rowTexts()).toHaveLength(4);
-    expect(rowTexts()[0]).toEqual(['Оклад', 21, 480000]);
+    expect(rowTexts()[0]).toEqual(['Оклад', '21', '480000']);
     expect(background('paper-row')).toEqual(['#F4F6F8', '#FFFFFF', '#F4F6F8', '#FFFFFF']);
-    expect(totalRow()).toEqual(['Итого начислено:', march.nachisleno]);
+    expect(totalRow()).toEqual(['Итого начислено:', String(march.nachisleno)]);
     expect(screen.getByText('Взносы ОСМС:')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('paper-toggle-uder'));
     expect(within(screen.getByTestId('paper-table-header')).getByText('Удержано')).toBeOnTheScreen();
-    expect(rowTexts()).toEqual(march.uderzhania.map((r) => [r.rasch, r.otrabotano, r.summa]));
-    expect(totalRow()).toEqual(['Итого удержено:', march.uderzhano]);
+    expect(rowTexts()).toEqual(march.uderzhania.map((r) => [r.rasch, r.otrabotano, r.summa].map(String)));
+    expect(totalRow()).toEqual(['Итого удержено:', String(march.uderzhano)]);
 
     fireEvent.press(screen.getByTestId('paper-close'));
     await waitFor(() => expect(screen.queryByTestId('paper-sheet')).toBeNull());

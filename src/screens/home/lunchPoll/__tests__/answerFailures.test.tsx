@@ -73,7 +73,7 @@ describe('a reply that never comes', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
-  it('cancelled, the poll takes a second answer, and only that one counts', async () => {
+  it('hidden, the poll takes no second answer until the first reply is in, which then says nothing', async () => {
     const backend = interceptFetch();
     const first = backend.hold('oprospitanieiin');
     render(<PollHost />);
@@ -81,13 +81,16 @@ describe('a reply that never comes', () => {
     fireEvent.press(screen.getByTestId('lunch-cancel'));
     fireEvent.press(screen.getByTestId('lunch-no'));
     await act(() => backend.idle());
-    expect(screen.getByTestId('lunch-result')).toBeOnTheScreen();
-    expect(lunchPollArea(demo.state).open.has(IIN)).toBe(false);
+    expect(backend.sent('oprospitanieiin')).toHaveLength(1);
 
     (await first).fail();
     await act(() => backend.idle());
     expect(shownAlerts()).toEqual([]);
+    expect(screen.queryByTestId('lunch-result')).toBeNull();
+    fireEvent.press(screen.getByTestId('lunch-no'));
+    await act(() => backend.idle());
     expect(screen.getByTestId('lunch-result')).toBeOnTheScreen();
+    expect(lunchPollArea(demo.state).open.has(IIN)).toBe(false);
   });
 
   it('unmounted while waiting, a late failure says nothing', async () => {

@@ -54,8 +54,6 @@ describe('getDep', () => {
 
   it.each([
     ['no list', { response: JSON.stringify({ status: 'x' }) }],
-    ['a block that is not an object', { response: JSON.stringify({ list: [5] }) }],
-    ['children that are not a list', { response: JSON.stringify({ list: [{ name: 'a', children: 'x' }] }) }],
     ['a response that is not a text', { response: { list: [] } }],
   ])('a reply with %s only lowers the loading flag', async (_case, reply) => {
     bed.backend.answerWith(reply);

@@ -71,14 +71,16 @@ describe('events request', () => {
     expect((await events('2025', '4'))?.[0]?.nazvanie).toBe('Субботник2025');
   });
 
-  it.each([
-    ['an object', { response: '{"list":[]}' }],
-    ['a list of texts', { response: '["a"]' }],
-    ['an event without a reference', { response: JSON.stringify([{ nazvanie: 'x', data_vv: '2025-04-05' }]) }],
-  ])('fails on a reply that is %s, never handing it over', async (_, reply) => {
-    backend.answerWith(reply, { op: 'helloAPI35' });
+  it('fails on a reply that is not a list, never handing it over', async () => {
+    backend.answerWith({ response: '{"list":[]}' }, { op: 'helloAPI35' });
     expect(await events('2025', '4')).toBeNull();
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('keeps an event without a reference and leaves out what is not an event', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.answerWith({ response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) }, { op: 'helloAPI35' });
+    expect(await events('2025', '4')).toEqual([{ nazvanie: 'x', data_vv: '5', ssilka: null }, event('Субботник')]);
   });
 });
 
@@ -118,10 +120,16 @@ describe('EventsScreen', () => {
     await screen.findByText('События не найдены');
     expect(demo.lastRequest('helloAPI35').queryJson).toBe('{"god":2024, "mes": 5}');
 
-    backend.answerWith({ response: JSON.stringify([event('Спартакиада')]) }, { op: 'helloAPI35' });
+    // One event without a reference: the month shows it, and it opens nothing.
+    backend.answerWith(
+      { response: JSON.stringify([{ nazvanie: 'Без ссылки', data_vv: '2024-04-02', ssilka: null }, event('Спартакиада')]) },
+      { op: 'helloAPI35' },
+    );
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByTestId('month-4'));
-    fireEvent.press(await screen.findByText('Спартакиада'));
+    fireEvent.press(await screen.findByText('Без ссылки'));
+    expect(screen.queryByTestId('opened-EventPdfScreen')).toBeNull();
+    fireEvent.press(screen.getByText('Спартакиада'));
     expect(await screen.findByTestId('opened-EventPdfScreen')).toHaveTextContent(JSON.stringify(wholeParam('events/sports-day.pdf')));
   });
 });

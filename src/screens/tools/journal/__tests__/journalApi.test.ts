@@ -124,9 +124,13 @@ describe('reading list replies', () => {
     ['a number', 5],
     ['null', null],
     ['an object', { rows: [] }],
-    ['a row that is not an object', ['x']],
   ])('counts %s as a failure', (_what, inner) => {
     expect(() => readReviewRows(inner)).toThrow();
+  });
+
+  it('leaves out a row that is not an object or has no id, and reads an object member as empty', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readReviewRows(['x', { status: 'none' }, { id: 3, fio: { a: 1 } }])).toMatchObject([{ id: '3', fio: '' }]);
   });
 
   it('keeps the rows in reply order and reads missing members as empty', () => {
@@ -142,7 +146,7 @@ describe('journal pushes', () => {
     await sendRequestPush('DemoPushToken[a]', 'Ахметов Ерлан Серикович');
     await sendDecisionPush('DemoPushToken[b]', 'confirmed', 'Сейткалиева Айгуль Маратовна');
     await sendDecisionPush('DemoPushToken[c]', 'declineded', 'Сейткалиева Айгуль Маратовна');
-    expect(await sendRequestPush('', 'Ахметов Ерлан Серикович')).toBe(false);
+    expect(await sendRequestPush('', 'Ахметов Ерлан Серикович')).toBe('no-token');
     expect(relayArea(demo.state).messages.map(({ to, title, body }) => [to, title, body])).toEqual([
       ['DemoPushToken[a]', 'Журнал входного - выходного отчета', 'Ахметов Ерлан Серикович отправил вам заявку'],
       ['DemoPushToken[b]', 'Журнал входного - выходного отчета', 'Сейткалиева Айгуль Маратовна подтвердил вашу заявку'],

@@ -22,6 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = (iin: string) => renderScreen('JournalScreen', JournalScreen, { below: ['HomeScreen'], auth: fakeAuth({ iin }) });
 const relayed = () => relayArea(demo.state).messages.map((m) => [m.to, m.body]);
+const toRelay = (url: string) => url.includes('/push/send');
 
 describe('the request form rules', () => {
   const base: RequestFormValues = {
@@ -57,6 +58,7 @@ async function fillAndSend() {
   fireEvent.press(await screen.findByTestId('journal-date'));
   fireEvent.press(await screen.findByTestId('journal-calendar-grid.day_2026-12-28'));
   fireEvent.press(screen.getByTestId('journal-sheet-ok'));
+  expect(screen.getByTestId('journal-date')).toHaveTextContent('28.12.2026');
   for (const field of ['journal-exit', 'journal-return']) {
     fireEvent.press(screen.getByTestId(field));
     fireEvent.press(await screen.findByTestId('journal-sheet-ok'));
@@ -88,6 +90,40 @@ describe('JournalSendRequest', () => {
     await act(async () => pressAlertButton(alert!.id, 0));
     expect(await screen.findByText('Выберите дату')).toBeOnTheScreen();
     expect(screen.getByTestId('journal-send')).toBeDisabled();
+  });
+
+  it('says "Уведомление не доставлено" beside the success when the relay fails, also after the reset', async () => {
+    const fetches = interceptFetch();
+    open(DEMO_ACCOUNTS.regular);
+    await screen.findByText('Ахметов Ерлан Серикович');
+    fetches.answerWith({ errors: ['down'] }, { op: toRelay, status: 500, raw: true });
+    await fillAndSend();
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    expect(currentAlerts()[0]?.message).toBe('Заявка успешно отправлена');
+    expect(await screen.findByTestId('journal-push-failed')).toHaveTextContent('Уведомление не доставлено');
+    await act(async () => pressAlertButton(currentAlerts()[0]!.id, 0));
+    expect(await screen.findByText('Выберите дату')).toBeOnTheScreen();
+    expect(screen.getByTestId('journal-push-failed')).toBeOnTheScreen();
+    // The next send starts without it, and a message that goes through adds none.
+    await fillAndSend();
+    await waitFor(() => expect(currentAlerts()).toHaveLength(1));
+    await act(() => fetches.idle());
+    expect(screen.queryByTestId('journal-push-failed')).toBeNull();
+  });
+
+  it('keeps both wheel reports that come before one drawing', async () => {
+    open(DEMO_ACCOUNTS.regular);
+    fireEvent.press(await screen.findByTestId('journal-exit'));
+    const wheel = (part: 'hour' | 'minute', row: number) =>
+      fireEvent(screen.getByTestId(`journal-exit-time-${part}`), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: row * 44 }, contentSize: { height: 3000, width: 72 }, layoutMeasurement: { height: 220, width: 72 } },
+      });
+    act(() => {
+      wheel('hour', 14);
+      wheel('minute', 35);
+    });
+    fireEvent.press(screen.getByTestId('journal-sheet-ok'));
+    expect(screen.getByTestId('journal-exit')).toHaveTextContent('14:35');
   });
 
   it.each([
@@ -122,7 +158,8 @@ describe('JournalSendRequest', () => {
 });
 
 describe('JournalCurrent and JournalCheck', () => {
-  it('badges own requests by state, an unknown one as it came', async () => {
+  it('badges own requests by state, an unknown one as unknown with its raw value in the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open(DEMO_ACCOUNTS.regular);
     fireEvent.press(await screen.findByTestId('journal-tab-current'));
     const cards = await screen.findAllByTestId('journal-own-card');
@@ -135,10 +172,13 @@ describe('JournalCurrent and JournalCheck', () => {
       'Подтверждено',
       'Отклонено',
       null,
-      'archived',
+      'Статус неизвестен',
     ]);
+    expect(warn.mock.calls.flat().join(' ')).toContain('"archived"');
     fireEvent.press(cards.find((c) => within(c).queryByText('Причина: Визит в банк'))!);
     expect(within(await screen.findByTestId('journal-own-detail')).getByText('На рассмотрение')).toBeOnTheScreen();
+    fireEvent.press(cards.find((c) => within(c).queryByText('Причина: Старая заявка'))!);
+    await waitFor(() => expect(within(screen.getByTestId('journal-own-detail')).getByText('Статус неизвестен')).toBeOnTheScreen());
   });
 
   it('confirms a pending request, pushes to the requester after the reply and reloads the marked sub-tab', async () => {
@@ -155,7 +195,21 @@ describe('JournalCurrent and JournalCheck', () => {
 
     fireEvent.press(screen.getByTestId('journal-subtab-101'));
     const declined = await screen.findAllByTestId('journal-review-status');
-    expect(declined.map((n) => n.props.children)).toEqual(['Отклонено', 'archived']);
+    expect(declined.map((n) => n.props.children)).toEqual(['Отклонено', 'Статус неизвестен']);
+  });
+
+  it('says "Уведомление не доставлено" under the sub-tabs when the decision push fails, until the next press', async () => {
+    const fetches = interceptFetch();
+    open(JOURNAL_APPROVER_IIN);
+    fireEvent.press(await screen.findByTestId('journal-tab-check'));
+    const cards = await screen.findAllByTestId('journal-review-card');
+    fetches.fail(toRelay);
+    fireEvent.press(within(cards[0]!).getByLabelText('Подтвердить'));
+    expect(await screen.findByTestId('journal-push-failed')).toHaveTextContent('Уведомление не доставлено');
+    await waitFor(() => expect(screen.getAllByTestId('journal-review-card')).toHaveLength(1));
+    expect(demo.requests('idzhur')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('journal-subtab-100'));
+    expect(screen.queryByTestId('journal-push-failed')).toBeNull();
   });
 
   it('says a failed decision in the card it was taken on, pushes nothing, and a retry goes through', async () => {

@@ -11,6 +11,7 @@ import { FailureNotice } from '../../../../ui/RequestNotice';
 import { infoUser, sendRequest } from '../api';
 import { ListNotice } from '../ListNotice';
 import { sendRequestPush } from '../pushMessages';
+import { PushNotDelivered, usePushWatch, type PushWatch } from '../PushNotDelivered';
 import { USER_NOT_FOUND, type JournalApprover, type JournalUserCard, type UserCardValue } from '../records';
 import { FormField } from './FormField';
 import { RequestSheet, SmallSpinner, type OpenSheet } from './RequestSheet';
@@ -23,14 +24,16 @@ const NO_APPROVER: JournalApprover = { fio: '', doljnost: '', pushtoken: '' };
 export function JournalSendRequest() {
   const iin = useAuth().iin ?? '';
   const card = useBackendRequest<UserCardValue>('infoUser', (r) => infoUser(r.setBusy, r.setData, iin));
+  // Above the form, which starts afresh after a send: the line outlives the reset and stays in sight.
+  const push = usePushWatch();
 
   if (card.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-card-loading" />;
   if (card.failed || card.data === undefined) return <FailureNotice onRetry={card.reload} testID="journal-card-failed" />;
   if (card.data === USER_NOT_FOUND) return <ListNotice text={USER_NOT_FOUND} />;
-  return <RequestForm card={card.data} reloadCard={card.reload} />;
+  return <RequestForm card={card.data} reloadCard={card.reload} push={push} />;
 }
 
-function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: () => void }) {
+function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reloadCard: () => void; push: PushWatch }) {
   const [opened] = useState(() => timeOfDay(clock.now()));
   const [approver, setApprover] = useState<JournalApprover>(NO_APPROVER);
   const [date, setDate] = useState('');
@@ -51,6 +54,7 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
   const send = () => {
     if (!complete) return;
     setOutcome('');
+    push.clear();
     guard.send((setBusy) => {
       const watch = watchReply(setBusy, () => setOutcome(t('actionFailed')));
       sendRequest(
@@ -71,7 +75,7 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
             return;
           }
           // The approver hears of it only once the backend has stored it.
-          void sendRequestPush(approver.pushtoken, card.fio);
+          push.follow(sendRequestPush(approver.pushtoken, card.fio));
           showAlert('Успешно', SENT, [{ text: 'OK', onPress: reset }]);
         }),
       );
@@ -95,6 +99,7 @@ function RequestForm({ card, reloadCard }: { card: JournalUserCard; reloadCard: 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="journal-request-form">
+        <PushNotDelivered watch={push} />
         <FormField label="ФИО" value={card.fio} testID="journal-fio" />
         <FormField label="Должность" value={card.doljnost} />
         <FormField

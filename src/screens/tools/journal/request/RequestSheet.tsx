@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Dispatch, SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../i18n';
 import { Colors } from '../../../../theme/colors';
@@ -16,10 +17,10 @@ export interface RequestSheetProps {
   date: string;
   setDate: (day: string) => void;
   exit: TimeOfDay;
-  setExit: (time: TimeOfDay) => void;
+  setExit: Dispatch<SetStateAction<TimeOfDay>>;
   confirmExit: () => void;
   back: TimeOfDay;
-  setBack: (time: TimeOfDay) => void;
+  setBack: Dispatch<SetStateAction<TimeOfDay>>;
   confirmReturn: () => void;
   returnError: string;
   approvers: readonly JournalApprover[];
@@ -72,8 +73,8 @@ function SheetContent({
           <TimePicker
             hour={exit.hour}
             minute={exit.minute}
-            setHour={(hour) => setExit({ ...exit, hour })}
-            setMinute={(minute) => setExit({ ...exit, minute })}
+            setHour={(hour) => setExit((time) => ({ ...time, hour }))}
+            setMinute={(minute) => setExit((time) => ({ ...time, minute }))}
             testID="journal-exit-time"
           />
           <OkButton onPress={confirmExit} />
@@ -86,8 +87,8 @@ function SheetContent({
           <TimePicker
             hour={back.hour}
             minute={back.minute}
-            setHour={(hour) => setBack({ ...back, hour })}
-            setMinute={(minute) => setBack({ ...back, minute })}
+            setHour={(hour) => setBack((time) => ({ ...time, hour }))}
+            setMinute={(minute) => setBack((time) => ({ ...time, minute }))}
             testID="journal-return-time"
           />
           <View style={styles.footRow}>

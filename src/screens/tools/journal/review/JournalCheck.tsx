@@ -9,6 +9,7 @@ import { FailureNotice } from '../../../../ui/RequestNotice';
 import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
 import { ListNotice } from '../ListNotice';
 import { sendDecisionPush } from '../pushMessages';
+import { PushNotDelivered, usePushWatch } from '../PushNotDelivered';
 import type { Decision, JournalList, JournalReviewRow } from '../records';
 import { reviewFootStatus } from '../statusText';
 
@@ -31,9 +32,12 @@ export function JournalCheck() {
   const [deciding, setDeciding] = useState<{ index: number; decision: Decision } | null>(null);
   // The card whose decision failed: the line stands in it, in sight of its buttons however far the list is scrolled.
   const [failedAt, setFailedAt] = useState<number | null>(null);
+  // Under the sub-tabs: the decided card leaves the list of new requests with the reload.
+  const push = usePushWatch();
 
   const mark = (op: ReviewOperation) => {
     setFailedAt(null);
+    push.clear();
     markedRef.current = op;
     setMarked(op);
     list.reload();
@@ -42,6 +46,7 @@ export function JournalCheck() {
   const decide = (row: JournalReviewRow, index: number, decision: Decision) => {
     guard.send((setBusy) => {
       setFailedAt(null);
+      push.clear();
       setDeciding({ index, decision });
       const watch = watchReply(
         (busy) => {
@@ -56,7 +61,7 @@ export function JournalCheck() {
         decision,
         watch.answer(() => {
           // The requester hears of the decision once the backend has taken it.
-          void sendDecisionPush(row.pushtoken, decision, row.fio_sogl);
+          push.follow(sendDecisionPush(row.pushtoken, decision, row.fio_sogl));
           list.reload();
         }),
       );
@@ -83,6 +88,7 @@ export function JournalCheck() {
           );
         })}
       </View>
+      <PushNotDelivered watch={push} />
       <ReviewList list={list} deciding={deciding} failedAt={failedAt} busy={guard.sending} decide={decide} />
     </View>
   );

@@ -247,6 +247,6 @@ describe('getOneBrovik', () => {
     expect(s.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(s.setRecord).not.toHaveBeenCalled();
     expect(s.setReport).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('getOneBrovik:', expect.stringContaining('no report'));
+    expect(console.error).toHaveBeenCalledWith('getOneBrovik:', expect.stringContaining('no readable report'));
   });
 });

@@ -1,85 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { AuthContext, type AuthContextValue } from '@/context';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from '@/i18n';
-import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { FakeClock } from '@/platform/fakes/clock';
-import { FakeTimePicker } from '@/platform/fakes/timePicker';
-import { setClock } from '@/platform/clock';
-import { setTimePicker } from '@/platform/timePicker';
-import { fakeAuth, interceptFetch, settle, setupDemoServer } from '@/testing';
+import { openAlerts } from '@/platform/fakes/alert';
+import { fakeAuth, interceptFetch, settle } from '@/testing';
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
-import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
-import { Brovik } from '../Brovik';
-import { BrovikList } from '../BrovikList';
 import { getWellState, setIsOneDoc, setOneId } from '../wellState';
+import { form, formGone, list, openList, openSaved, pickTime as pickOn, posted as postedTo, press, type, wellsApp as app, wellsBed } from '../testing/wellsBed';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
-const demo = setupDemoServer();
-let picker: FakeTimePicker;
-let clock: FakeClock;
-
-beforeEach(() => {
-  picker = new FakeTimePicker();
-  setTimePicker(picker.View);
-  clock = new FakeClock('2026-03-10T14:05:09');
-  setClock(clock);
-});
-afterEach(() => {
-  setTimePicker(null);
-  setClock(null);
-  jest.restoreAllMocks();
-  while (openAlerts().length > 0) press(openAlerts().at(-1)!.buttons[0]!.text);
-});
-
-const Stack = createNativeStackNavigator();
-const Home = () => <Text testID="home">home</Text>;
-
-function app(auth: AuthContextValue = fakeAuth({ iin: WELLS_IIN })) {
-  const ref = createNavigationContainerRef();
-  const tree = (value: AuthContextValue) => (
-    <AuthContext.Provider value={value}>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'BrovikList' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="BrovikList" component={BrovikList} />
-          <Stack.Screen name="Brovik" component={Brovik} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>
-  );
-  const view = render(tree(auth));
-  return { ref, view, rerender: (value: AuthContextValue) => view.rerender(tree(value)) };
-}
+const bed = wellsBed();
+const demo = bed.demo;
 
 const listLoads = () => demo.requests('helloAPIWithParams24').length;
-const form = () => within(screen.getByTestId('brovik-form'));
-const list = () => within(screen.getByTestId('brovik-list'));
-const formGone = () => waitFor(() => expect(screen.queryByTestId('brovik-form')).toBeNull());
-
-async function openList() {
-  const handle = app();
-  await screen.findByTestId('brovik-card-20260301081500');
-  return handle;
-}
-
-function type(key: string, text: string) {
-  const box = screen.getByTestId(`field-${key}`);
-  fireEvent(box, 'focus');
-  fireEvent.changeText(box, text);
-}
-
-async function pickTime(button: 'pick-start' | 'pick-end', time: string) {
-  fireEvent.press(screen.getByTestId(button));
-  await waitFor(() => expect(picker.isOpen).toBe(true));
-  act(() => picker.pick(time));
-}
-
-const press = (text: string) => act(() => pressAlert(text));
-const posted = () => Object.fromEntries(demo.lastRequest('skvazhina').fields!);
+const pickTime = (button: 'pick-start' | 'pick-end', time: string) => pickOn(bed.picker, button, time);
+const posted = () => postedTo(demo);
 
 describe('the list', () => {
   it('shows saved and sent rows in their tabs, rows of another status in neither', async () => {
@@ -105,9 +39,7 @@ describe('the list', () => {
 
 describe('opening reports', () => {
   it('a saved card opens the report to edit, a sent card to read', async () => {
-    const { ref } = await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    const { ref } = await openSaved();
     expect(form().getByText('Форма заполнения')).toBeTruthy();
     expect(form().getByText('Скважина 5')).toBeTruthy();
     expect(form().getByText(' Записано данные')).toBeTruthy();
@@ -125,14 +57,12 @@ describe('opening reports', () => {
     fireEvent.press(form().getByTestId('manual-status'));
     expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 144.00 тн');
     fireEvent.press(screen.getByTestId('pick-start'));
-    expect(picker.opened).toEqual([]);
+    expect(bed.picker.opened).toEqual([]);
     expect(screen.queryByTestId('sheet-continue')).toBeNull();
   });
 
   it('"Добавить" after leaving an opened report by the back gesture opens an empty form', async () => {
-    const { ref } = await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    const { ref } = await openSaved();
     act(() => ref.goBack());
     await formGone();
     expect(getWellState()).toEqual({ isOneDoc: false, oneId: '', isToggle: false });
@@ -158,7 +88,7 @@ describe('opening reports', () => {
 
 describe('a new report', () => {
   it('is filled, measured, saved and found in the saved tab', async () => {
-    clock.set('2026-03-10T23:59:00');
+    bed.clock.set('2026-03-10T23:59:00');
     await openList();
     fireEvent.press(screen.getByTestId('brovik-add'));
     await screen.findByTestId('brovik-form');
@@ -175,7 +105,7 @@ describe('a new report', () => {
     expect(form().getByTestId('manual-check').props.accessibilityState.checked).toBe(true);
 
     await pickTime('pick-start', '08:00');
-    expect(picker.opened[0]).toMatchObject({ confirmText: 'Подтвердить', cancelText: 'Отмена' });
+    expect(bed.picker.opened[0]).toMatchObject({ confirmText: 'Подтвердить', cancelText: 'Отмена' });
     await pickTime('pick-end', '10:00');
     expect(screen.getByTestId('pick-end')).toHaveTextContent('10:00:00');
     type('startOil', '100');
@@ -190,7 +120,7 @@ describe('a new report', () => {
     const before = listLoads();
     fireEvent.press(form().getByTestId('brovik-save'));
     await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Документ сохранен'));
-    clock.set('2026-03-11T08:00:00');
+    bed.clock.set('2026-03-11T08:00:00');
     expect(posted()).toMatchObject({
       skvazhina: 'Скважина6',
       param1: '12.5',
@@ -209,7 +139,7 @@ describe('a new report', () => {
     expect(await screen.findByTestId('brovik-card-20260310235900')).toBeTruthy();
   });
 
-  it('refuses an end before the start, even past midnight; reversed readings post what is shown', async () => {
+  it('refuses an end before the start, even past midnight; reversed readings show 0.00 and post the computed value', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('brovik-add'));
     fireEvent.press(await screen.findByTestId('manual-check'));
@@ -235,7 +165,7 @@ describe('a new report', () => {
     fireEvent.press(form().getByTestId('brovik-send'));
     await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Документ отправлен'));
     // Left by the backdrop, the measurement is posted with the manual flag as it was.
-    expect(posted()).toMatchObject({ neft: '0.00', gaz: '0.00', statusruch: 'false', status: 'Отправлено' });
+    expect(posted()).toMatchObject({ neft: '-492.00', gaz: '0.00', statusruch: 'false', status: 'Отправлено' });
   });
 
   it('takes no second press while its post runs, and says so when the post fails', async () => {
@@ -256,17 +186,82 @@ describe('a new report', () => {
   });
 });
 
+describe('the measurement sheet', () => {
+  it('reads a decimal comma as a number, says when a reading is none, and posts the readings as typed', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('brovik-add'));
+    fireEvent.press(await screen.findByTestId('manual-check'));
+    await pickTime('pick-start', '08:00');
+    await pickTime('pick-end', '10:00');
+    type('startOil', '100');
+    type('endOil', '100');
+    expect(screen.getByTestId('oil-note')).toHaveTextContent('Показания конец не может быть меньше или равно Показания начало');
+    type('endOil', '110,5.1');
+    expect(screen.getByTestId('oil-note')).toHaveTextContent('Показание должно быть числом');
+    expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 0.00 тн');
+    type('endOil', '110,5');
+    expect(screen.queryByTestId('oil-note')).toBeNull();
+    expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 126.00 тн');
+    type('startGaz', '5,5');
+    type('endGaz', 'пять');
+    expect(screen.getByTestId('gas-note')).toHaveTextContent('Показание должно быть числом');
+    type('endGaz', '');
+    fireEvent.press(screen.getByTestId('sheet-continue'));
+    // One gas reading is missing: recorded, not complete.
+    expect(form().getByTestId('manual-status')).toHaveTextContent(/Записано неполные данные/);
+    fireEvent.press(form().getByTestId('well-choice'));
+    fireEvent.press(form().getByTestId('well-Скважина5'));
+    fireEvent.press(form().getByTestId('brovik-save'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Документ сохранен'));
+    expect(posted()).toMatchObject({ nachzamerneft: '100', konzamerneft: '110,5', neft: '126.00', nachzamergaz: '5,5', gaz: '0.00' });
+  });
+
+  it('a sent report whose stored end lies before its start is shown as stored, without the time-order alert', async () => {
+    const sent = wellReportsArea(demo.state).find((r) => r.id === '20260227090000')!;
+    sent.ruchzamerkon = sent.ruchzamernach.replace('07:00:00', '06:00:00');
+    await openList();
+    fireEvent.press(screen.getByTestId('brovik-tab-sent'));
+    fireEvent.press(screen.getByTestId('brovik-card-20260227090000'));
+    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('13.2'));
+    fireEvent.press(form().getByTestId('manual-status'));
+    await settle();
+    expect(openAlerts()).toEqual([]);
+    expect(screen.getByTestId('pick-end')).toHaveTextContent('06:00:00');
+  });
+});
+
+describe('the stored manual flag', () => {
+  it.each<[string, unknown, 'manual-check' | 'manual-cross', string]>([
+    ['1', 1, 'manual-check', 'true'],
+    ['"yes"', 'yes', 'manual-check', 'true'],
+    ['null', null, 'manual-check', 'true'],
+    ['missing', undefined, 'manual-check', 'true'],
+    ['"false"', 'false', 'manual-cross', 'false'],
+  ])('%s reads the same on the card and in the form, and a re-save posts it', async (_case, statusruch, mark, resaved) => {
+    const row = wellReportsArea(demo.state).find((r) => r.id === '20260228143000') as unknown as Record<string, unknown>;
+    if (statusruch === undefined) delete row.statusruch;
+    else row.statusruch = statusruch;
+    await openList();
+    expect(within(screen.getByTestId('brovik-card-20260228143000')).getByTestId(mark)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('brovik-card-20260228143000'));
+    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('11'));
+    if (resaved === 'true') expect(form().getByTestId('manual-status')).toHaveTextContent(/Записано неполные данные/);
+    else expect(form().getByTestId('manual-check')).toBeTruthy();
+    fireEvent.press(form().getByTestId('brovik-save'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Сохранение обновлено'));
+    expect(posted().statusruch).toBe(resaved);
+  });
+});
+
 describe('an opened report', () => {
   it('posts the chosen well, keeps its measurement date, and after "Нет" shows and posts empty readings', async () => {
-    await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    await openSaved();
     fireEvent.press(form().getByTestId('well-choice'));
     fireEvent.press(form().getByTestId('well-Скважина6'));
     expect(form().getByText('Скважина 6')).toBeTruthy();
 
     // A later day: the stored measurement keeps the day it was taken.
-    clock.set('2026-03-12T09:00:00');
+    bed.clock.set('2026-03-12T09:00:00');
     fireEvent.press(form().getByTestId('brovik-save'));
     await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Сохранение обновлено'));
     const stored = wellReportsArea(demo.state).find((r) => r.id === '20260301081500')!;
@@ -298,20 +293,19 @@ describe('an opened report', () => {
     const before = listLoads();
     fireEvent.press(form().getByTestId('brovik-send'));
     await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Документ отправлен'));
-    // The backend's "Отправлено" returns to the list at once; "Продолжить" reloads it again.
+    // The backend's "Отправлено" returns to the list at once, reloaded; "Продолжить" does not load it again.
     await formGone();
     await waitFor(() => expect(listLoads()).toBe(before + 1));
     press('Продолжить');
-    await waitFor(() => expect(listLoads()).toBe(before + 2));
+    await settle();
+    expect(listLoads()).toBe(before + 1);
     await waitFor(() => expect(list().getByTestId('brovik-card-20260228143000')).toBeTruthy());
     expect(list().getByTestId('brovik-tab-sent').props.accessibilityState.selected).toBe(true);
     expect(getWellState().isOneDoc).toBe(false);
   });
 
   it('a plain back shows the list without a reload', async () => {
-    await openList();
-    fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
+    await openSaved();
     fireEvent.press(form().getByTestId('back-button'));
     await formGone();
     await settle();

@@ -89,6 +89,10 @@ describe('CustomCalendar', () => {
     expect([label('month'), label('year')]).toEqual(['Ноябрь', '2026']);
     fireEvent.press(screen.getByTestId('custom-calendar-year-forward'));
     expect([label('month'), label('year')]).toEqual(['Ноябрь', '2027']);
+    fireEvent.press(screen.getByTestId('custom-calendar-year-back'));
+    fireEvent.press(screen.getByTestId('custom-calendar-year-back'));
+    expect([label('month'), label('year')]).toEqual(['Ноябрь', '2025']);
+    expect(day('2025-11-15')).toBeTruthy();
   });
 
   it('takes days up to two years ahead and none after', () => {

@@ -1,0 +1,111 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AuthContext, type AuthContextValue } from '@/context';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeTimePicker } from '@/platform/fakes/timePicker';
+import { setClock } from '@/platform/clock';
+import { setTimePicker } from '@/platform/timePicker';
+import { fakeAuth, setupDemoServer, type DemoServerAccess } from '@/testing';
+import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
+import { Brovik } from '../Brovik';
+import { BrovikList } from '../BrovikList';
+
+export interface WellsBed {
+  readonly demo: DemoServerAccess;
+  /** Fresh for each test. */
+  readonly picker: FakeTimePicker;
+  /** Fresh for each test, at 2026-03-10 14:05:09 local time. */
+  readonly clock: FakeClock;
+}
+
+/** For a whole test file: the demo server, the time picker's and the clock's fakes, and no alert left open. */
+export function wellsBed(): WellsBed {
+  const demo = setupDemoServer();
+  let picker: FakeTimePicker | undefined;
+  let clock: FakeClock | undefined;
+  beforeEach(() => {
+    picker = new FakeTimePicker();
+    setTimePicker(picker.View);
+    clock = new FakeClock('2026-03-10T14:05:09');
+    setClock(clock);
+  });
+  afterEach(() => {
+    setTimePicker(null);
+    setClock(null);
+    jest.restoreAllMocks();
+    while (openAlerts().length > 0) press(openAlerts().at(-1)!.buttons[0]!.text);
+  });
+  const ready = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the wells bed is ready inside a test only');
+    return value;
+  };
+  return {
+    demo,
+    get picker() {
+      return ready(picker);
+    },
+    get clock() {
+      return ready(clock);
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text testID="home">home</Text>;
+
+/** The list over home, with the form as its sibling route. */
+export function wellsApp(auth: AuthContextValue = fakeAuth({ iin: WELLS_IIN })) {
+  const ref = createNavigationContainerRef();
+  const tree = (value: AuthContextValue) => (
+    <AuthContext.Provider value={value}>
+      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'BrovikList' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name="BrovikList" component={BrovikList} />
+          <Stack.Screen name="Brovik" component={Brovik} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+  const view = render(tree(auth));
+  return { ref, view, rerender: (value: AuthContextValue) => view.rerender(tree(value)) };
+}
+
+export const form = () => within(screen.getByTestId('brovik-form'));
+export const list = () => within(screen.getByTestId('brovik-list'));
+export const formGone = () => waitFor(() => expect(screen.queryByTestId('brovik-form')).toBeNull());
+
+/** The list, once its first saved card is drawn. */
+export async function openList() {
+  const handle = wellsApp();
+  await screen.findByTestId('brovik-card-20260301081500');
+  return handle;
+}
+
+/** A saved report opened in the form, once its fields are filled. */
+export async function openSaved(id = '20260301081500', firstPressure = '12.5') {
+  const handle = await openList();
+  fireEvent.press(screen.getByTestId(`brovik-card-${id}`));
+  await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe(firstPressure));
+  return handle;
+}
+
+export function type(key: string, text: string) {
+  const box = screen.getByTestId(`field-${key}`);
+  fireEvent(box, 'focus');
+  fireEvent.changeText(box, text);
+}
+
+export async function pickTime(picker: FakeTimePicker, button: 'pick-start' | 'pick-end', time: string) {
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(picker.isOpen).toBe(true));
+  act(() => picker.pick(time));
+}
+
+export const press = (text: string) => act(() => pressAlert(text));
+
+/** The last save or send post, key by key. */
+export const posted = (demo: DemoServerAccess) => Object.fromEntries(demo.lastRequest('skvazhina').fields!);
