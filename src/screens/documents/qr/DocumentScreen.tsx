@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSendGuard } from '../../../api';
 import { useAuth } from '../../../context';
 import { t, useLanguageSetup } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
 import { Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
@@ -70,13 +71,15 @@ export function DocumentScreen() {
     if (!pending) return;
     const { action, record, photo } = pending;
     const user = iin ?? '';
+    // The photo view stands in place of the scanner and its dialogs: a failure is an alert over it.
+    const sayFailure = photo ? ({ title }: Outcome) => showAlert(title, undefined, [{ text: 'OK' }]) : setOutcome;
     const started = send((setBusy) => {
       const watch = watchReply(
         (busy) => {
           setBusy(busy);
           if (action === 'login') setLoginBusy(busy);
         },
-        () => setOutcome({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true }),
+        () => sayFailure({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true }),
       );
       // The server's own text, shown as it is; none at all is said as such.
       const show = (text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });

@@ -3,6 +3,7 @@ import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
+import { openAlerts } from '../../../../platform/fakes/alert';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
 import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
@@ -248,6 +249,20 @@ describe('a test code that also asks for a photo', () => {
     await settle(20);
     expect(demo.requests('docoborotiinn')).toHaveLength(sent);
     expect(screen.queryByTestId('camera-phone') !== null).toBe(sent === 1);
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+  });
+
+  it('a failed test confirmation is an alert over the photo view; its answer on success stays undrawn', async () => {
+    const backend = interceptFetch();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.fail('docoborotiinn');
+    await openScanner();
+    await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await replies();
+    expect(screen.getByTestId('camera-phone')).toBeTruthy();
+    // One line of the failure (its words are the kit's), with its button.
+    expect(openAlerts().map((a) => [a.title !== '', a.buttons?.map((b) => b.text)])).toEqual([[true, ['OK']]]);
     expect(screen.queryByTestId('qr-result')).toBeNull();
   });
 });
