@@ -1,10 +1,11 @@
 // The news list for a list page of 50, 500 and 5,000 items (all of this year):
 // from choosing the year in the sheet, the time the app spends parsing the page
-// (its "news-list-parse" measure: decoding, HTML parse, selector queries) and the time
-// until the first card stands on the screen (the site read, the parse and the
-// drawing). The list is virtualised, so drawing does not grow with the page: for
-// 5,000 items the first card may come at most 20% more after the parse than the
-// 50-item page's drawing takes (the last line says whether it does).
+// (its "news-list-parse" measure, from the reply's headers: the body read,
+// decoded, parsed and queried) and the time until the first card stands on the
+// screen (the request, the parse and the drawing). The list is virtualised, so
+// drawing does not grow with the page: for 5,000 items the first card may come
+// at most 20% more after the parse than for 50 items (the last line says whether
+// it does).
 import { seedSignedIn } from '../../e2e/lib/index.mjs';
 
 const SIZES = [50, 500, 5000];
@@ -32,22 +33,15 @@ function chooseYearAndWatch({ year }) {
   });
 }
 
-export default async function ({ demo, accounts, app, coldPage, cpuThrottle, runs, median }) {
-  const pages = {};
-  for (const n of SIZES) pages[n] = await (await fetch(`${demo.root}/site/?p=nov_list&items=${n}`)).text();
+export default async function ({ accounts, app, coldPage, cpuThrottle, runs, median }) {
   const year = new Date().getFullYear();
   const { context, page } = await coldPage();
   try {
     let size = SIZES[0];
+    // The demo site serves the long page itself, so it arrives over HTTP as a real page would.
     await page.route(
       (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html; charset=utf-8',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: pages[size],
-        }),
+      (route) => route.continue({ url: `${route.request().url()}&items=${size}` }),
     );
     await context.grantPermissions(['notifications']);
     await seedSignedIn(context, { iin: accounts.demo, appLanguage: 'ru' });
@@ -72,9 +66,7 @@ export default async function ({ demo, accounts, app, coldPage, cpuThrottle, run
         await page.getByTestId('filter-sheet').waitFor({ state: 'hidden' });
       }
     }
-    const figure = Object.fromEntries(
-      SIZES.map((n) => [n, { firstCard: median(times[n].firstCard), parse: median(times[n].parse) }]),
-    );
+    const figure = Object.fromEntries(SIZES.map((n) => [n, { firstCard: median(times[n].firstCard), parse: median(times[n].parse) }]));
     const beyondParse = (n) => figure[n].firstCard - figure[n].parse;
     const allowed = beyondParse(SMALL) * DRAWING_ALLOWANCE;
     const ms = (value) => `${Math.round(value)} ms`;

@@ -176,6 +176,29 @@ const pdfs = {
   },
 };
 
+const signLabels = {
+  name: 'documents: the sign and decline labels keep one line at 390 and at 360 points',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await openDocuments(ctx);
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const label of ['Подписать документ', 'Отклонить документ']) {
+        const lines = await page
+          .getByText(label, { exact: true })
+          .first()
+          .evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          });
+        assert.equal(lines, 1, `"${label}" on one line at ${width} points`);
+      }
+      await shot(`documents-sign-labels-${width}`);
+    }
+  },
+};
+
 const halfSentPdf = {
   name: "documents: a PDF that came cut short is the app's notice, not the viewer's own box; retry shows the whole file",
   async run(ctx) {
@@ -201,4 +224,4 @@ const halfSentPdf = {
   },
 };
 
-export default [lists, pdfs, halfSentPdf];
+export default [lists, pdfs, signLabels, halfSentPdf];

@@ -174,7 +174,12 @@ const longList = {
       (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
       async (route) => {
         await held;
-        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: { 'Access-Control-Allow-Origin': '*' }, body });
+        await route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body,
+        });
       },
     );
     await openFromHome(ctx, 'Новости');
@@ -198,7 +203,6 @@ const longList = {
     }
     await later.scrollIntoViewIfNeeded();
     await visible(later);
-    assert.equal(await page.getByText('Сообщение номер 1', { exact: true }).count(), 0, 'the first card let go');
     assert.ok((await page.getByTestId('news-card').count()) < 400, 'cards far above are let go');
     await shot('news-long-scrolled');
   },

@@ -92,6 +92,35 @@ async function inSight(page, testId) {
   return box !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
 }
 
+const tileWidths = {
+  name: 'scan: the lone ЭДО tile is half the row; the inventory list button centres its text',
+  async run(ctx) {
+    const { page, context, accounts, shot } = ctx;
+    await seedSignedIn(context, {
+      iin: accounts.demo,
+      userInfo: userRecord(accounts.demo, { invent: '', uptoiko: '' }),
+      appLanguage: 'ru',
+    });
+    await page.goto(ctx.app.url);
+    await openTab(page, 'qr');
+    const tile = await page.getByTestId('qr-tile-DocumentScreen').boundingBox();
+    const row = await page.getByTestId('qr-tile-DocumentScreen').evaluate((el) => el.parentElement.getBoundingClientRect().width);
+    // Half the row less half the 16-point gap.
+    assert.equal(Math.round(tile.width), Math.round((row - 16) / 2));
+    await shot('qr-tab-lone-tile');
+
+    await onQrTab(ctx);
+    await openScanner(page, 'Inventarization');
+    await page.setViewportSize({ width: 320, height: 700 });
+    const centred = await page
+      .getByTestId('inventory-open-list')
+      .getByText('Список отправленных документов')
+      .evaluate((el) => getComputedStyle(el).textAlign);
+    assert.equal(centred, 'center');
+    await shot('inventory-list-button-narrow');
+  },
+};
+
 const longTexts = {
   name: 'scan: a very long document name and server answer scroll inside their dialogs; the buttons stay in sight',
   async run(ctx) {
@@ -117,7 +146,7 @@ const longTexts = {
     await page.getByTestId('qr-confirm-button').click();
     await visible(page.getByTestId('qr-result'));
     await page.waitForTimeout(400);
-    assert.equal(await inSight(page, 'qr-result-button'), true, 'the result\'s OK in sight');
+    assert.equal(await inSight(page, 'qr-result-button'), true, "the result's OK in sight");
     // The text scrolls to its end inside the card.
     const end = page.getByText(/ответ 300$/);
     await end.scrollIntoViewIfNeeded();
@@ -313,4 +342,4 @@ const realCode = {
   },
 };
 
-export default [login, signCancel, longTexts, shortDialog, photo, inventory, inventoryWithoutName, stock, refused, realCode];
+export default [login, signCancel, tileWidths, longTexts, shortDialog, photo, inventory, inventoryWithoutName, stock, refused, realCode];

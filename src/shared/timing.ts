@@ -2,11 +2,11 @@
  * Runs `work` and leaves its duration in the performance timeline under
  * `name`, where the benchmarks read it; where there is no timeline, only runs it.
  */
-export function measured<T>(name: string, work: () => T): T {
+export async function measured<T>(name: string, work: () => Promise<T>): Promise<T> {
   const timeline = globalThis.performance;
   const start = typeof timeline?.now === 'function' ? timeline.now() : undefined;
   try {
-    return work();
+    return await work();
   } finally {
     if (start !== undefined && typeof timeline.measure === 'function') {
       try {

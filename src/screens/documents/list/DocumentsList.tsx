@@ -145,8 +145,9 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: 'rgba(58,59,64,0.08)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, minWidth: 24 },
   chipText: { fontSize: 12, color: Colors.smoothBlack },
   date: { fontSize: 12, color: Colors.grey },
-  actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, padding: 4 },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  // The row reaches into the card's padding, and the icons sit close, so each label keeps one line from 360 points wide.
+  actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, paddingVertical: 4, marginHorizontal: -8 },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 3, paddingVertical: 10 },
   actionText: { fontSize: 13, fontWeight: '500' },
   view: { alignSelf: 'flex-end', width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
   viewText: { fontSize: 13, color: Colors.smoothBlack },

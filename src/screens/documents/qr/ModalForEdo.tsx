@@ -43,7 +43,12 @@ export function ModalForEdo({
             <Text style={styles.buttonText}>{btnText}</Text>
           </Pressable>
           {secondText ? (
-            <Pressable onPress={onSecondPress} style={[styles.button, styles.second]} accessibilityRole="button" testID={`${testID}-second`}>
+            <Pressable
+              onPress={onSecondPress}
+              style={[styles.button, styles.second]}
+              accessibilityRole="button"
+              testID={`${testID}-second`}
+            >
               <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
             </Pressable>
           ) : null}

@@ -46,9 +46,7 @@ const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
 
 /** The news cards, in list order; only those near the screen are mounted (a page may hold thousands). */
 export function NewsList({ news }: { news: readonly NewsItem[] }) {
-  return (
-    <FlatList data={news} renderItem={renderCard} keyExtractor={keyOf} contentContainerStyle={styles.list} testID="news-list" />
-  );
+  return <FlatList data={news} renderItem={renderCard} keyExtractor={keyOf} contentContainerStyle={styles.list} testID="news-list" />;
 }
 
 const styles = StyleSheet.create({

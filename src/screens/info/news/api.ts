@@ -10,7 +10,7 @@ import {
 } from '../../../api';
 import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
 import { measured } from '../../../shared/timing';
-import { fetchSitePage, parseSitePage, readSitePage } from './siteReader';
+import { parseSiteReply, readSitePage, requestSitePage } from './siteReader';
 
 export type { NewsArticle, NewsItem } from './newsPage';
 export { eventDateText, readLocalDate } from './eventDates';
@@ -35,10 +35,10 @@ export function getAllNews(setIsLoading: BusySetter, setNews: (news: NewsItem[])
   runDataFunction(
     'getAllNews',
     async () => {
-      const fetched = await fetchSitePage(NEWS_LIST_PAGE);
-      // Decoding and parsing a long page is the bulk of the wait (the benchmark reads this measure).
-      const news = measured('news-list-parse', () => {
-        const page = parseSitePage(fetched);
+      const response = await requestSitePage(NEWS_LIST_PAGE);
+      // Reading and parsing a long page is the bulk of the wait (the benchmark reads this measure).
+      const news = await measured('news-list-parse', async () => {
+        const page = await parseSiteReply(response);
         if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
         return itemsOfYear(readNewsItems(page), year);
       });

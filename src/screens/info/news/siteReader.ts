@@ -22,27 +22,22 @@ export function parsePage(html: string): SiteDocument {
   return parse(html, { treeAdapter: adapter });
 }
 
-/** A page of the site as it came: its bytes and the character set its header declares. */
-export interface SitePageBytes {
-  bytes: Uint8Array;
-  charset: string | null;
-}
-
-/** Fetches a page of the site (plain GET, no headers of its own). */
-export async function fetchSitePage(value: string): Promise<SitePageBytes> {
+/** Asks the site for a page (plain GET, no headers of its own); resolves once its headers are in. */
+export async function requestSitePage(value: string): Promise<Response> {
   const response = await fetch(siteAddress(value));
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  return { bytes: new Uint8Array(await response.arrayBuffer()), charset: headerCharset(response.headers.get('content-type')) };
+  return response;
 }
 
-/** A fetched page decoded (its header's character set, else its meta tag's) and parsed. */
-export function parseSitePage({ bytes, charset }: SitePageBytes): SiteDocument {
-  return parsePage(decodePage(bytes, charset ?? metaCharset(bytes)));
+/** A page's body, decoded (its header's character set, else its meta tag's) and parsed. */
+export async function parseSiteReply(response: Response): Promise<SiteDocument> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
 }
 
 /** Fetches a page of the site and parses it. */
 export async function readSitePage(value: string): Promise<SiteDocument> {
-  return parseSitePage(await fetchSitePage(value));
+  return parseSiteReply(await requestSitePage(value));
 }
 
 /** Every element matching the selector, in document order. */

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listText: { fontSize: 16, fontWeight: '600', color: accentRed },
+  listText: { fontSize: 16, fontWeight: '600', color: accentRed, textAlign: 'center' },
   panel: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 64, gap: 12 },
   heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },
   objectName: { fontSize: 20, fontWeight: 'bold', color: Colors.smoothBlack },

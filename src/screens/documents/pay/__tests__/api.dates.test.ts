@@ -179,7 +179,11 @@ describe('getVacation and getSpecForm', () => {
   it.each<[string, unknown, unknown[] | null]>([
     ['a reply without its list: no clothing', { status: 'ok' }, []],
     ['a reply with a null list: no clothing', { spec_odj_items: null }, []],
-    ['an element that is not an object: the others kept', { spec_odj_items: [null, 'x', { tovar: 'Куртка', st_ost: 1200 }] }, ['Куртка/1200']],
+    [
+      'an element that is not an object: the others kept',
+      { spec_odj_items: [null, 'x', { tovar: 'Куртка', st_ost: 1200 }] },
+      ['Куртка/1200'],
+    ],
     ['a list that is not a list: a failure', { spec_odj_items: 'x' }, null],
     ['a reply that is not JSON: a failure', 'Fatal error', null],
   ])('clothing, %s', async (_case, reply, shown) => {
@@ -191,7 +195,9 @@ describe('getVacation and getSpecForm', () => {
     const setRecords = jest.fn();
     getSpecForm(setBusy, IIN, setRecords);
     await backend.idle();
-    const delivered = setRecords.mock.calls.map(([items]: [{ tovar: string; st_ost: string }[]]) => items.map((i) => `${i.tovar}/${i.st_ost}`));
+    const delivered = setRecords.mock.calls.map(([items]: [{ tovar: string; st_ost: string }[]]) =>
+      items.map((i) => `${i.tovar}/${i.st_ost}`),
+    );
     expect(delivered).toEqual(shown === null ? [] : [shown]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
   });

@@ -154,8 +154,18 @@ describe('safety rules', () => {
     it.each<[string, () => void, string, string | undefined]>([
       ['no connection', () => bed.backend.fail(url()), 'safety-pdf-failed', undefined],
       ['a 500 page', () => bed.backend.answerWith('Internal Server Error', 500, url()), 'safety-pdf-failed', undefined],
-      ['a page that is not a PDF', () => bed.backend.answerWith('<h1>Not here</h1>', 200, url()), 'safety-pdf-unreadable', ownTexts.ru.documentNotPdf as string],
-      ['a file cut short', () => bed.backend.answerWith('%PDF-1.4\n1 0 obj', 200, url()), 'safety-pdf-unreadable', ownTexts.ru.pdfDamaged as string],
+      [
+        'a page that is not a PDF',
+        () => bed.backend.answerWith('<h1>Not here</h1>', 200, url()),
+        'safety-pdf-unreadable',
+        ownTexts.ru.documentNotPdf as string,
+      ],
+      [
+        'a file cut short',
+        () => bed.backend.answerWith('%PDF-1.4\n1 0 obj', 200, url()),
+        'safety-pdf-unreadable',
+        ownTexts.ru.pdfDamaged as string,
+      ],
     ])('%s: the app’s notice, not the viewer; retry fetches again', async (_case, spoil, notice, text) => {
       seedStore({ appLanguage: 'ru' });
       setLookupLocale('ru');

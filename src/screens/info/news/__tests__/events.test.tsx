@@ -79,7 +79,10 @@ describe('events request', () => {
 
   it('keeps an event without a reference and leaves out what is not an event', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.answerWith({ response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) }, { op: 'helloAPI35' });
+    backend.answerWith(
+      { response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) },
+      { op: 'helloAPI35' },
+    );
     expect(await events('2025', '4')).toEqual([{ nazvanie: 'x', data_vv: '5', ssilka: null }, event('Субботник')]);
   });
 });
