@@ -93,7 +93,7 @@ async function inSight(page, testId) {
 }
 
 const tileWidths = {
-  name: 'scan: the lone ЭДО tile is half the row; the inventory list button centres its text',
+  name: 'scan: the lone ЭДО tile is half the row',
   async run(ctx) {
     const { page, context, accounts, shot } = ctx;
     await seedSignedIn(context, {
@@ -108,16 +108,6 @@ const tileWidths = {
     // Half the row less half the 16-point gap.
     assert.equal(Math.round(tile.width), Math.round((row - 16) / 2));
     await shot('qr-tab-lone-tile');
-
-    await onQrTab(ctx);
-    await openScanner(page, 'Inventarization');
-    await page.setViewportSize({ width: 320, height: 700 });
-    const centred = await page
-      .getByTestId('inventory-open-list')
-      .getByText('Список отправленных документов')
-      .evaluate((el) => getComputedStyle(el).textAlign);
-    assert.equal(centred, 'center');
-    await shot('inventory-list-button-narrow');
   },
 };
 
@@ -206,6 +196,9 @@ const inventory = {
     await onQrTab(ctx);
     await openScanner(page, 'Inventarization');
     await shot('scanner-inventory');
+    // Where the list button's text wraps (a narrow phone), it stays centred.
+    const listText = page.getByTestId('inventory-open-list').getByText('Список отправленных документов');
+    assert.equal(await listText.evaluate((el) => getComputedStyle(el).textAlign), 'center');
     await scanCode(page, 'INV-0001');
     await visible(page.getByTestId('inventory-panel'));
     assert.match(await page.getByTestId('inventory-object-name').innerText(), /Насос центробежный/);

@@ -106,6 +106,11 @@ export function renderScreen(
       const state = navigation.current?.getRootState();
       return (state?.routes ?? []).slice(below.length + 1).map((r) => (r.params === undefined ? [r.name] : [r.name, r.params as object]));
     },
+    /** Goes back one route, as the back button of the screen on top does. */
+    goBack: () =>
+      act(() => {
+        navigation.current?.goBack();
+      }),
     /** Hands the screen new route parameters, as a navigation to it with new ones does. */
     setParams: (next: object) =>
       act(() => {

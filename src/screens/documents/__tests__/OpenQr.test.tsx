@@ -62,6 +62,16 @@ describe('OpenQr', () => {
     expect(screen.queryByLabelText('Vumar ТМЦ')).toBeNull();
   });
 
+  it.each([
+    ['the stock flag alone', { userUptoiko: 'Склад 1' }, ['ЭДО', 'Vumar ТМЦ']],
+    ['the inventory key holding a stock-like text', { userInvent: 'Склад 1' }, ['ЭДО']],
+    ['the inventory flag alone', { userInvent: 'Yes' }, ['ЭДО', 'Инвентаризация']],
+    ['both', { userInvent: 'Yes', userUptoiko: ' ' }, ['ЭДО', 'Инвентаризация', 'Vumar ТМЦ']],
+  ])('reads each tile from its own stored flag: %s', async (_case, stored, tiles) => {
+    renderTab(stored);
+    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(tiles));
+  });
+
   it('sets the stored language up for the lookups drawn after it, such as the tab labels', async () => {
     setLookupLocale('');
     renderTab({ appLanguage: 'ru' });

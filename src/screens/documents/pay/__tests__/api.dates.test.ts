@@ -4,7 +4,7 @@ import { setLookupLocale } from '@/i18n';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { interceptFetch, setupDemoServer } from '@/testing';
-import { currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
+import { capitalized, currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
 
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
@@ -200,5 +200,17 @@ describe('getVacation and getSpecForm', () => {
     );
     expect(delivered).toEqual(shown === null ? [] : [shown]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('the vacation kind', () => {
+  it.each([
+    ['ежегодный оплачиваемый отпуск', 'Ежегодный оплачиваемый отпуск'],
+    ['отпуск по уходу за ребенком (ДО 3 лет)', 'Отпуск по уходу за ребенком (ДО 3 лет)'],
+    ['Отпуск без сохранения ЗП', 'Отпуск без сохранения ЗП'],
+    ['', ''],
+    [14, '14'],
+  ])('%j is shown as %j: only the first letter goes up, capitals inside stay', (vid, shown) => {
+    expect(capitalized(vid)).toBe(shown);
   });
 });

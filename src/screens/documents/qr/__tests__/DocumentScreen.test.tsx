@@ -112,6 +112,7 @@ describe('a login or signature code', () => {
     expect(demo.requests()).toHaveLength(1);
     const sent = demo.requests()[0]!;
     expect(sent.fields).toEqual(fields);
+    expect(sent.headers.authorization).toBeUndefined();
     expect(screen.getByTestId('qr-result-title')).toHaveTextContent(reply);
 
     // "OK" leaves for the QR tab.
@@ -150,9 +151,29 @@ describe('a login or signature code', () => {
     jest.restoreAllMocks();
   });
 
+  it('a login shows the wave while its request is out, then its result 500 ms after the reply', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('docoborotiin');
+    await openScanner();
+    await scan(code(LOGIN));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await settle();
+    expect(screen.getByTestId('scanner-wait')).toBeTruthy();
+    (await held).passOn();
+    await settle(20);
+    expect(screen.queryByTestId('scanner-wait')).toBeNull();
+    act(() => clock.advance(LOGIN_RESULT_DELAY_MS - 1));
+    await settle();
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+    act(() => clock.advance(1));
+    await settle();
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent(QR_REPLIES.loggedIn);
+  });
+
   it.each([
     ['a refusal', { message: 'QR-код устарел, обновите страницу входа' }, 'QR-код устарел, обновите страницу входа'],
     ['a reply without message', { status: 'ok' }, 'Сервер жауап жібермеді'],
+    ['a blank message', { message: '  \n ' }, 'Сервер жауап жібермеді'],
   ])('%s is shown as it is, under no green check', async (_case, body, title) => {
     const backend = interceptFetch();
     backend.answerWith(body, { op: 'docoborotiinn' });
@@ -235,6 +256,21 @@ describe('a photo code', () => {
     expect(demo.requests('docfilephoto')).toHaveLength(1);
     expect(screen.getByTestId('camera-result')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+});
+
+describe('the photo view', () => {
+  it('takes one still for a double tap on "Сфотографировать"', async () => {
+    await openScanner();
+    await scan(code(PHOTO));
+    await settle();
+    act(() => {
+      fireEvent.press(screen.getByTestId('camera-take'));
+      fireEvent.press(screen.getByTestId('camera-take'));
+    });
+    await settle();
+    expect(camera().qualities).toHaveLength(1);
+    expect(screen.getByTestId('camera-still')).toBeTruthy();
   });
 });
 
