@@ -29,6 +29,21 @@ const activeDot = (page) =>
 
 const texts = (page, testId) => page.getByTestId(testId).allInnerTexts();
 
+/** Holds the next news list read until the returned function is called; then `answer` serves it. */
+async function holdNewsList(page, answer = (route) => route.continue()) {
+  let release;
+  const held = new Promise((done) => (release = done));
+  await page.route(
+    (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
+    async (route) => {
+      await held;
+      await answer(route);
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
 const news = {
   name: 'news: another year, an article whose slider swipes and advances, an article whose video plays',
   async run(ctx) {
@@ -43,16 +58,7 @@ const news = {
     await shot('news-list');
 
     // Hold the read back to see the skeleton; the filter waits meanwhile.
-    let release;
-    const held = new Promise((done) => (release = done));
-    await page.route(
-      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const release = await holdNewsList(page);
     await choose(page, `year-${year - 1}`, () => shot('news-year-sheet'));
     await visible(page.getByTestId('news-loader'));
     assert.equal(await page.getByTestId('filter-button').isDisabled(), true);
@@ -166,22 +172,9 @@ const events = {
 const longList = {
   name: 'news: a list page of 5,000 items: the wave under the top bar while it is read, then the first cards, only those near the screen mounted',
   async run(ctx) {
-    const { page, demo, shot } = ctx;
-    const body = await (await fetch(`${demo.root}/site/?p=nov_list&items=5000`)).text();
-    let release;
-    const held = new Promise((done) => (release = done));
-    await page.route(
-      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
-      async (route) => {
-        await held;
-        await route.fulfill({
-          status: 200,
-          contentType: 'text/html; charset=utf-8',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body,
-        });
-      },
-    );
+    const { page, shot } = ctx;
+    // The demo site's own long page, held until the wave has been seen.
+    const release = await holdNewsList(page, (route) => route.continue({ url: `${route.request().url()}&items=5000` }));
     await openFromHome(ctx, 'Новости');
     await visible(page.getByTestId('news-loader'));
     await visible(page.getByTestId('top-bar-title'));
