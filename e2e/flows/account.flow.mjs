@@ -83,10 +83,19 @@ const languageChange = {
 };
 
 const passwordChange = {
-  name: 'a password change from the profile settings takes the code from WhatsApp and works at the next sign-in',
+  name: 'a password change from the profile settings says when no code was sent, takes the code from WhatsApp and works at the next sign-in',
   async run({ page, context, app, demo, accounts, shot }) {
     await unlock(page, app, context, accounts.regular, userRecord(accounts.regular, { phone_number: REGULAR_PHONE }));
+    // The gateway takes the first message but sends nothing: no code entry yet.
+    await demo.gatewayMode('empty');
     await openSettingsEntry(page, 'settings-change-password');
+    await readAlert(page, 'Код не отправлен. Попробуйте еще раз');
+    await pressAlertButton(page, 'OK');
+    await visible(page.getByTestId('code-step-not-sent'));
+    assert.equal(await page.getByTestId('code-verification').count(), 0);
+    await shot('change-password-code-not-sent');
+    await demo.gatewayMode('ok');
+    await page.getByTestId('code-step-get-code').click();
     await visible(page.getByTestId('code-verification'));
     await shot('change-password-code-step');
     await passCodeStep(page, demo, REGULAR_PHONE);

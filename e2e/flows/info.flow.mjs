@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { openUnlocked, seedSignedIn, settled, unlockPin, until, visible } from '../lib/index.mjs';
+import { openUnlocked, seedSignedIn, setOffline, settled, unlockPin, until, visible } from '../lib/index.mjs';
 
 const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });
 
@@ -283,6 +283,45 @@ const safetyRules = {
   },
 };
 
+// The modal fades in without moving: give it its time before a screenshot.
+const fadedIn = () => new Promise((done) => setTimeout(done, 600));
+
+const zoomCodeMissing = {
+  name: 'info: the zoom viewer whose code cannot be fetched says so with a retry, "Нет интернета" offline, and opens once it can',
+  async run({ page, context, app, accounts, shot }) {
+    await seedSignedIn(context, { iin: accounts.demo, appLanguage: 'ru' });
+    await app.open();
+    await menuEntry(page, 'Золотые правила безопасности').click();
+    await visible(page.getByTestId('rules-picture'));
+
+    // Everything drawn so far is in; the viewer's code is the next script the page asks for.
+    const blocked = [];
+    await page.route('**/*.js', (route) => {
+      blocked.push(route.request().url());
+      return route.abort();
+    });
+    await page.getByTestId('rules-picture').click();
+    const notice = page.getByTestId('zoom-failed');
+    await visible(notice);
+    assert.ok(blocked.length > 0, 'the viewer asked for code of its own');
+    assert.equal(await page.getByText('Нет интернета').count(), 0);
+    await fadedIn();
+    await shot('zoom-code-blocked');
+
+    await setOffline(context, true);
+    await page.getByText('Закрыт').click();
+    await page.getByTestId('rules-picture').click();
+    await visible(page.getByTestId('zoom-failed').getByText('Нет интернета'));
+    await fadedIn();
+    await shot('zoom-code-offline');
+
+    await setOffline(context, false);
+    await page.unroute('**/*.js');
+    await page.getByTestId('zoom-failed-retry').click();
+    await visible(page.getByTestId('zoom-image'), { timeout: 20_000 });
+  },
+};
+
 const TITLES = { kz: 'Күнтізбе 2025', ru: 'Календарь 2025', ch: '日历 2025' };
 const JANUARY = { kz: '1-4 қаңтар', ru: '1-4 января', ch: '1-4 一月' };
 const DECEMBER = { kz: '16 желтоқсан', ru: '16 декабря', ch: '16 十二月' };
@@ -306,4 +345,4 @@ const calendar = ['kz', 'ru', 'ch'].map((language) => ({
   },
 }));
 
-export default [directory, birthdaysAndContacts, safetyRules, safetyPdfFailures, ...calendar];
+export default [directory, birthdaysAndContacts, safetyRules, safetyPdfFailures, zoomCodeMissing, ...calendar];

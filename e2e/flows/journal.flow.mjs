@@ -166,4 +166,33 @@ const failedSend = {
   },
 };
 
-export default [passRoad, failedSend];
+const pushFailed = {
+  name: 'journal: a request stored while the relay fails says "Уведомление не доставлено" beside the success; an unknown state reads "Статус неизвестен"',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await openJournal(ctx, REQUESTER);
+    await fillRequest(ctx, 'Поездка в банк');
+    await page.route(
+      (url) => url.pathname.endsWith('/push/send'),
+      (route) => route.fulfill({ status: 500, body: 'relay down' }),
+    );
+    await page.getByTestId('journal-send').click();
+    assert.equal((await readAlert(page, 'Успешно')).message, 'Заявка успешно отправлена');
+    const line = page.getByTestId('journal-push-failed');
+    await visible(line);
+    await pressAlertButton(page, 'OK');
+    await visible(page.getByText('Выберите согласование'));
+    assert.equal(await line.innerText(), 'Уведомление не доставлено');
+    await shot('journal-push-failed');
+    assert.equal((await demo.requests('fiozhur')).length, 1);
+    assert.deepEqual(await relayMessages(demo), []);
+
+    await page.getByTestId('journal-tab-current').click();
+    const old = page.getByTestId('journal-own-card').filter({ hasText: 'Старая заявка' });
+    await visible(old);
+    assert.equal(await old.getByTestId('journal-status').innerText(), 'Статус неизвестен');
+    await shot('journal-unknown-state');
+  },
+};
+
+export default [passRoad, failedSend, pushFailed];

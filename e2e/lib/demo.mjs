@@ -42,6 +42,11 @@ export function demoClient({ root, credential }) {
       const response = await fetch(demoUrl('reset'), { method: 'POST' });
       if (!response.ok) throw new Error(`reset: demo server answered ${response.status}`);
     },
+    /** How the gateway answers from now on: "ok", "empty" (a 200 with no body: nothing sent) or "error". */
+    gatewayMode: async (mode) => {
+      const response = await fetch(demoUrl('gateway/mode'), { method: 'POST', body: JSON.stringify({ mode }) });
+      if (!response.ok) throw new Error(`gateway mode: demo server answered ${response.status}`);
+    },
     /** Requests the demo server recorded for one operation (a form field name or query operation). */
     requests: async (op) => readJson(await fetch(demoUrl('requests', { op })), `requests ${op}`),
     /** The one-time code in the last gateway message to `phone` (as the app addresses it). */

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AuthProvider, useAuthContextValue } from '../context';
 import { Navigation } from '../navigation/Navigation';
 import { AlertHost } from '../platform/AlertHost';
+import { Colors } from '../theme/colors';
 import { KitThemeProvider, theme } from '../theme/kitTheme';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { FailureNotice } from '../ui/RequestNotice';
 import { showNoInternetAlert } from './noInternetAlert';
 
 /** Calls `onShown` once, after the first screen past the start-up wave has been drawn. */
@@ -17,8 +21,34 @@ function AfterFirstScreen({ onShown }: { onShown: () => void }) {
   return null;
 }
 
-/** The root: push set-up, notification listeners, the network check and the provider tree. */
+/**
+ * The root, inside a last boundary: what throws outside every screen's own
+ * boundary gives the failure notice, whose button mounts the whole tree anew.
+ */
 export default function App() {
+  const [generation, setGeneration] = useState(0);
+  return (
+    <ErrorBoundary
+      name="The app"
+      fallback={(retry) => (
+        <View style={styles.failed}>
+          <FailureNotice
+            onRetry={() => {
+              setGeneration((g) => g + 1);
+              retry();
+            }}
+            testID="app-failed"
+          />
+        </View>
+      )}
+    >
+      <AppRoot key={generation} />
+    </ErrorBoundary>
+  );
+}
+
+/** Push set-up, notification listeners, the network check and the provider tree. */
+function AppRoot() {
   const [pushToken, setPushToken] = useState('');
   // Nothing reads it; its change makes the context refresh the unread count.
   const [lastNotification, setLastNotification] = useState<unknown>(undefined);
@@ -63,3 +93,7 @@ export default function App() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: Colors.background },
+});

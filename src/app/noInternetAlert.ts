@@ -1,7 +1,8 @@
 import { showAlert } from '../platform/alert';
+import { NO_INTERNET } from '../ui/LoadFailedNotice';
 
 /** Russian in every language. */
-export const NO_INTERNET_ALERT = 'Нет интернета';
+export const NO_INTERNET_ALERT = NO_INTERNET;
 
 /** The start-up alert for a phone without network; only its button closes it. */
 export function showNoInternetAlert(): void {

@@ -11,6 +11,7 @@ import { PushTokenContext } from './pushToken';
 import { routeOptions, type PinRouteName } from './routeTable';
 import { APP_ROUTES_AFTER_PIN, type AppStackParamList } from './routes';
 import { screenIndex } from './screenIndex';
+import { screenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -50,7 +51,7 @@ export function AppStack({ token }: AppStackProps) {
   const pinRoute = pinRouteFor(iin, storedPin);
   return (
     <PushTokenContext.Provider value={token}>
-      <Stack.Navigator initialRouteName={pinRoute ?? 'HomeScreen'} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={pinRoute ?? 'HomeScreen'} screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         {pinRoute === 'BiometricScreen' ? (
           <Stack.Screen
             name="BiometricScreen"

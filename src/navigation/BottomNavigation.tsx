@@ -10,6 +10,7 @@ import { usePushToken } from './pushToken';
 import { TABS, type TabEntry } from './routeTable';
 import type { TabParamList } from './routes';
 import { screenIndex } from './screenIndex';
+import { screenBoundary } from './ScreenBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -63,7 +64,7 @@ export function BottomNavigation() {
   const { openedLength } = useAuth();
   const token = usePushToken();
   return (
-    <Tab.Navigator initialRouteName="Основное" screenOptions={barOptions}>
+    <Tab.Navigator initialRouteName="Основное" screenOptions={barOptions} screenLayout={screenBoundary}>
       {TABS.map((tab) => {
         const options: BottomTabNavigationOptions = {
           tabBarLabel: t(tab.labelKey),

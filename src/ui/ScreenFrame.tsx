@@ -5,6 +5,7 @@ import { backButton } from '../theme/backButton';
 import { accentRed, Colors } from '../theme/colors';
 import { TopBarNavigation } from '../theme/TopBarNavigation';
 import { FullScreenWave } from '../theme/WaveIndicator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { EmptyNotice, FailureNotice } from './RequestNotice';
 
 export interface ScreenFrameProps<T> {
@@ -31,7 +32,9 @@ export interface ScreenFrameProps<T> {
 /**
  * A stack screen: the top bar with its way back always drawn, and below it
  * the wave while busy, a failure notice with "retry", the empty notice, or
- * the content. A failed request is never drawn as "no data".
+ * the content. A failed request is never drawn as "no data"; content that
+ * fails to draw gives the failure notice under the same top bar, whose retry
+ * fetches the request again.
  */
 export function ScreenFrame<T>({
   title,
@@ -50,15 +53,21 @@ export function ScreenFrame<T>({
   return (
     <View style={[styles.screen, style]} testID={testID}>
       <TopBarNavigation title={title} height={barHeight} backButton={backElement} rightButton={rightButton} />
-      <View style={styles.body}>{body(request, { busyView, emptyText, failureText, children })}</View>
+      <View style={styles.body}>
+        <ErrorBoundary name={`The screen "${title ?? testID ?? ''}"`} onRetry={request?.reload} testID="frame-render-failed">
+          <FrameBody request={request} busyView={busyView} emptyText={emptyText} failureText={failureText}>
+            {children}
+          </FrameBody>
+        </ErrorBoundary>
+      </View>
     </View>
   );
 }
 
-function body<T>(
-  request: ScreenFrameProps<T>['request'],
-  { busyView, emptyText, failureText, children }: Pick<ScreenFrameProps<T>, 'busyView' | 'emptyText' | 'failureText' | 'children'>,
-): ReactNode {
+type FrameBodyProps<T> = Pick<ScreenFrameProps<T>, 'request' | 'busyView' | 'emptyText' | 'failureText' | 'children'>;
+
+// A component of its own, so that the content's drawing happens inside the boundary.
+function FrameBody<T>({ request, busyView, emptyText, failureText, children }: FrameBodyProps<T>): ReactNode {
   const content = () => (typeof children === 'function' ? children(request?.data as T) : children);
   if (!request) return content();
   switch (request.status) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { account } from '@/i18n/tables/own/kz/account';
 import { setClock } from '@/platform/clock';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
@@ -89,6 +90,17 @@ describe('VerifyForget', () => {
     await getCode();
     expect([0, 1, 2].map((i) => screen.getByTestId(`verify-forget-box-${i}`).props.value)).toEqual(['1', '2', '']);
     expect(screen.getByTestId('verify-forget-resend-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
+  });
+
+  it('an empty gateway reply keeps the phone step and says that no code was sent', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    gatewayArea(demo.state).mode = 'empty';
+    await showVerifyForget();
+    fireEvent.press(screen.getByTestId('verify-forget-get-code'));
+    await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ title: account.codeNotSent })]));
+    expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
+    pressAlert('OK');
+    jest.restoreAllMocks();
   });
 
   it('a gateway failure keeps the phone step and the button usable', async () => {

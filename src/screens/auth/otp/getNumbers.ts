@@ -1,3 +1,4 @@
+import { showAlert } from '@/platform/alert';
 import { runUserAction } from '@/shared/userAction';
 import { type BusySetter } from '@/api';
 import { t } from '@/i18n';
@@ -9,10 +10,16 @@ export function codeMessage(code: string): string {
   return `${t('codeVerifyTitle')}: ${code}`;
 }
 
+/** Tells the user that the gateway took no message: no code is on its way. */
+export function sayCodeNotSent(): void {
+  showAlert(t('codeNotSent'), undefined, [{ text: 'OK' }]);
+}
+
 /**
  * Fetches a one-time code and sends it to the phone through the gateway.
  * The code is held (setCode) as soon as it arrives, even if the sending then
- * fails; `setShow` receives true only when the gateway took the message.
+ * fails; `setShow` receives true only when the gateway took the message, and
+ * an empty gateway reply (nothing sent) is said to the user.
  * Returns nothing and never throws.
  */
 export function getNumbers(
@@ -30,6 +37,7 @@ export function getNumbers(
       if (typeof phone !== 'string' || phone === '') throw new Error('no phone number to send the code to');
       const reply = await WhatsAppGateway.sendMessage(chatIdFor(phone), codeMessage(code));
       if (reply !== '') setShow(true);
+      else sayCodeNotSent();
       setReply(reply);
     },
     setBusy,

@@ -1,17 +1,36 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { t } from '../../../i18n';
 import { accentRed, Colors } from '../../../theme/colors';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
+import { lazyComponent, type LoadFailedProps } from '../../../ui/lazyComponent';
+import { LoadFailedNotice } from '../../../ui/LoadFailedNotice';
 import { ScreenFrame } from '../../../ui/ScreenFrame';
+import type { ZoomViewerProps } from './ZoomViewer';
 
 // The golden safety rules, drawn by us.
 export const Vumarrules: number = require('../../../../assets/safety/golden-rules.png');
 
+function ZoomLoading() {
+  return <WaveIndicator color={accentRed} />;
+}
+
+function ZoomNotLoaded({ retry }: LoadFailedProps<ZoomViewerProps>) {
+  return (
+    <View style={styles.notLoaded}>
+      <LoadFailedNotice retry={retry} testID="zoom-failed" />
+    </View>
+  );
+}
+
 // The gesture libraries weigh about a megabyte on the web: fetched only when the viewer opens.
-const ZoomViewer = lazy(() => import('./ZoomViewer'));
+const ZoomViewer = lazyComponent<ZoomViewerProps>('ZoomViewer', () => import('./ZoomViewer').then((module) => module.default), {
+  loading: ZoomLoading,
+  failed: ZoomNotLoaded,
+  label: 'The zoom viewer',
+});
 
 /** The golden rules as a picture that opens in a zoom viewer, and the regulation's PDF. */
 export function SafetyRulesScreen() {
@@ -45,9 +64,8 @@ export function SafetyRulesScreen() {
       <Modal visible={zoomOpen} transparent animationType="fade" onRequestClose={() => setZoomOpen(false)}>
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
-            <Suspense fallback={<WaveIndicator color={accentRed} />}>
-              <ZoomViewer source={Vumarrules} height={height * 0.75} />
-            </Suspense>
+            {/* Mounted per opening: a viewer whose code failed to come is fetched again on the next one. */}
+            {zoomOpen ? <ZoomViewer source={Vumarrules} height={height * 0.75} /> : null}
           </View>
           <Pressable onPress={() => setZoomOpen(false)} accessibilityRole="button" testID="zoom-close" style={styles.close}>
             <Text style={styles.closeText}>Закрыт</Text>
@@ -89,6 +107,7 @@ const styles = StyleSheet.create({
   pdfText: { color: Colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
   viewerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notLoaded: { alignSelf: 'stretch', margin: 20, borderRadius: 16, backgroundColor: Colors.background },
   close: { width: '100%', height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
   closeText: { color: Colors.white, fontSize: 18, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
+import { account } from '@/i18n/tables/own/ru/account';
 import { kit } from '@/i18n/tables/own/ru/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { setupDemoServer } from '../../../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
@@ -111,6 +112,28 @@ describe('code step of the change screens', () => {
     await typeCode(code === '0000' ? '1111' : '0000');
     expect(screen.getByTestId('code-mismatch')).toBeOnTheScreen();
     expect(formShown('ChangePassword')).toBeNull();
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    ['an empty gateway reply', () => backend.answerWith('', { op: gatewayOp('sendMessage'), raw: true }), account.codeNotSent],
+    // The failure's own alert (its line is the kit's business).
+    ['a failed code request', () => backend.fail(queryOp('helloAPI515')), undefined],
+  ])('%s: no code entry, the line that no code was sent, and a new request opens the entry', async (_case, plan, alertTitle) => {
+    // A gateway of its own for this test: the first message is not taken.
+    backend = interceptFetch();
+    plan();
+    backend.answerWith({ idMessage: 'MSG-2' }, { op: gatewayOp('sendMessage'), raw: true });
+    await open('ChangePassword', { userInfo: record(), phone: ROUTE_PHONE });
+    expect(within(screen.getByTestId('code-step-not-sent')).getByText(account.codeNotSent!)).toBeOnTheScreen();
+    expect(screen.queryByTestId('code-verification')).toBeNull();
+    expect(openAlerts()).toEqual([expect.objectContaining(alertTitle ? { title: alertTitle } : {})]);
+    pressAlert('OK');
+
+    fireEvent.press(screen.getByTestId('code-step-get-code'));
+    await backend.drawn();
+    expect(screen.getByTestId('code-verification')).toBeOnTheScreen();
+    await passCodeStep();
+    expect(formShown('ChangePassword')).toBeOnTheScreen();
   });
 
   it('a resend is taken only at 0 and its new code replaces the old one', async () => {

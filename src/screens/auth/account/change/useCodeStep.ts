@@ -10,6 +10,8 @@ import { codePhone, readStoredUserFields, runsCodeStep } from './storedUserRecor
 export interface CodeStep extends Omit<CodeVerificationProps, 'onMatch'> {
   /** A code request is under way. */
   isLoading: boolean;
+  /** The last request sent no code (an empty gateway reply or a failure): the code entry waits for a new one. */
+  notSent: boolean;
 }
 
 // The screens never read the gateway's reply.
@@ -27,6 +29,26 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
   const [code, setCode] = useState('');
   const [timer, setTimer] = useState(RESEND_SECONDS);
   const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [notSent, setNotSent] = useState(false);
+
+  // The code entry shows only once the gateway took the message; until then the step says no code was sent.
+  const requestCode = (to: string | undefined) => {
+    let sent = false;
+    setNotSent(false);
+    getNumbers(
+      setCode,
+      (busy) => {
+        setIsLoading(busy);
+        if (!busy && !sent) setNotSent(true);
+      },
+      to,
+      (show) => {
+        sent = show;
+        setVisible1(show);
+      },
+      ignoreGatewayReply,
+    );
+  };
 
   useEffect(() => {
     if (isDemoAccount(iin)) {
@@ -51,15 +73,15 @@ export function useCodeStep(phoneFromRoute: string | undefined): CodeStep {
       }
       const to = codePhone(phoneFromRoute, record);
       setPhone(to);
-      getNumbers(setCode, setIsLoading, to, setVisible1, ignoreGatewayReply);
+      requestCode(to);
     })();
     // Once, when the screen is first shown: its IIN and route do not change while it shows.
   }, [iin, phoneFromRoute]);
 
   const handleResendCode = () => {
     setTimer(RESEND_SECONDS);
-    getNumbers(setCode, setIsLoading, phone, setVisible1, ignoreGatewayReply);
+    requestCode(phone);
   };
 
-  return { isLoading, visible1, setVisible1, code, timer, setTimer, handleResendCode };
+  return { isLoading, notSent, visible1, setVisible1, code, timer, setTimer, handleResendCode };
 }

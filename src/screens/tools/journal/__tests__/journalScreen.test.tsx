@@ -17,6 +17,8 @@ beforeEach(() => {
   setClock(new FakeClock('2026-12-26T10:00:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The seeded lists hold a state the app does not know, written to the console.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -159,7 +161,7 @@ describe('JournalSendRequest', () => {
 
 describe('JournalCurrent and JournalCheck', () => {
   it('badges own requests by state, an unknown one as unknown with its raw value in the console', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.mocked(console.warn);
     open(DEMO_ACCOUNTS.regular);
     fireEvent.press(await screen.findByTestId('journal-tab-current'));
     const cards = await screen.findAllByTestId('journal-own-card');

@@ -216,6 +216,22 @@ describe('the measurement sheet', () => {
     expect(posted()).toMatchObject({ nachzamerneft: '100', konzamerneft: '110,5', neft: '126.00', nachzamergaz: '5,5', gaz: '0.00' });
   });
 
+  it('takes equal start and end times without the time-order alert, with no finite daily oil', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('brovik-add'));
+    fireEvent.press(await screen.findByTestId('manual-check'));
+    await pickTime('pick-start', '08:00');
+    await pickTime('pick-end', '08:00');
+    await settle();
+    expect(openAlerts()).toEqual([]);
+    type('startOil', '100');
+    type('endOil', '110');
+    expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 0.00 тн');
+    // A minute earlier is refused.
+    await pickTime('pick-end', '07:59');
+    expect(openAlerts().at(-1)?.message).toBe('Время конец замера не может быть меньше чем Время начало замера');
+  });
+
   it('a sent report whose stored end lies before its start is shown as stored, without the time-order alert', async () => {
     const sent = wellReportsArea(demo.state).find((r) => r.id === '20260227090000')!;
     sent.ruchzamerkon = sent.ruchzamernach.replace('07:00:00', '06:00:00');

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { backButton } from '../theme/backButton';
+import { Colors } from '../theme/colors';
+import { TopBarNavigation } from '../theme/TopBarNavigation';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { FailureNotice } from '../ui/RequestNotice';
+import { TAB_ROUTES, type TabRouteName } from './routeTable';
+
+/** Whether the current screen draws a way back: a tab has nowhere to go back to but the PIN screen. */
+export function useWayBack(): boolean {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return !TAB_ROUTES.includes(route.name as TabRouteName) && navigation.canGoBack();
+}
+
+/** A screen that could not be drawn: the top bar with its way back, and the notice in place of its content. */
+export function FailedScreen({ notice }: { notice: ReactNode }) {
+  const showBack = useWayBack();
+  return (
+    <View style={styles.screen} testID="screen-failed">
+      <TopBarNavigation height="15%" backButton={showBack ? backButton() : undefined} />
+      <View style={styles.body}>{notice}</View>
+    </View>
+  );
+}
+
+/**
+ * Every screen of a navigator inside a boundary of its own (the navigators'
+ * `screenLayout`): a screen that throws while drawing keeps a way back and a
+ * retry, and the rest of the app goes on.
+ */
+export function screenBoundary({ children, route }: { children: ReactNode; route: { name: string } }) {
+  return (
+    <ErrorBoundary
+      name={`The screen "${route.name}"`}
+      fallback={(retry) => <FailedScreen notice={<FailureNotice onRetry={retry} testID="screen-failed-notice" />} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+});
