@@ -115,7 +115,8 @@ async function main() {
     if (!hasBuild()) throw new Error('E2E_NO_BUILD=1 but dist/ holds no build');
   } else {
     console.log('e2e: building the web app');
-    await buildWeb({ quiet: true });
+    // With source maps: a flow reads which packages the first screen's scripts hold.
+    await buildWeb({ quiet: true, sourceMaps: true });
   }
   rmSync(ARTIFACTS, { recursive: true, force: true });
 

@@ -1,52 +1,38 @@
-// Where the first screen's JavaScript goes: its twenty biggest modules, and its
-// biggest packages beside the minimal app's, raw bytes from the builds' source maps.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { DIST, ROOT } from '../../scripts/lib/stack.mjs';
-import { bytesBySource, packageOf } from '../lib/sourceMap.mjs';
+// Where the first screen's JavaScript goes: its twenty biggest modules, its biggest
+// packages beside the minimal app's, the shares of React Navigation and
+// react-native-web, raw bytes from the builds' source maps. Fails when a package
+// only inner screens use came with the first screen.
+import { DIST } from '../../scripts/lib/stack.mjs';
+import { byPackage, keptOutFound, modulesOf } from '../lib/firstScreen.mjs';
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-
-/** Metro writes sources from the project root ("/src/app/App.tsx"); shims start with a NUL. */
-function sourcePath(source) {
-  const path = source.replace(/^file:\/\//, '').replace(/^\0/, '');
-  if (path.startsWith(ROOT + '/')) return relative(ROOT, path);
-  return path.replace(/^\/+/, '');
-}
-
-/** Bytes by module of the scripts a build fetched before its first screen was ready. */
-function modulesOf(dist, scripts) {
-  const modules = new Map();
-  for (const script of scripts) {
-    const file = join(dist, script.path);
-    if (!existsSync(`${file}.map`)) throw new Error(`no source map for ${script.path} (build with --source-maps)`);
-    const sizes = bytesBySource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-    for (const [source, bytes] of sizes) modules.set(sourcePath(source), (modules.get(sourcePath(source)) ?? 0) + bytes);
-  }
-  return modules;
-}
-
-function byPackage(modules) {
-  const packages = new Map();
-  for (const [path, bytes] of modules) packages.set(packageOf(path), (packages.get(packageOf(path)) ?? 0) + bytes);
-  return packages;
-}
-
 const total = (map) => [...map.values()].reduce((a, b) => a + b, 0);
 const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+const sumOf = (packages, test) => total(new Map([...packages].filter(([name]) => test(name))));
 
 export default async function ({ app, baseline }) {
-  const modules = modulesOf(DIST, app.scripts);
+  const { modules, wrappers } = modulesOf(DIST, app.scripts);
   const packages = byPackage(modules);
-  const floor = byPackage(modulesOf(baseline.dist, baseline.scripts));
+  const floor = byPackage(modulesOf(baseline.dist, baseline.scripts).modules);
   const all = total(modules);
   const share = (bytes) => `${((100 * bytes) / all).toFixed(1)}%`;
-  return [
-    `first-screen JS by module (raw, of ${kb(all)} KB), the twenty biggest:`,
+  const navigation = sumOf(packages, (name) => name.startsWith('@react-navigation/'));
+  const web = packages.get('react-native-web') ?? 0;
+  const lines = [
+    `first-screen JS by module (raw, of ${kb(all)} KB; each with its Metro wrapper, ${kb(wrappers)} KB in all), the twenty biggest:`,
     ...top(modules, 20).map(
       ([path, bytes], i) => `  ${String(i + 1).padStart(2)}. ${kb(bytes).padStart(6)} KB ${share(bytes).padStart(6)}  ${path}`,
     ),
-    `first-screen JS by package (raw KB, app / baseline), the twelve biggest:`,
-    ...top(packages, 12).map(([name, bytes]) => `  ${kb(bytes).padStart(6)} / ${kb(floor.get(name) ?? 0).padStart(6)}  ${name}`),
+    `first-screen JS by package (raw KB, app / baseline), the sixteen biggest:`,
+    ...top(packages, 16).map(([name, bytes]) => `  ${kb(bytes).padStart(6)} / ${kb(floor.get(name) ?? 0).padStart(6)}  ${name}`),
+    `first-screen JS share of React Navigation (@react-navigation/*): ${kb(navigation)} KB raw, ${share(navigation)}`,
+    `first-screen JS share of react-native-web: ${kb(web)} KB raw, ${share(web)} (baseline ${kb(floor.get('react-native-web') ?? 0)} KB)`,
   ];
+  const found = keptOutFound(packages);
+  if (found.length > 0) {
+    throw new Error(
+      `the first screen carries ${found.map(([name, bytes]) => `${name} (${kb(bytes)} KB)`).join(', ')}\n${lines.join('\n')}`,
+    );
+  }
+  return lines;
 }

@@ -1,9 +1,12 @@
 import { preloadStoredLanguage } from '../i18n';
 import { push } from '../platform/push';
 import { installMemoryLocalStorage } from './memoryLocalStorage';
+import { installSharedChunkLoader } from './sharedChunk';
 
 /** Runs at load, before the root component shows. */
 export function prepareStartup(): void {
+  // Before the first lazy import.
+  installSharedChunkLoader();
   installMemoryLocalStorage();
   // A notification that arrives while the app is open: an alert, silent, no badge.
   push.setForegroundPolicy({ showAlert: true, playSound: false, setBadge: false });

@@ -8,7 +8,6 @@ import {
   DEMO_ACCOUNTS,
 } from './demoDefaults';
 import { DEMO_MODE } from './demoMode';
-import { PAYSLIP_LOGO_DATA_URI } from './payslipLogo';
 
 export interface Settings {
   /** Backend root: scheme and host, no path, no trailing slash. */
@@ -35,7 +34,7 @@ export interface Settings {
   FACEBOOK: string;
   /** The safety-rules PDF, on a web host of its own. */
   SAFETY_PDF_URL: string;
-  /** The pay slip's logo picture, read while printing; a data URI by default. */
+  /** The pay slip's logo picture, read while printing; "" for the built-in one (see payslipLogoUrl). */
   PAYSLIP_LOGO_URL: string;
   SUPPORT_PHONE: string;
   SUPPORT_MAIL: string;
@@ -113,8 +112,7 @@ function build(root: string, o: Overrides): Settings {
     // The demo server plays the PDF's own host.
     SAFETY_PDF_URL: o.SAFETY_PDF_URL ?? demo(`${serverRoot}/trainervideos/zolotprav.pdf`, ''),
 
-    // Our own picture, inside the page, so printing contacts no outside host.
-    PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? PAYSLIP_LOGO_DATA_URI,
+    PAYSLIP_LOGO_URL: o.PAYSLIP_LOGO_URL ?? '',
 
     SUPPORT_PHONE: o.SUPPORT_PHONE ?? demo('87000000002', ''),
     SUPPORT_MAIL: o.SUPPORT_MAIL ?? demo('support@example.com', ''),

@@ -40,10 +40,10 @@ export function AppStack({ token }: AppStackProps) {
     getPassword(setStoredPin, setReading, setFirstRead);
   }, []);
 
-  // The tab bar and its screens come next: fetch them while the PIN screen is up.
+  // The tab bar and the home tab come next: fetch them while the PIN screen is up (the tab bar fetches the rest).
   useEffect(() => {
     void TabBar.preload();
-    void screenIndex.preload();
+    void screenIndex.preloadArea('tabs', 'Основное');
   }, []);
 
   if (reading || firstRead) return <FullScreenWave color={accentRed} background={Colors.white} />;

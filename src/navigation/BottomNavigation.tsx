@@ -59,10 +59,30 @@ function HomeTab(props: HomeTabProps) {
   return <Home {...props} />;
 }
 
+/**
+ * Every other area is fetched once the home tab has its code and has drawn, the
+ * way the device services come after the first screen: opening an area from
+ * home then waits for nothing, and the home tab does not share the line with them.
+ */
+function usePreloadAfterHome() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    void screenIndex.preloadArea('tabs', 'Основное').then(() => {
+      if (mounted) timer = setTimeout(() => void screenIndex.preload(), 0);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The tab bar on the route "HomeScreen". */
 export function BottomNavigation() {
   const { openedLength } = useAuth();
   const token = usePushToken();
+  usePreloadAfterHome();
   return (
     <Tab.Navigator initialRouteName="Основное" screenOptions={barOptions} screenLayout={screenBoundary}>
       {TABS.map((tab) => {

@@ -9,14 +9,28 @@ import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '../theme/colors';
 import { AppThemeContext, paletteFor } from '../theme/palettes';
 import { FullScreenWave } from '../theme/WaveIndicator';
-import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';
+import { lazyScreen } from './lazyScreens';
+import type { LoadFailedProps } from '../ui/lazyComponent';
+import { LoadFailedNotice } from '../ui/LoadFailedNotice';
 
 export interface NavigationProps {
   /** The device push token; "" until one is obtained. */
   token: string;
 }
+
+/** What a signed-in start shows when the main stack's code could not be fetched: the line and a retry. */
+function MainStackNotLoaded({ retry }: LoadFailedProps<NavigationProps>) {
+  return (
+    <View style={styles.wait}>
+      <LoadFailedNotice retry={retry} testID="main-stack-failed" />
+    </View>
+  );
+}
+
+// The signed-out login needs none of the main stack's code.
+const MainStack = lazyScreen<NavigationProps>('AppStack', () => import('./AppStack').then((module) => module.AppStack), MainStackNotLoaded);
 
 /** Wave while the context is busy, else the pre-login or the main stack. */
 export function Navigation({ token }: NavigationProps) {
@@ -51,7 +65,7 @@ export function Navigation({ token }: NavigationProps) {
   return (
     <AppThemeContext.Provider value={paletteFor(darkMode)}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>{iin === null ? <AuthStack /> : <AppStack token={token} />}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{iin === null ? <AuthStack /> : <MainStack token={token} />}</NavigationContainer>
     </AppThemeContext.Provider>
   );
 }

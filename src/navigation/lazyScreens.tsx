@@ -1,26 +1,45 @@
-import { useEffect, useState, type FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import { accentRed, Colors } from '../theme/colors';
 import { FullScreenWave } from '../theme/WaveIndicator';
-import { registeredScreen, SCREEN_ROUTES, warnAboutClashes, type Screen, type ScreenIndex, type ScreenKind } from './buildScreenIndex';
+import { lazyComponent, type LazyComponent, type LoadFailedProps } from '../ui/lazyComponent';
+import {
+  registeredScreen,
+  SCREEN_ROUTES,
+  warnAboutClashes,
+  type Screen,
+  type ScreenIndex,
+  type ScreenKind,
+  type ScreenRouteName,
+} from './buildScreenIndex';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
-import { TAB_ROUTES } from './routeTable';
+import { TAB_ROUTES, type TabRouteName } from './routeTable';
 
 /** An area's `routes` module, fetched on first use (a dynamic `import()`). */
 export type AreaLoader = () => Promise<{ registry: ScreenRegistry }>;
 
-/** An area's registry at hand, or the loader of one. */
-export type ScreenArea = ScreenRegistry | AreaLoader;
+/**
+ * An area fetched on first use, with the names its registry holds: drawing one
+ * of them fetches this area alone.
+ */
+export interface LazyArea {
+  load: AreaLoader;
+  stack?: readonly ScreenRouteName[];
+  tabs?: readonly TabRouteName[];
+}
+
+/** An area's registry at hand, or a lazily fetched one. */
+export type ScreenArea = ScreenRegistry | LazyArea;
 
 export interface LazyScreenIndex extends ScreenIndex {
   /** Starts fetching every area not yet at hand; resolves once all have arrived or one failed. */
   preload(): Promise<void>;
+  /** Starts fetching the one area that holds the name; resolves once it has arrived or failed. */
+  preloadArea(kind: ScreenKind, name: string): Promise<void>;
 }
 
 /** A screen component whose code arrives later; `preload` fetches it before it is drawn. */
-export interface LazyScreen extends FunctionComponent<object> {
-  preload(): Promise<void>;
-}
+export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
 /** What a lazy screen shows while its code is fetched. */
 export function ScreenLoading() {
@@ -32,67 +51,49 @@ export function ScreenLoading() {
  * place until then; `peek` may name the screen at once when its code is
  * already in. A failed fetch (the web build offline) is logged and shows
  * `fallback`, which keeps a way back; the next drawing fetches again.
- *
- * Not React.lazy with Suspense: on the web the wave moves by a React update
- * every frame, and those updates kept interrupting Suspense's retry, so on a
- * slow phone the screen never replaced the wave. A state update commits at once.
  */
-export function lazyScreen(
+export function lazyScreen<P extends object = object>(
   name: string,
   load: () => Promise<Screen>,
-  fallback: Screen = PlaceholderScreen,
+  fallback: ComponentType<LoadFailedProps<P>> = PlaceholderScreen,
   peek: () => Screen | undefined = () => undefined,
-): LazyScreen {
-  let ready: Screen | undefined;
-  let pending: Promise<Screen> | null = null;
-
-  function fetchScreen(): Promise<Screen> {
-    pending ??= load().then(
-      (screen) => (ready = screen),
-      (error: unknown) => {
-        console.error(`The screen "${name}" could not be loaded:`, error instanceof Error ? error.message : error);
-        pending = null;
-        return fallback;
-      },
-    );
-    return pending;
-  }
-
-  function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => ready ?? peek());
-    useEffect(() => {
-      if (Loaded !== undefined) return;
-      let mounted = true;
-      void fetchScreen().then((screen) => {
-        if (mounted) setLoaded(() => screen);
-      });
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
-    return Loaded === undefined ? <ScreenLoading /> : <Loaded {...props} />;
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = async () => {
-    await fetchScreen();
-  };
-  return LazyScreen;
+): LazyScreen<P> {
+  return lazyComponent<P>(name, load, { loading: ScreenLoading, failed: fallback, peek, label: `The screen "${name}"` });
 }
 
 interface LoadedOnce {
+  /** The names the area holds, known before it arrives. */
+  holds(kind: ScreenKind, name: string): boolean;
   load(): Promise<ScreenRegistry>;
   /** The registry once it has arrived. */
   current(): ScreenRegistry | undefined;
 }
 
+const isLazy = (area: ScreenArea): area is LazyArea => typeof (area as LazyArea).load === 'function';
+
 /** Runs the loader once and keeps its registry; after a failure the next call tries again. */
-function once(loader: AreaLoader): LoadedOnce {
+function once(area: LazyArea): LoadedOnce {
   let pending: Promise<ScreenRegistry> | null = null;
   let registry: ScreenRegistry | undefined;
+  const names: Record<ScreenKind, readonly string[]> = { stack: area.stack ?? [], tabs: area.tabs ?? [] };
   return {
+    holds: (kind, name) => names[kind].includes(name),
     load() {
       if (pending === null) {
-        const started = loader().then((module) => (registry = module.registry));
+        const started = area.load().then((module) => {
+          registry = module.registry;
+          for (const kind of ['stack', 'tabs'] as const) {
+            const registered = Object.keys(registry[kind]);
+            for (const name of registered) {
+              if (!names[kind].includes(name))
+                console.warn(`An area registers "${name}" without naming it in the screen index; it is not shown`);
+            }
+            for (const name of names[kind]) {
+              if (!registered.includes(name)) console.warn(`The screen index names "${name}" for an area that does not register it`);
+            }
+          }
+          return registry;
+        });
         started.catch(() => {
           pending = null;
         });
@@ -104,20 +105,21 @@ function once(loader: AreaLoader): LoadedOnce {
   };
 }
 
-const atHand = (registry: ScreenRegistry): LoadedOnce => ({ load: async () => registry, current: () => registry });
+const atHand = (registry: ScreenRegistry): LoadedOnce => ({
+  holds: (kind, name) => registeredScreen(registry, kind, name) !== undefined,
+  load: async () => registry,
+  current: () => registry,
+});
 
 /**
  * The screen index of `buildScreenIndex`, with some areas fetched only when
- * needed. A name registered by one of the leading areas at hand gets that
- * screen itself. Every other name gets a lazy screen: drawing it starts the
- * fetch of every area, and it shows the screen of the first area, in order,
- * that registers the name (the placeholder if none does) as soon as that
- * area and the ones before it have arrived.
+ * needed. A name gets the screen of the first area, in order, that holds it:
+ * an area at hand gives the screen itself, a lazy area a lazy screen that
+ * fetches that one area when first drawn. A name no area holds shows the
+ * placeholder.
  */
 export function lazyScreenIndex(areas: readonly ScreenArea[], fallback: Screen = PlaceholderScreen): LazyScreenIndex {
-  const loaded = areas.map((area) => (typeof area === 'function' ? once(area) : atHand(area)));
-  const firstLazy = areas.findIndex((area) => typeof area === 'function');
-  const leading = loaded.slice(0, firstLazy === -1 ? areas.length : firstLazy);
+  const loaded = areas.map((area) => (isLazy(area) ? once(area) : atHand(area)));
 
   let complete: Promise<void> | null = null;
   function preload(): Promise<void> {
@@ -128,39 +130,28 @@ export function lazyScreenIndex(areas: readonly ScreenArea[], fallback: Screen =
     return complete;
   }
 
-  async function firstRegistered(kind: ScreenKind, name: string): Promise<Screen> {
-    void preload();
-    for (const area of loaded) {
-      const screen = registeredScreen(await area.load(), kind, name);
-      if (screen !== undefined) return screen;
-    }
-    return fallback;
-  }
-
-  /** The first of `areas` to register the name: its screen, null if none does, undefined while one in the way has not arrived. */
-  function firstArrived(areasToSearch: readonly LoadedOnce[], kind: ScreenKind, name: string): Screen | null | undefined {
-    for (const area of areasToSearch) {
-      const registry = area.current();
-      if (registry === undefined) return undefined;
-      const screen = registeredScreen(registry, kind, name);
-      if (screen !== undefined) return screen;
-    }
-    return null;
-  }
-
   function screenFor(kind: ScreenKind, name: string): Screen {
-    const ready = firstArrived(leading, kind, name);
-    if (ready) return ready;
+    const owner = loaded.find((area) => area.holds(kind, name));
+    if (owner === undefined) return fallback;
+    const screenOf = (registry: ScreenRegistry) => registeredScreen(registry, kind, name) ?? fallback;
+    const ready = owner.current();
+    if (ready) return screenOf(ready);
     const peek = () => {
-      const screen = firstArrived(loaded, kind, name);
-      return screen === null ? fallback : screen;
+      const registry = owner.current();
+      return registry === undefined ? undefined : screenOf(registry);
     };
-    return lazyScreen(name, () => firstRegistered(kind, name), fallback, peek);
+    return lazyScreen(name, () => owner.load().then(screenOf), fallback, peek);
   }
 
   return {
     stack: Object.fromEntries(SCREEN_ROUTES.map((name) => [name, screenFor('stack', name)])) as ScreenIndex['stack'],
     tabs: Object.fromEntries(TAB_ROUTES.map((name) => [name, screenFor('tabs', name)])) as ScreenIndex['tabs'],
     preload,
+    preloadArea: async (kind, name) => {
+      await loaded
+        .find((area) => area.holds(kind, name))
+        ?.load()
+        .catch(() => undefined);
+    },
   };
 }

@@ -1,16 +1,10 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { useEffect } from 'react';
 import { cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
-import type { CameraService } from './cameraTypes';
+import type { CameraPreviewProps, CameraService } from './cameraTypes';
+import { serveQrReaderLocally } from './qrReaderWasm';
 import { swappable, swappableComponent } from './swappable';
 
 export type { CameraPermission, CameraPreviewProps, CameraService, Still, TakeStill } from './cameraTypes';
-
-// The browser's QR reader is WebAssembly; the build serves it itself (scripts/copy-wasm.mjs)
-// instead of the CDN the reader would fetch it from. An `import`, never `require`: only the
-// ES copy of the module is the one expo-camera's scanner loads.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `${location.origin}/${path}` : prefix + path),
-});
 
 const browserCamera: CameraService = {
   requestPermission: requestCameraPermission,
@@ -35,8 +29,17 @@ const BrowserPreview = cameraPreview(async (view, quality) => {
   }
 });
 
+/** The preview; the QR reader is fetched the first time one scans. */
+function BrowserScanner(props: CameraPreviewProps) {
+  const scanning = props.onCode !== undefined;
+  useEffect(() => {
+    if (scanning) void serveQrReaderLocally();
+  }, [scanning]);
+  return <BrowserPreview {...props} />;
+}
+
 const service = swappable(browserCamera);
-const preview = swappableComponent(BrowserPreview);
+const preview = swappableComponent(BrowserScanner);
 
 export const camera: CameraService = service.service;
 export const setCameraService = service.use;

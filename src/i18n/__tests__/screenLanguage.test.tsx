@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FailureNotice } from '../../ui/RequestNotice';
 import { ownTexts } from '../allTables';
-import { FixedRussianScreen, fixedRussian, russianText, useTexts } from '../screenLanguage';
+import { FixedRussianScreen, fixedRussian } from '../fixedRussianScreen';
+import { russianText, useTexts } from '../screenLanguage';
 import { setLookupLocale } from '..';
 
 function Line({ textKey }: { textKey: string }) {

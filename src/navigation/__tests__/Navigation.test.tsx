@@ -66,6 +66,7 @@ describe('route choice', () => {
     expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
     // Nothing beyond the sign-in screens is fetched before sign-in.
     expect(probe.preloads).toBe(0);
+    expect(probe.areaPreloads).toEqual([]);
   });
 
   it.each([
@@ -78,8 +79,9 @@ describe('route choice', () => {
     expect(probe.stackRoutes[0]).toBe(first);
     expect(probe.stackRoutes).not.toContain(other);
     expect(probe.stackRoutes).toContain('BrovikList');
-    // The tab bar's screens are fetched while the PIN screen shows.
-    expect(probe.preloads).toBe(1);
+    // The home tab's area is fetched while the PIN screen shows; the others wait for the home tab.
+    expect(probe.areaPreloads).toEqual(['Основное']);
+    expect(probe.preloads).toBe(0);
     if (first === 'BiometricScreen') expect(params(first)).toEqual({ secondPassword: '' });
   });
 
@@ -96,6 +98,8 @@ describe('route choice', () => {
     await waitFor(() => expect(probe.stackRoutes[0]).toBe('HomeScreen'));
     expect(probe.stackRoutes).not.toContain('PinlockScreen');
     expect(probe.stackRoutes).not.toContain('BiometricScreen');
+    // Once the home tab is in, every other area is fetched.
+    await waitFor(() => expect(probe.preloads).toBe(1));
   });
 });
 

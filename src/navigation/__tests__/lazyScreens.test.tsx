@@ -34,9 +34,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreenIndex', () => {
-  it("keeps the leading areas' screens as they are and fetches each other area once, on first drawing", async () => {
+  it("keeps the leading areas' screens as they are and fetches only the area that holds a name, once, on first drawing", async () => {
     const account = controlledArea({ stack: { ChangeLang: named('language'), ChangePhone: named('phone') }, tabs: {} });
-    const index = lazyScreenIndex([{ stack: { LoginScreen: Login }, tabs: {} }, account.load], Fallback);
+    const tools = controlledArea({ stack: { BrovikList: named('wells') }, tabs: {} });
+    const index = lazyScreenIndex(
+      [
+        { stack: { LoginScreen: Login }, tabs: {} },
+        { load: account.load, stack: ['ChangeLang', 'ChangePhone'] },
+        { load: tools.load, stack: ['BrovikList'] },
+      ],
+      Fallback,
+    );
 
     expect(index.stack.LoginScreen).toBe(Login);
     expect(account.fetches).toBe(0);
@@ -50,38 +58,42 @@ describe('lazyScreenIndex', () => {
     const Phone = index.stack.ChangePhone;
     render(<Phone />);
     expect(await screen.findByText('phone')).toBeOnTheScreen();
-    expect(account.fetches).toBe(1);
+    expect([account.fetches, tools.fetches]).toEqual([1, 0]);
   });
 
   it.each([
-    ['the first area that registers the name wins, even when a later one arrives first', 'QR', 'early qr'],
-    ['a name no area registers shows the fallback', 'Notifications', 'fallback'],
+    ['the first area that names the tab wins', 'QR', 'early qr'],
+    ['a name no area holds shows the fallback at once', 'Notifications', 'fallback'],
   ] as const)('%s', async (_case, tab, shown) => {
     const early = controlledArea({ stack: {}, tabs: { QR: named('early qr') } });
     const late = controlledArea({ stack: {}, tabs: { QR: named('late qr') } });
-    const index = lazyScreenIndex([{ stack: {}, tabs: {} }, early.load, late.load], Fallback);
+    const index = lazyScreenIndex(
+      [
+        { stack: {}, tabs: {} },
+        { load: early.load, tabs: ['QR'] },
+        { load: late.load, tabs: ['QR'] },
+      ],
+      Fallback,
+    );
     const Tab = index.tabs[tab];
     render(<Tab />);
-
-    await act(async () => late.arrive());
-    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     await act(async () => early.arrive());
 
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect([early.fetches, late.fetches]).toEqual([1, 1]);
-    expect(console.warn).toHaveBeenCalledWith('tab "QR" is registered by more than one area; the first wins');
+    expect([early.fetches, late.fetches]).toEqual(tab === 'QR' ? [1, 0] : [0, 0]);
   });
 
-  it('preload fetches every area once; their screens then draw at once, without the wave', async () => {
+  it('preload fetches every area once; their screens then draw at once; a name an area does not declare is warned about', async () => {
     const home = controlledArea({ stack: {}, tabs: { Основное: named('home') } });
-    const tools = controlledArea({ stack: {}, tabs: {} });
-    const index = lazyScreenIndex([home.load, tools.load], Fallback);
+    const tools = controlledArea({ stack: { Brovik: named('well') }, tabs: {} });
+    const index = lazyScreenIndex([{ load: home.load, tabs: ['Основное'] }, { load: tools.load }], Fallback);
     const done = index.preload();
     void index.preload();
     home.arrive();
     tools.arrive();
     await done;
     expect([home.fetches, tools.fetches]).toEqual([1, 1]);
+    expect(console.warn).toHaveBeenCalledWith('An area registers "Brovik" without naming it in the screen index; it is not shown');
 
     const Home = index.tabs['Основное'];
     const QrTab = index.tabs.QR;
@@ -93,7 +105,7 @@ describe('lazyScreenIndex', () => {
 
   it('a failed fetch is logged and shows the fallback; the next screen fetches again', async () => {
     const profile = controlledArea({ stack: { ProfileScreen: named('profile') }, tabs: { 'Личный кабинет': named('profile tab') } });
-    const index = lazyScreenIndex([profile.load], Fallback);
+    const index = lazyScreenIndex([{ load: profile.load, stack: ['ProfileScreen'], tabs: ['Личный кабинет'] }], Fallback);
     const Profile = index.stack.ProfileScreen;
     render(<Profile />);
 

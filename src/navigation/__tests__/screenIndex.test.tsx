@@ -26,3 +26,13 @@ describe('buildScreenIndex', () => {
     warn.mockRestore();
   });
 });
+
+describe('the screen index', () => {
+  it('names, for each lazy area, exactly the screens the area registers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { screenIndex } = await import('../screenIndex');
+    await screenIndex.preload();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

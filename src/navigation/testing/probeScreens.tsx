@@ -17,10 +17,13 @@ export const probe = {
   stackRoutes: [] as string[],
   /** Calls of the index's `preload`. */
   preloads: 0,
+  /** The names given to the index's `preloadArea`, in order. */
+  areaPreloads: [] as string[],
   reset() {
     this.mounts.clear();
     this.stackRoutes = [];
     this.preloads = 0;
+    this.areaPreloads = [];
   },
 };
 
@@ -43,5 +46,8 @@ export const screenIndex: LazyScreenIndex = {
   ...buildScreenIndex([], ProbeScreen),
   preload: async () => {
     probe.preloads++;
+  },
+  preloadArea: async (_kind, name) => {
+    probe.areaPreloads.push(name);
   },
 };

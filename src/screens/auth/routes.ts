@@ -1,5 +1,4 @@
 import type { ScreenRegistry } from '../../navigation/registry';
-import { LoginScreen } from './login/LoginScreen';
 import { LoginVerify } from './otp/LoginVerify';
 import { BiometricScreen } from './pin/BiometricScreen';
 import { PinlockScreen } from './pin/PinlockScreen';
@@ -7,10 +6,9 @@ import { RegisterScreen } from './register/RegisterScreen';
 import { RestorePassword } from './restore/RestorePassword';
 import { VerifyForget } from './restore/VerifyForget';
 
-/** Screens of the sign-in and PIN screens, by route name. */
+/** The other pre-login screens and the PIN screens, by route name (the login is in ./loginRoutes). */
 export const registry: ScreenRegistry = {
   stack: {
-    LoginScreen,
     RegisterScreen,
     VerifyForget,
     RestorePassword,

@@ -1,4 +1,4 @@
-import { fixedRussian } from '../../i18n/screenLanguage';
+import { fixedRussian } from '../../i18n/fixedRussianScreen';
 import { canteen } from '../../i18n/tables/own/ru/canteen';
 import type { ScreenRegistry } from '../../navigation/registry';
 import { FoodMenuPanel } from './FoodMenuPanel';

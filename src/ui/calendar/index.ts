@@ -1,4 +1,5 @@
-export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
-export { MonthCalendar, type MonthCalendarProps, type DateData } from './MonthCalendar';
-export { RU_CALENDAR_LOCALE, registerCalendarLocale } from './calendarLocale';
+// The calendars load their library on first drawing: import them from here, not from their own files.
+export { CustomCalendar, MonthCalendar } from './lazyCalendars';
+export type { CustomCalendarProps } from './CustomCalendar';
+export type { MonthCalendarProps, DateData } from './MonthCalendar';
 export { lastPickableDay, shiftMonth, monthStart, isPickable, type ShownMonth } from './calendarMath';

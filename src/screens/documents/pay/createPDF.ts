@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { payslipLogoUrl } from '../../../config/payslipLogoUrl';
 import { t } from '../../../i18n';
 import { printShare } from '../../../platform/printShare';
 import { buildPayslipHtml, type PayslipPage } from './payslipHtml';
@@ -10,7 +10,7 @@ export const PDF_SHARE = { mimeType: 'application/pdf', UTI: '.pdf' } as const;
  * file to the share sheet. Throws when printing or sharing fails.
  */
 export async function createPDF(page: Omit<PayslipPage, 'text' | 'logoUrl'>): Promise<void> {
-  const html = buildPayslipHtml({ ...page, text: t, logoUrl: settings.PAYSLIP_LOGO_URL });
+  const html = buildPayslipHtml({ ...page, text: t, logoUrl: await payslipLogoUrl() });
   const uri = await printShare.printToFile(html);
   // The browser prints through its own dialog and writes no file.
   if (uri === null) return;

@@ -1,4 +1,4 @@
-import { fixedRussian } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussianScreen';
 import { journal } from '../../../i18n/tables/own/ru/journal';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { JournalScreen } from './JournalScreen';

@@ -1,4 +1,4 @@
-import { fixedRussian } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussianScreen';
 import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Inventarization } from './Inventarization';

@@ -1,4 +1,4 @@
-import { fixedRussian } from '../../../i18n/screenLanguage';
+import { fixedRussian } from '../../../i18n/fixedRussianScreen';
 import { wells } from '../../../i18n/tables/own/ru/wells';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Brovik } from './Brovik';

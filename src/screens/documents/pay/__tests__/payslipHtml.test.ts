@@ -6,6 +6,7 @@ import { textContent } from 'domutils';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PAYSLIP_LOGO_DATA_URI } from '@/config/payslipLogo';
+import { payslipLogoUrl } from '@/config/payslipLogoUrl';
 import { settings } from '@/config/settings';
 import { kz } from '@/i18n';
 import { ch, ru } from '@/i18n/allTables';
@@ -45,7 +46,7 @@ function page(lang: Lang, list = slip, textMonth = tables[lang].january) {
     uder: list.uderzhania,
     itog,
     text,
-    logoUrl: settings.PAYSLIP_LOGO_URL,
+    logoUrl: PAYSLIP_LOGO_DATA_URI,
   });
   const doc = parse(html, { treeAdapter: adapter }) as unknown as Document;
   const rows = (table: Element | undefined) => selectAll('tr', table!).map((tr) => selectAll('th, td', tr).map((c) => textContent(c)));
@@ -120,10 +121,18 @@ describe('the pay slip page', () => {
     expect(found.map((t) => rows(t).length)).toEqual([1, 1, 1]);
   });
 
-  it('shows our own logo from the page itself: the default address is the picture in assets', () => {
+  it('shows our own logo from the page itself: the default address is the picture in assets, a set one wins', async () => {
     const { doc } = page('ru');
     const picture = readFileSync(join(__dirname, '../../../../../assets/payslip-logo.png')).toString('base64');
     expect(PAYSLIP_LOGO_DATA_URI).toBe(`data:image/png;base64,${picture}`);
     expect(selectOne('img.logo', doc)!.attribs.src).toBe(PAYSLIP_LOGO_DATA_URI);
+    expect(settings.PAYSLIP_LOGO_URL).toBe('');
+    await expect(payslipLogoUrl()).resolves.toBe(PAYSLIP_LOGO_DATA_URI);
+    settings.PAYSLIP_LOGO_URL = 'https://cdn.example/logo.png';
+    try {
+      await expect(payslipLogoUrl()).resolves.toBe('https://cdn.example/logo.png');
+    } finally {
+      settings.PAYSLIP_LOGO_URL = '';
+    }
   });
 });
