@@ -110,6 +110,8 @@ const lists = {
     await shot('documents-executed-empty');
     await page.getByTestId('kind-edo').click();
     await waitHeadings(page, ['Приказ о командировке №3'], 'the executed February EDO list');
+    // An executed document waits for nobody: no sign or decline on it.
+    assert.equal(await page.getByTestId('doc-card-edo-action').count(), 0);
     await shot('documents-executed');
   },
 };

@@ -4,6 +4,10 @@ import { signOutcome } from '../api';
 import { DocumentsList } from '../DocumentsList';
 import type { DocumentKind } from '../switches';
 
+// The rows as the list readers give them to the screen.
+const edoRow = (row: Record<string, unknown>) => readEdoRow(row, 0)!;
+const oaRow = (row: Record<string, unknown>) => readOaRow(row, 0)!;
+
 const EDO = { Name: 'Приказ', Number: 'ПР-1', DateDoc: '03.03.2025 09:15:00', guid: 'g', type: 'Приказ', system: 'edo' };
 
 function show(kind: DocumentKind, lists: MixedLists) {
@@ -26,7 +30,7 @@ describe('the cards', () => {
     ['action as the flag true', { action: true }, false],
     ['action "true"', { action: 'true' }, true],
   ])('an EDO row with %s: sign buttons %s', (_case, action, signable) => {
-    show('edo', [[readEdoRow({ ...EDO, ...action })], [], []]);
+    show('edo', [[edoRow({ ...EDO, ...action })], [], []]);
     expect(screen.queryByTestId('doc-sign') !== null).toBe(signable);
     expect(screen.queryByTestId('doc-decline') !== null).toBe(signable);
     expect(screen.queryByTestId(signable ? 'doc-card-edo-action' : 'doc-card-edo')).toBeOnTheScreen();
@@ -37,7 +41,7 @@ describe('the cards', () => {
     ['"OA"', 'OA', ''],
     ['absent', undefined, ''],
   ])('an OA row whose system is %s shows its chip, with %j', (_case, system, chip) => {
-    show('oa', [[], [readOaRow({ mail_id: '5003', mail_name: 'Письмо №5003', system })], []]);
+    show('oa', [[], [oaRow({ mail_id: '5003', mail_name: 'Письмо №5003', system })], []]);
     const card = screen.getByTestId('doc-card-oa');
     expect(within(card).getByTestId('doc-chip')).toHaveTextContent(chip, { exact: true });
   });
