@@ -151,7 +151,8 @@ const failedSend = {
     await page.getByTestId('journal-send').click();
     const outcome = page.getByTestId('journal-send-outcome');
     await visible(outcome);
-    assert.equal(await outcome.innerText(), 'Нет связи с сервером, попробуйте еще раз');
+    // The server answered: it refused, and the line says so rather than blaming the connection.
+    assert.equal(await outcome.innerText(), 'Сервер ответил ошибкой');
     const box = await outcome.boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height, `the line is on the screen: ${JSON.stringify(box)}`);
     await page.waitForTimeout(1000); // the approver sheet's backdrop has faded

@@ -16,9 +16,9 @@ const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts',
 const SCREENS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'screens');
 
 /** Signed in (the demo account: no PIN) with both scanner flags, on the QR tab. */
-async function onQrTab({ page, context, app, accounts }, { camera = true } = {}) {
+async function onQrTab({ page, context, app, accounts }, { camera = true, appLanguage = 'ru' } = {}) {
   const iin = accounts.demo;
-  await seedSignedIn(context, { iin, userInfo: userRecord(iin, { invent: 'Yes', uptoiko: 'склад' }), appLanguage: 'ru' });
+  await seedSignedIn(context, { iin, userInfo: userRecord(iin, { invent: 'Yes', uptoiko: 'склад' }), appLanguage });
   if (camera) await allowCamera(context, app.url);
   // The page given, which need not be the flow's own (the real-code flow runs its own browser).
   await page.goto(app.url);
@@ -158,6 +158,40 @@ const shortDialog = {
     await visible(page.getByTestId('qr-unreadable'));
     const box = await page.getByTestId('qr-unreadable').boundingBox();
     assert.ok(box.height >= 200 && box.width === 290, `${box.width} × ${box.height}`);
+  },
+};
+
+const russianWhateverStored = {
+  name: 'scan: with Kazakh stored, the signature question and its failure read wholly in Russian',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await onQrTab(ctx, { appLanguage: 'kz' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('appLanguage')), 'kz');
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, documentCode(QR_SAMPLE_RECORDS.sign));
+    const question = page.getByTestId('qr-confirm');
+    await visible(question);
+    await page.waitForTimeout(400); // the question fades in
+    const asked = await question.innerText();
+    for (const text of ['Подписать документ?', 'Документ', 'Подтвердить', 'Отмена'])
+      assert.ok(asked.includes(text), `"${text}" in: ${asked}`);
+    for (const text of ['Құжат', 'Растау', 'Болдырмау']) assert.ok(!asked.includes(text), `no Kazakh "${text}" in: ${asked}`);
+    await visible(page.getByRole('button', { name: 'Отмена' }));
+    await shot('scanner-confirm-sign-kz-stored');
+
+    await page.route(
+      (url) => url.href.startsWith(demo.root),
+      (route) =>
+        route.request().postData()?.startsWith('docnamemd=')
+          ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+          : route.continue(),
+    );
+    await page.getByTestId('qr-confirm-button').click();
+    await visible(page.getByTestId('qr-result'));
+    // The server answered: it refused, and the line says so, in Russian like the rest.
+    assert.equal(await page.getByTestId('qr-result-title').innerText(), 'Документ не подписан\nСервер ответил ошибкой');
+    await page.waitForTimeout(400); // the outcome fades in
+    await shot('scanner-sign-refused-kz-stored');
   },
 };
 
@@ -335,4 +369,17 @@ const realCode = {
   },
 };
 
-export default [login, signCancel, tileWidths, longTexts, shortDialog, photo, inventory, inventoryWithoutName, stock, refused, realCode];
+export default [
+  login,
+  signCancel,
+  russianWhateverStored,
+  tileWidths,
+  longTexts,
+  shortDialog,
+  photo,
+  inventory,
+  inventoryWithoutName,
+  stock,
+  refused,
+  realCode,
+];

@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { openTab, seedSignedIn, until, visible } from '../lib/index.mjs';
 
-// One own text of each language (the kit's failure line) and one fixed Russian text.
+// One own text of each language (the kit's line for an unreadable reply).
 const OWN = {
-  kz: 'Серверге қосылу жоқ, қайталап көріңіз',
-  ru: 'Нет связи с сервером, попробуйте еще раз',
-  ch: '无法连接服务器，请重试',
+  kz: 'Сервер жауабын оқу мүмкін болмады',
+  ru: 'Не удалось прочитать ответ сервера',
+  ch: '无法读取服务器的回复',
 };
 const LANGUAGE_SCRIPT = /\/(ru|ch)-[0-9a-f]+\.js$/;
 
@@ -58,7 +58,7 @@ const storedChinese = {
     await openTab(page, 'notifications');
     const notice = page.getByTestId('frame-failed');
     await visible(notice);
-    await visible(notice.getByText('无法加载数据。无法连接服务器。'));
+    await visible(notice.getByText('无法连接服务器'));
     await visible(page.getByTestId('frame-failed-retry').getByText('重试'));
     await shot('failed-ch');
   },

@@ -1,48 +1,73 @@
-import { isAbandoned } from './attempts';
+import { describeFailure, failureOf, type FailureKind, type RequestFailure } from './failures';
 
 export type BusySetter = (busy: boolean) => void;
+
+// How the request failed, while its busy flag is being lowered (see `failureBeingReported`).
+let lowering: RequestFailure | undefined;
+
+function lowerBusy(setBusy: BusySetter | undefined, failure: RequestFailure | undefined): void {
+  const outer = lowering;
+  lowering = failure;
+  try {
+    setBusy?.(false);
+  } finally {
+    lowering = outer;
+  }
+}
+
+/**
+ * Read inside a busy setter as busy goes false: how the data function's
+ * request failed, or undefined when it did not fail. This is how the kind
+ * reaches the caller without changing a data function's signature: every
+ * data function hands the caller's setter on to this guard.
+ */
+export function failureBeingReported(): RequestFailure | undefined {
+  return lowering;
+}
+
+/**
+ * Read inside a busy setter as busy goes false without an answer: the kind to
+ * tell (a data function that ended without one of its own accord found the
+ * reply unusable), or null when the user abandoned the request.
+ */
+export function failureToTell(): FailureKind | null {
+  if (lowering === 'abandoned') return null;
+  return lowering ?? 'unreadable';
+}
+
+// A request the user abandoned is nobody's failure: no console line either.
+function report(name: string, error: unknown): RequestFailure {
+  const failure = failureOf(error);
+  if (failure !== 'abandoned') console.error(`${name}:`, describeFailure(error));
+  return failure;
+}
 
 /**
  * Runs a data function's request and completion under one guard: the busy
  * flag goes up first and down at the end, a failure anywhere (transport,
- * status, parsing, a missing member) is written to the console, and nothing
- * is ever thrown to the screen.
+ * status, parsing, a missing member) is written to the console with its
+ * technical cause, and nothing is ever thrown to the screen.
  */
 export function runDataFunction(name: string, work: () => Promise<void>, setBusy?: BusySetter): void {
+  void runDataFunctionAsync(name, work, setBusy);
+}
+
+/** Same guard, for callers that await the outcome. Resolves to null on success, else how it failed. */
+export async function runDataFunctionFor(name: string, work: () => Promise<void>, setBusy?: BusySetter): Promise<RequestFailure | null> {
   setBusy?.(true);
-  void (async () => {
-    try {
-      await work();
-    } catch (error) {
-      reportFailure(name, error);
-    } finally {
-      setBusy?.(false);
-    }
-  })();
+  let failure: RequestFailure | undefined;
+  try {
+    await work();
+    return null;
+  } catch (error) {
+    failure = report(name, error);
+    return failure;
+  } finally {
+    lowerBusy(setBusy, failure);
+  }
 }
 
 /** Same guard, for callers that await the outcome. Resolves true on success. */
 export async function runDataFunctionAsync(name: string, work: () => Promise<void>, setBusy?: BusySetter): Promise<boolean> {
-  setBusy?.(true);
-  try {
-    await work();
-    return true;
-  } catch (error) {
-    reportFailure(name, error);
-    return false;
-  } finally {
-    setBusy?.(false);
-  }
-}
-
-// A request the user gave up on (its reading stopped) is no failure: nothing is said of it.
-function reportFailure(name: string, error: unknown): void {
-  if (!isAbandoned(error)) console.error(`${name}:`, describeFailure(error));
-}
-
-// Only the message goes to the console: a request error must never carry a credential or code.
-// A JSON parser's message quotes the reply text, which may hold tokens or codes.
-function describeFailure(error: unknown): string {
-  if (error instanceof SyntaxError) return 'SyntaxError: the reply is not valid JSON';
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return (await runDataFunctionFor(name, work, setBusy)) === null;
 }

@@ -1,24 +1,19 @@
 import { settings } from '../config/settings';
+import { fetchAnswer, readBody } from './failures';
 import { encodeFormBody, type FormFields } from './formEncoding';
 import { cleanServerReply } from './replyCleaning';
 import { decodePage, headerCharset } from './textDecoding';
 
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`backend answered ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
+const BACKEND = 'backend';
 
 // UTF-8 unless the reply declares another character set.
 async function readText(response: Response): Promise<string> {
   const charset = headerCharset(response.headers.get('content-type'));
-  if (charset === null || charset === 'utf-8' || charset === 'utf8') return response.text();
-  return decodePage(new Uint8Array(await response.arrayBuffer()), charset);
+  if (charset === null || charset === 'utf-8' || charset === 'utf8') return readBody(BACKEND, () => response.text());
+  return decodePage(new Uint8Array(await readBody(BACKEND, () => response.arrayBuffer())), charset);
 }
 
 async function readCleaned(response: Response): Promise<string> {
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
   return cleanServerReply(await readText(response));
 }
 
@@ -29,7 +24,7 @@ async function readCleaned(response: Response): Promise<string> {
 export async function postToIndex(fields: FormFields, withCredential: boolean, signal?: AbortSignal): Promise<string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
   if (withCredential) headers.Authorization = `Basic ${settings.BASIC_AUTH_HEADER}`;
-  const response = await fetch(`${settings.SERVER_ROOT}/?index`, {
+  const response = await fetchAnswer(BACKEND, `${settings.SERVER_ROOT}/?index`, {
     method: 'POST',
     headers,
     body: encodeFormBody(fields),
@@ -56,7 +51,7 @@ export function apiTestUrl(operation: string, jsonText: string, doubleSlash = fa
 export async function apiTestRequest(operation: string, jsonText: string, options: QueryOptions = {}): Promise<string> {
   const headers: Record<string, string> = {};
   if (options.contentType) headers['Content-Type'] = options.contentType;
-  const response = await fetch(apiTestUrl(operation, jsonText, options.doubleSlash), {
+  const response = await fetchAnswer(BACKEND, apiTestUrl(operation, jsonText, options.doubleSlash), {
     method: options.method ?? 'GET',
     headers,
     signal: options.signal,

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { HttpStatusError } from './envelope';
+import { fetchAnswer, NoAnswerError, readBody } from './failures';
 
 /** The file's host answered but lets no page read its files (no CORS): only a frame can show it. */
 export class CrossOriginRefusedError extends Error {
   constructor(readonly url: string) {
-    super(`${url} may not be read by the page`);
+    super('the file host may not be read by the page');
     this.name = 'CrossOriginRefusedError';
   }
 }
@@ -19,15 +19,14 @@ async function hostAnswers(url: string): Promise<boolean> {
   }
 }
 
-/** A file's bytes from its own host (no credential). Throws as the backend requests do. */
+/** A file's bytes from its own host (no credential); fails with the kinds the backend requests have. */
 export async function fetchFileBytes(url: string): Promise<Uint8Array> {
   let response: Response;
   try {
-    response = await fetch(url);
+    response = await fetchAnswer('file host', url);
   } catch (error) {
-    if (Platform.OS === 'web' && (await hostAnswers(url))) throw new CrossOriginRefusedError(url);
+    if (error instanceof NoAnswerError && Platform.OS === 'web' && (await hostAnswers(url))) throw new CrossOriginRefusedError(url);
     throw error;
   }
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  return new Uint8Array(await response.arrayBuffer());
+  return new Uint8Array(await readBody('file host', () => response.arrayBuffer()));
 }

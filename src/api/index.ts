@@ -1,9 +1,10 @@
-export { postToIndex, apiTestRequest, apiTestUrl, HttpStatusError, type QueryOptions } from './envelope';
+export { postToIndex, apiTestRequest, apiTestUrl, type QueryOptions } from './envelope';
+export { fetchAnswer, readBody, failureOf, describeFailure, HttpStatusError, NoAnswerError, type FailureKind, type RequestFailure } from './failures';
 export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isRecord, ReplyShapeError } from './replyCleaning';
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
 export { readElements, listMemberOf, nestedListOf, type ElementReader } from './replyLists';
 export { textOf, textsOf } from './replyValues';
-export { runDataFunction, runDataFunctionAsync, type BusySetter } from './dataFunction';
+export { runDataFunction, runDataFunctionAsync, runDataFunctionFor, failureBeingReported, failureToTell, type BusySetter } from './dataFunction';
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';

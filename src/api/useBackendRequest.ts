@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAttempts, type Attempt } from './attempts';
-import { runDataFunctionAsync, type BusySetter } from './dataFunction';
+import { failureToTell, runDataFunctionAsync, type BusySetter } from './dataFunction';
+import type { FailureKind } from './failures';
 
 /** What a screen's request is doing: not started, waiting, failed, answered with nothing, answered. */
 export type RequestStatus = 'idle' | 'busy' | 'failed' | 'empty' | 'ready';
@@ -21,6 +22,8 @@ export interface BackendRequest<T> {
   status: RequestStatus;
   /** The last call's data; undefined until one succeeds and again after a failure. */
   data: T | undefined;
+  /** What the failure was, while failed. */
+  failure: FailureKind | undefined;
   busy: boolean;
   failed: boolean;
   empty: boolean;
@@ -40,6 +43,7 @@ export interface BackendRequestOptions<T> {
 interface State<T> {
   status: RequestStatus;
   data: T | undefined;
+  failure?: FailureKind;
 }
 
 /**
@@ -67,13 +71,16 @@ export function useBackendRequest<T>(
     const attempt = attempts.begin();
     let delivered = false;
     let value: T | undefined;
+    let failure: FailureKind | null = null;
     void runDataFunctionAsync(
       name,
       () =>
         new Promise<void>((resolve) => {
           latestStart.current({
             setBusy: (busy) => {
-              if (!busy) resolve();
+              if (busy) return;
+              failure = failureToTell();
+              resolve();
             },
             setData: (data) => {
               delivered = true;
@@ -85,7 +92,8 @@ export function useBackendRequest<T>(
     ).then(() => {
       if (!attempt.wanted()) return;
       if (!delivered) {
-        setState({ status: 'failed', data: undefined });
+        // A request the user gave up changes nothing, like a late reply.
+        if (failure !== null) setState({ status: 'failed', data: undefined, failure });
         return;
       }
       const data = value as T;
@@ -112,6 +120,7 @@ export function useBackendRequest<T>(
   return {
     status: state.status,
     data: state.data,
+    failure: state.status === 'failed' ? state.failure : undefined,
     busy: state.status === 'busy',
     failed: state.status === 'failed',
     empty: state.status === 'empty',

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, textMember, useSendGuard, type BusySetter } from '@/api';
+import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, runDataFunctionFor, textMember, useSendGuard, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -139,7 +139,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   const login = useCallback(
     (typedIin: string, password: string) => {
       sendSignIn((_setBusy, attempt) =>
-        runDataFunctionAsync(
+        runDataFunctionFor(
           'login',
           async () => {
             const reply = parseReplyObject(
@@ -174,8 +174,8 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
             setIsLoading(false);
           },
           attempt.only(setIsLoading),
-        ).then((ok) => {
-          if (!ok && attempt.wanted()) sayActionFailed();
+        ).then((failure) => {
+          if (failure !== null && attempt.wanted()) sayActionFailed(failure);
         }),
       );
     },

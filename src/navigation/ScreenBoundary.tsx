@@ -5,6 +5,8 @@ import { backButton } from '../theme/backButton';
 import { Colors } from '../theme/colors';
 import { TopBarNavigation } from '../theme/TopBarNavigation';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import type { LoadFailedProps } from '../ui/lazyComponent';
+import { LoadFailedNotice } from '../ui/LoadFailedNotice';
 import { FailureNotice } from '../ui/RequestNotice';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 
@@ -24,6 +26,11 @@ export function FailedScreen({ notice }: { notice: ReactNode }) {
       <View style={styles.body}>{notice}</View>
     </View>
   );
+}
+
+/** A screen whose code could not be fetched: the way back, and the notice whose retry fetches again. */
+export function LoadFailedScreen({ retry }: LoadFailedProps<object>) {
+  return <FailedScreen notice={<LoadFailedNotice retry={retry} testID="screen-load-failed" />} />;
 }
 
 /**

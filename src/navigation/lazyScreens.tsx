@@ -14,6 +14,7 @@ import {
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
+import { LoadFailedScreen } from './ScreenBoundary';
 
 /** An area's `routes` module, fetched on first use (a dynamic `import()`). */
 export type AreaLoader = () => Promise<{ registry: ScreenRegistry }>;
@@ -50,12 +51,13 @@ export function ScreenLoading() {
  * A screen whose code is fetched when it is first drawn, with the wave in its
  * place until then; `peek` may name the screen at once when its code is
  * already in. A failed fetch (the web build offline) is logged and shows
- * `fallback`, which keeps a way back; the next drawing fetches again.
+ * `fallback`: by default the top bar with its way back and the notice, whose
+ * retry fetches again.
  */
 export function lazyScreen<P extends object = object>(
   name: string,
   load: () => Promise<Screen>,
-  fallback: ComponentType<LoadFailedProps<P>> = PlaceholderScreen,
+  fallback: ComponentType<LoadFailedProps<P>> = LoadFailedScreen,
   peek: () => Screen | undefined = () => undefined,
 ): LazyScreen<P> {
   return lazyComponent<P>(name, load, { loading: ScreenLoading, failed: fallback, peek, label: `The screen "${name}"` });
@@ -140,7 +142,7 @@ export function lazyScreenIndex(areas: readonly ScreenArea[], fallback: Screen =
       const registry = owner.current();
       return registry === undefined ? undefined : screenOf(registry);
     };
-    return lazyScreen(name, () => owner.load().then(screenOf), fallback, peek);
+    return lazyScreen(name, () => owner.load().then(screenOf), LoadFailedScreen, peek);
   }
 
   return {

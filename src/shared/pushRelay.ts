@@ -1,3 +1,4 @@
+import { describeFailure, fetchAnswer, readBody } from '../api/failures';
 import { settings } from '../config/settings';
 
 /** One message to the push relay. Its members go out in this order. */
@@ -34,22 +35,13 @@ function withoutTokens(text: string, message: PushRelayMessage): string {
 export async function sendRelayMessage(message: PushRelayMessage): Promise<boolean> {
   const { url, init } = relayRequest(message);
   try {
-    const response = await fetch(url, init);
-    if (response.status < 200 || response.status > 299) throw new Error(`push relay answered ${response.status}`);
-    const reply: unknown = await response.json();
+    const response = await fetchAnswer('push relay', url, init);
+    const reply: unknown = JSON.parse(await readBody('push relay', () => response.text()));
     console.log('push relay reply:', withoutTokens(JSON.stringify(reply), message));
     return true;
   } catch (error) {
-    // A JSON parser's message quotes the reply, which may hold tokens or more: only its kind is told.
-    // (Checked by name: the parser's error may come from another realm than this code's.)
-    const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
-    const told =
-      name === 'SyntaxError'
-        ? 'the reply is not valid JSON'
-        : error instanceof Error
-          ? withoutTokens(error.message, message)
-          : 'request failed';
-    console.error('push relay:', told);
+    // Never the parser's message: it quotes the reply, which may hold tokens or more.
+    console.error('push relay:', withoutTokens(describeFailure(error), message));
     return false;
   }
 }

@@ -1,20 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTexts } from '../i18n/screenLanguage';
+import type { FailureKind } from '../api/failures';
+import { useTexts, type TextLookup } from '../i18n/screenLanguage';
+import { failedWith, failureLine } from '../shared/failureLine';
 import { Colors } from '../theme/colors';
 
 export interface FailureNoticeProps {
-  /** The line shown; the frame's own "could not load" text when absent. */
+  /** What the failure was: its line is shown. */
+  kind?: FailureKind;
+  /** A line of the screen's own (what failed), above the kind's. */
   message?: string;
   onRetry?: () => void;
   testID?: string;
 }
 
+function noticeLine(message: string | undefined, kind: FailureKind | undefined, t: TextLookup): string {
+  if (message !== undefined && kind) return failedWith(message, kind, t);
+  if (kind) return failureLine(kind, t);
+  return message ?? t('loadFailed');
+}
+
 /** Said in place of a screen's content when its request failed, with a way to try again. */
-export function FailureNotice({ message, onRetry, testID = 'request-failed' }: FailureNoticeProps) {
+export function FailureNotice({ kind, message, onRetry, testID = 'request-failed' }: FailureNoticeProps) {
   const t = useTexts();
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <Text style={styles.text}>{message ?? t('loadFailed')}</Text>
+      <Text style={styles.text}>{noticeLine(message, kind, t)}</Text>
       {onRetry ? (
         <Pressable
           onPress={onRetry}

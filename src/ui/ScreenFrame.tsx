@@ -16,7 +16,7 @@ export interface ScreenFrameProps<T> {
   /** The top bar's height; "15%" as most screens draw it. */
   barHeight?: DimensionValue;
   /** The request whose state the body shows; without one the body is the content. */
-  request?: Pick<BackendRequest<T>, 'status' | 'data' | 'reload'>;
+  request?: Pick<BackendRequest<T>, 'status' | 'data' | 'reload'> & Partial<Pick<BackendRequest<T>, 'failure'>>;
   /** Drawn while busy in place of the wave (a skeleton). */
   busyView?: ReactNode;
   /** The screen's own notice for a real empty answer. */
@@ -76,7 +76,7 @@ function FrameBody<T>({ request, busyView, emptyText, failureText, children }: F
     case 'busy':
       return busyView ?? <FullScreenWave color={accentRed} testID="frame-busy" />;
     case 'failed':
-      return <FailureNotice message={failureText} onRetry={request.reload} testID="frame-failed" />;
+      return <FailureNotice kind={request.failure} message={failureText} onRetry={request.reload} testID="frame-failed" />;
     case 'empty':
       return emptyText !== undefined ? <EmptyNotice text={emptyText} testID="frame-empty" /> : content();
     case 'ready':

@@ -137,12 +137,24 @@ describe('biometric offer after a sign-in', () => {
 });
 
 describe('login that fails', () => {
-  it.each<[string, () => void]>([
-    ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' })],
-    ['a reply without status', () => interceptFetch().answerWith({ iin: DEMO_ACCOUNTS.regular, fio: 'F' }, { op: 'finduseriin' })],
-    ['an IIN that is not twelve digits', () => interceptFetch().answerWith({ status: 'Ok', iin: 900101 }, { op: 'finduseriin' })],
-    ['a server error page', () => interceptFetch().answerWith('<h1>500</h1>', { op: 'finduseriin', status: 500, raw: true })],
-  ])('%s: the one-line failure alert, nothing stored, busy flag down', async (_case, breakIt) => {
+  it.each<[string, () => void, string]>([
+    ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' }), kit.failureOffline!],
+    [
+      'a reply without status',
+      () => interceptFetch().answerWith({ iin: DEMO_ACCOUNTS.regular, fio: 'F' }, { op: 'finduseriin' }),
+      kit.failureUnreadable!,
+    ],
+    [
+      'an IIN that is not twelve digits',
+      () => interceptFetch().answerWith({ status: 'Ok', iin: 900101 }, { op: 'finduseriin' }),
+      kit.failureUnreadable!,
+    ],
+    [
+      'a server error page',
+      () => interceptFetch().answerWith('<h1>500</h1>', { op: 'finduseriin', status: 500, raw: true }),
+      kit.failureRefused!,
+    ],
+  ])('%s: the one-line failure alert, nothing stored, busy flag down', async (_case, breakIt, line) => {
     const { store, auth } = await signedOutProvider();
     breakIt();
 
@@ -151,7 +163,7 @@ describe('login that fails', () => {
     await auth.settled();
 
     expect(mirrorChanges(store)).toEqual([]);
-    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.actionFailed]);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([line]);
     expect(auth.current()).toMatchObject({ iin: null, phoneNumber: '', userVerified: '', foreignUser: '', isLoading: false });
     expect(consoleText()).not.toContain(SEEDED_PASSWORDS.regular);
   });

@@ -36,7 +36,7 @@ describe('tables fetched when a language needs them', () => {
     const { fixed, own } = jest.requireActual<typeof import('../tables/languages/ru')>(`../tables/languages/${code}`);
     const { ownKz } = jest.requireActual<typeof import('../tables/own/kz')>('../tables/own/kz');
     i18n.setLookupLocale(code);
-    expect(i18n.t('actionFailed')).toBe(ownKz.actionFailed);
+    expect(i18n.t('failureOffline')).toBe(ownKz.failureOffline);
     await i18n.loadLanguage(code);
     const keys = Object.keys(own);
     expect(keys.length).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testing';
 import { Text } from 'react-native';
 import { lazyScreenIndex, type AreaLoader } from '../lazyScreens';
 import type { ScreenRegistry } from '../registry';
@@ -103,20 +104,19 @@ describe('lazyScreenIndex', () => {
     expect(screen.getByText('fallback')).toBeOnTheScreen();
   });
 
-  it('a failed fetch is logged and shows the fallback; the next screen fetches again', async () => {
+  it('a failed fetch is logged and shows the notice with the way back; its retry fetches again', async () => {
     const profile = controlledArea({ stack: { ProfileScreen: named('profile') }, tabs: { 'Личный кабинет': named('profile tab') } });
     const index = lazyScreenIndex([{ load: profile.load, stack: ['ProfileScreen'], tabs: ['Личный кабинет'] }], Fallback);
-    const Profile = index.stack.ProfileScreen;
-    render(<Profile />);
+    renderScreen('ProfileScreen', index.stack.ProfileScreen, { below: ['HomeScreen'] });
 
     await act(async () => profile.fail(new Error('Loading chunk failed')));
-    expect(screen.getByText('fallback')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
     expect(console.error).toHaveBeenCalledWith('The screen "ProfileScreen" could not be loaded:', 'Loading chunk failed');
 
-    const ProfileTab = index.tabs['Личный кабинет'];
-    render(<ProfileTab />);
+    fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
     await act(async () => profile.arrive());
-    expect(screen.getByText('profile tab')).toBeOnTheScreen();
+    expect(screen.getByText('profile')).toBeOnTheScreen();
     expect(profile.fetches).toBe(2);
   });
 });

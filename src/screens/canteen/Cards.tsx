@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { textOf } from '../../api';
 import { Colors } from '../../theme/colors';
 
 export interface CardsProps {
@@ -10,7 +11,7 @@ export interface CardsProps {
 
 /** One count of the lunch poll under a coloured head. */
 export function Cards({ color, title, stats, width }: CardsProps) {
-  const shown = typeof stats === 'string' || typeof stats === 'number' ? String(stats) : '';
+  const shown = textOf(stats);
   return (
     <View style={[styles.card, { width }]} testID="stats-card">
       <View style={[styles.head, { backgroundColor: color }]}>

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FailureKind } from '../../api';
 import { t } from '../../i18n';
+import { failureLine } from '../../shared/failureLine';
 import { Colors } from '../../theme/colors';
 import type { MealBalance } from './api';
 import { PulseBar } from './PulseBar';
@@ -14,13 +16,13 @@ export function isBalancePresent(balance: unknown): balance is MealBalance {
 export interface FoodBalanceProps {
   /** Undefined or empty when there is no balance to show: a dash. */
   balance: MealBalance | undefined;
-  /** The request failed: a notice with a retry under the dash. */
-  failed?: boolean;
+  /** What became of the request when it failed: a notice with a retry under the dash. */
+  failure?: FailureKind;
   onRetry?: () => void;
 }
 
 /** The balance card: the balance in tenge and the lunch hours. */
-export function FoodBalance({ balance, failed = false, onRetry }: FoodBalanceProps) {
+export function FoodBalance({ balance, failure, onRetry }: FoodBalanceProps) {
   const shown = isBalancePresent(balance);
   return (
     <View style={styles.card} testID="food-balance">
@@ -28,10 +30,10 @@ export function FoodBalance({ balance, failed = false, onRetry }: FoodBalancePro
       <Text style={styles.amount} testID="food-balance-amount">
         {shown ? String(balance) : '—'} <Text style={styles.currency}>₸</Text>
       </Text>
-      {failed ? (
+      {failure ? (
         <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('retry')} testID="food-balance-failed" hitSlop={6}>
           <Text style={styles.notice}>
-            {t('canteenBalanceFailed')} · <Text style={styles.retry}>{t('retry')}</Text>
+            {t('canteenBalanceFailed')} · {failureLine(failure)} · <Text style={styles.retry}>{t('retry')}</Text>
           </Text>
         </Pressable>
       ) : null}

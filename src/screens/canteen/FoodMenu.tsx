@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import type { FailureKind } from '../../api';
 import { t } from '../../i18n';
 import { isNoMenu, menuCard, menuCourses } from '../../shared/menuText';
 import { FailureNotice } from '../../ui/RequestNotice';
@@ -12,7 +13,8 @@ export interface FoodMenuProps {
   balanceSettled: boolean;
   /** "" until the pieces arrive. */
   menu: string[] | '';
-  menuFailed: boolean;
+  /** What became of the menu's request, when it failed. */
+  menuFailed: FailureKind | undefined;
   onRetryMenu: () => void;
   lang: string;
 }
@@ -23,7 +25,7 @@ export function FoodMenu({ balanceSettled, menu, menuFailed, onRetryMenu, lang }
   return (
     <View style={styles.area} testID="food-menu">
       {menuFailed ? (
-        <FailureNotice message={t('canteenMenuFailed')} onRetry={onRetryMenu} testID="food-menu-failed" />
+        <FailureNotice message={t('canteenMenuFailed')} kind={menuFailed} onRetry={onRetryMenu} testID="food-menu-failed" />
       ) : menu === '' ? null : isNoMenu(menu) ? (
         <NoneMenu noneMenu={menu[0] ?? ''} lang={lang} />
       ) : (

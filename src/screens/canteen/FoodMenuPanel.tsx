@@ -4,9 +4,11 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest, useSendGuard } from '../../api';
 import { useAuth } from '../../context/AuthContext';
-import { t } from '../../i18n';
+import { useTexts } from '../../i18n/screenLanguage';
 import type { AppStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { watchReply } from '../../shared/replyWatch';
+import { sayActionFailed } from '../../shared/userAction';
 import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Colors } from '../../theme/colors';
@@ -18,6 +20,7 @@ import { MenuResultDialog } from './MenuResultDialog';
 
 /** Canteen staff enter a day's menu; once today has one, the panel leads to the history. */
 export function FoodMenuPanel() {
+  const t = useTexts();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { iin } = useAuth();
   const check = useBackendRequest<string>('checkIsHaveMenu', (r) => checkIsHaveMenu(r.setBusy, r.setData));
@@ -44,20 +47,8 @@ export function FoodMenuPanel() {
       return;
     }
     send((setBusy) => {
-      let answered = false;
-      foodAdd(
-        iin ?? '',
-        menuText,
-        date,
-        (busy) => {
-          setBusy(busy);
-          if (!busy && !answered) showAlert(t('actionFailed'));
-        },
-        (status) => {
-          answered = true;
-          setResult(status);
-        },
-      );
+      const watch = watchReply(setBusy, (kind) => sayActionFailed(kind, t));
+      foodAdd(iin ?? '', menuText, date, watch.setBusy, watch.answer(setResult));
     });
   };
 

@@ -27,9 +27,9 @@ export function FoodMenuScreen() {
         {balance.busy ? (
           <FoodBalanceLoader />
         ) : (
-          <FoodBalance balance={balance.data} failed={balance.failed} onRetry={balance.reload} />
+          <FoodBalance balance={balance.data} failure={balance.failure} onRetry={balance.reload} />
         )}
-        <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failed} onRetryMenu={menu.reload} lang={lang} />
+        <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failure} onRetryMenu={menu.reload} lang={lang} />
       </ScrollView>
     </ScreenFrame>
   );

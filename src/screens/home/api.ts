@@ -8,9 +8,12 @@ import {
   postToIndex,
   ReplyShapeError,
   runDataFunction,
+  readElements,
   textMember,
+  textOf,
   unwrapApiTestReply,
   type BusySetter,
+  type ElementReader,
 } from '../../api';
 import { menuPieces } from '../../shared/menuText';
 
@@ -84,12 +87,12 @@ export interface SurveyItem {
 
 const NO_SURVEY_REPLIES = new Set(['Активных опросов нет!', 'Вы уже прошли все доступные опросы']);
 
-function readSurvey(value: unknown): SurveyItem {
-  if (!isRecord(value)) throw new ReplyShapeError('survey is not an object');
-  const id = value.idsurvey;
-  if (typeof id !== 'string' && typeof id !== 'number') throw new ReplyShapeError('survey has no idsurvey');
-  return { textsurvey: textMember(value, 'textsurvey'), idsurvey: id };
-}
+// A survey is answered by its id: one without an id is left out.
+const readSurvey: ElementReader<SurveyItem> = (survey) => {
+  const id = survey.idsurvey;
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return { textsurvey: textOf(survey.textsurvey), idsurvey: id };
+};
 
 /** The review survey waiting for the user, if any. */
 export function checkSurvey(
@@ -106,9 +109,8 @@ export function checkSurvey(
         setShown(false);
         return;
       }
-      const surveys = asList(inner, 'survey list');
-      if (surveys.length === 0) throw new ReplyShapeError('survey list is empty');
-      const first = readSurvey(surveys[0]);
+      const [first] = readElements(asList(inner, 'survey list'), 'survey', readSurvey);
+      if (first === undefined) throw new ReplyShapeError('no readable survey in the list');
       setShown(true);
       setSurvey(first);
     },

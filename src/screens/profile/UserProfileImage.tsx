@@ -31,9 +31,9 @@ export function UserProfileImage() {
       // Shown at once; an upload that fails puts the photo shown before back, and says so.
       const before = taken;
       setTaken(portrait);
-      uploadPhoto(iin ?? '', portrait, () => {
+      uploadPhoto(iin ?? '', portrait, (failure) => {
         setTaken(before);
-        sayActionFailed();
+        sayActionFailed(failure);
       });
     } catch (error) {
       showAlert(`Error uploading image: ${error instanceof Error ? error.message : String(error)}`, undefined, [{ text: 'OK' }]);

@@ -5,9 +5,10 @@ import {
   parseReplyObject,
   postToIndex,
   runDataFunction,
-  runDataFunctionAsync,
+  runDataFunctionFor,
   textMember,
   type BusySetter,
+  type RequestFailure,
 } from '@/api';
 import { postUserLookup } from '@/shared/userLookup';
 
@@ -24,8 +25,8 @@ export function getPhoto(iin: string, setLoading: BusySetter, setPhoto: (photo: 
 }
 
 /** Sends a new photo (Base64 JPEG without a data-URL prefix); the reply is not examined beyond parsing. */
-export function uploadPhoto(iin: string, photo: string, onFailed?: () => void): void {
-  void runDataFunctionAsync('faceiin', async () => {
+export function uploadPhoto(iin: string, photo: string, onFailed?: (failure: RequestFailure) => void): void {
+  void runDataFunctionFor('faceiin', async () => {
     parseReply(
       await postToIndex(
         [
@@ -35,8 +36,8 @@ export function uploadPhoto(iin: string, photo: string, onFailed?: () => void): 
         true,
       ),
     );
-  }).then((ok) => {
-    if (!ok) onFailed?.();
+  }).then((failure) => {
+    if (failure !== null) onFailed?.(failure);
   });
 }
 

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useBackendRequest } from '../../api/useBackendRequest';
 import type { BusySetter } from '../../api/dataFunction';
-import { renderScreen } from '../../testing';
+import { parseReplyObject, postToIndex, runDataFunction } from '../../api';
+import { t } from '../../i18n';
+import { fixedRussian } from '../../i18n/fixedRussianScreen';
+import { russianText } from '../../i18n/screenLanguage';
+import { interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../testing';
 import { ScreenFrame } from '../ScreenFrame';
 
 const calls: { setBusy: BusySetter; setData: (d: string[]) => void }[] = [];
@@ -61,5 +65,41 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(screen.queryByTestId('frame-failed')).toBeNull();
     expect(bar()).toEqual(['Probe', true]);
+  });
+});
+
+// A screen whose request goes to the backend, as every screen's does.
+function BackendScreen() {
+  const request = useBackendRequest<Record<string, unknown>>('probe', (r) =>
+    runDataFunction('probe', async () => r.setData(parseReplyObject(await postToIndex([['probe', '1']], false))), r.setBusy),
+  );
+  return <ScreenFrame title="Probe" request={request} />;
+}
+
+describe('the failure notice', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (backend: FetchInterceptor) => void, string]>([
+    ['no answer', (backend) => backend.fail(), 'failureOffline'],
+    ['a refusal', (backend) => backend.answerWith({ error: 'boom' }, { status: 503 }), 'failureRefused'],
+    ['an unreadable reply', (backend) => backend.answerWith('<h1>Maintenance</h1>', { raw: true }), 'failureUnreadable'],
+  ])('says %s for what it is, with its retry, in the screen language', async (_case, spoil, key) => {
+    for (const [Screen, lookup] of [
+      [BackendScreen, t],
+      [fixedRussian(BackendScreen), russianText],
+    ] as const) {
+      spoil(interceptFetch());
+      renderScreen('EventsScreen', Screen);
+      expect(await screen.findByTestId('frame-failed')).toHaveTextContent(`${lookup(key)}${lookup('retry')}`);
+      screen.unmount();
+    }
+  });
+
+  it('draws nothing of a request the user abandoned', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new DOMException('The operation was aborted.', 'AbortError'));
+    renderScreen('EventsScreen', BackendScreen);
+    await settle();
+    expect(screen.queryByTestId('frame-failed')).toBeNull();
   });
 });

@@ -10,11 +10,12 @@ setupDemoServer();
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const FAULTS: [string, (backend: FetchInterceptor) => void][] = [
-  ['a dropped connection', (backend) => backend.fail()],
-  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { status: 500 })],
-  ['an HTML error page', (backend) => backend.answerWith('<html><h1>502 Bad Gateway</h1></html>', { raw: true })],
-  ['an empty 200', (backend) => backend.answerWith('', { raw: true })],
+// Each fault with the key of the line that tells it.
+const FAULTS: [string, (backend: FetchInterceptor) => void, string][] = [
+  ['a dropped connection', (backend) => backend.fail(), 'failureOffline'],
+  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { status: 500 }), 'failureRefused'],
+  ['an HTML error page', (backend) => backend.answerWith('<html><h1>502 Bad Gateway</h1></html>', { raw: true }), 'failureUnreadable'],
+  ['an empty 200', (backend) => backend.answerWith('', { raw: true }), 'failureUnreadable'],
 ];
 
 // Each action with the setters it hands its outcome to; none may be called on a failure.
@@ -26,14 +27,14 @@ const ACTIONS: [string, (setBusy: jest.Mock, outcome: jest.Mock) => void][] = [
 ];
 
 describe.each(ACTIONS)('%s', (_action, start) => {
-  it.each(FAULTS)('under %s says so in one line, lowers the busy flag and hands nothing on', async (_fault, spoil) => {
+  it.each(FAULTS)('under %s says so in one line, lowers the busy flag and hands nothing on', async (_fault, spoil, line) => {
     const backend = interceptFetch();
     spoil(backend);
     const setBusy = jest.fn();
     const outcome = jest.fn();
     start(setBusy, outcome);
     await backend.idle();
-    expect(openAlerts().map((alert) => alert.title)).toEqual([t('actionFailed')]);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([t(line)]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(outcome).not.toHaveBeenCalled();
   });

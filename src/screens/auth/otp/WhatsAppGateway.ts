@@ -1,13 +1,5 @@
-import { isRecord, ReplyShapeError } from '@/api';
+import { fetchAnswer, isRecord, readBody, ReplyShapeError } from '@/api';
 import { settings } from '@/config/settings';
-
-export class GatewayStatusError extends Error {
-  constructor(readonly status: number) {
-    // The URL holds the API token: never put it in a message.
-    super(`gateway answered ${status}`);
-    this.name = 'GatewayStatusError';
-  }
-}
 
 /** A gateway reply: the JSON object it sent, or "" for an empty body (nothing was sent). */
 export type GatewayReply = Record<string, unknown> | '';
@@ -45,9 +37,9 @@ export function checkWhatsappBody(phoneNumber: string): string {
 }
 
 async function post(operation: GatewayOperation, body: string): Promise<GatewayReply> {
-  const response = await fetch(gatewayUrl(operation), { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body });
-  if (response.status < 200 || response.status > 299) throw new GatewayStatusError(response.status);
-  const text = await response.text();
+  // The address holds the API token: failures name the gateway, never the address.
+  const response = await fetchAnswer('gateway', gatewayUrl(operation), { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body });
+  const text = await readBody('gateway', () => response.text());
   if (text.trim() === '') return '';
   let reply: unknown;
   try {

@@ -168,7 +168,7 @@ describe('FoodMenuPanel', () => {
     bed.backend.fail('dobavleniemenuiin');
     fireEvent.press(screen.getByTestId('menu-add'));
     await act(() => bed.backend.idle());
-    expect(lastAlert()?.title).toBe(t('actionFailed'));
+    expect(lastAlert()?.title).toBe(t('failureOffline'));
     expect(screen.queryByTestId('menu-result')).toBeNull();
     expect(screen.getByTestId('menu-add').props.accessibilityState).toMatchObject({ disabled: false });
   });

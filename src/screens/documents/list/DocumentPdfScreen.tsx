@@ -36,7 +36,7 @@ export function DocumentPdfScreen() {
   if (document.status === 'busy' || document.status === 'idle') {
     body = <ActivityIndicator size="large" color={Colors.primary} testID="pdf-busy" />;
   } else if (document.status === 'failed') {
-    body = <FailureNotice onRetry={document.reload} testID="pdf-failed" />;
+    body = <FailureNotice kind={document.failure} onRetry={document.reload} testID="pdf-failed" />;
   } else if (missing) {
     body = null;
   } else {

@@ -11,7 +11,7 @@ import type { DocumentKind } from './switches';
 
 export interface DocumentsListProps {
   kind: DocumentKind;
-  lists: Pick<BackendRequest<MixedLists>, 'status' | 'data' | 'reload'>;
+  lists: Pick<BackendRequest<MixedLists>, 'status' | 'data' | 'reload' | 'failure'>;
   onOpen: (param: DocumentPdfParam) => void;
   onSign: (row: EdoRow, action: SignAction) => void;
   /** A signing runs: its buttons take no press. */
@@ -113,7 +113,7 @@ export function DocumentsList({ kind, lists, onOpen, onSign, signing }: Document
   if (lists.status === 'busy') {
     return <ActivityIndicator size="large" color="grey" style={styles.busy} testID="documents-busy" />;
   }
-  if (lists.status === 'failed') return <FailureNotice onRetry={lists.reload} testID="documents-failed" />;
+  if (lists.status === 'failed') return <FailureNotice kind={lists.failure} onRetry={lists.reload} testID="documents-failed" />;
   if (lists.data === undefined) return null;
   const [edo, oa, oneC] = lists.data;
   const count = kind === 'edo' ? edo.length : kind === 'oa' ? oa.length : oneC.length;

@@ -1,5 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, type BusySetter } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
+import { failureLine } from '../../../shared/failureLine';
 
 export type SignAction = 'sign' | 'cancel';
 
@@ -34,7 +35,7 @@ export function signDocument(
 ): void {
   setModalVisible(true);
   setOutcome('');
-  void runDataFunctionAsync(
+  void runDataFunctionFor(
     'signDocument',
     async () => {
       const reply = parseReplyObject(
@@ -55,8 +56,9 @@ export function signDocument(
     (busy) => {
       if (busy) setModalBusy(true);
     },
-  ).then((ok) => {
-    if (!ok) setOutcome(t('actionFailed'));
+  ).then((failure) => {
+    // An abandoned request leaves the dialog as it is; the user has already left it.
+    if (failure !== null && failure !== 'abandoned') setOutcome(failureLine(failure));
     setModalBusy(false);
   });
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSendGuard } from '../../../api';
+import { failureToTell, useSendGuard, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
 import { t } from '../../../i18n';
+import { failureLine } from '../../../shared/failureLine';
 import { Colors } from '../../../theme/colors';
 import { getPaper, type PayRow, type PaySlip } from './api';
 import { Picker } from './Picker';
@@ -36,12 +37,12 @@ export function DatePickerForPaper({
 }: DatePickerForPaperProps) {
   const { iin } = useAuth();
   const { sending, send } = useSendGuard();
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<FailureKind | null>(null);
 
   const load = () => {
     if (valueMonth === null || valueYear === null) return;
     if (sending) return;
-    setFailed(false);
+    setFailed(null);
     onLoadStart?.();
     send((setBusy) => {
       let answered = false;
@@ -50,7 +51,7 @@ export function DatePickerForPaper({
         setList(slip);
       };
       const busy = (up: boolean) => {
-        if (!up && !answered) setFailed(true);
+        if (!up && !answered) setFailed(failureToTell());
         setBusy(up);
       };
       getPaper(iin ?? '', valueYear, valueMonth, deliver, setNas, setUder, setTextMonth, setvisible, busy, valueMonth);
@@ -86,7 +87,7 @@ export function DatePickerForPaper({
       )}
       {failed && !sending ? (
         <Text style={styles.failure} accessibilityRole="alert" testID="paper-load-failed">
-          {t('actionFailed')}
+          {failureLine(failed, t)}
         </Text>
       ) : null}
     </View>

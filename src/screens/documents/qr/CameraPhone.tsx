@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSendGuard } from '../../../api';
+import { useSendGuard, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
-import { t } from '../../../i18n';
+import { useTexts } from '../../../i18n/screenLanguage';
 import { accentRed, Colors } from '../../../theme/colors';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '../../../ui/scanner';
+import { failedWith } from '../../../shared/failureLine';
 import { watchReply } from '../../../shared/replyWatch';
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';
@@ -21,12 +22,13 @@ export interface CameraPhoneProps {
 
 /** The photo a document system code asks for: preview with flash, still, retake, send. */
 export function CameraPhone({ navigation, qrData, setScanned, setQrData }: CameraPhoneProps) {
+  const t = useTexts();
   const { iin } = useAuth();
   const { permission, askAgain } = useCameraPermission();
   const [still, setStill] = useStill();
   const { sending, send } = useSendGuard();
   const [reply, setReply] = useState<QrReply | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<FailureKind | null>(null);
 
   if (permission !== 'granted') {
     // While the view reads the permission it says only that there is no access yet.
@@ -43,9 +45,9 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
 
   const upload = () => {
     if (!still) return;
-    setFailed(false);
+    setFailed(null);
     send((setBusy) => {
-      const watch = watchReply(setBusy, () => setFailed(true));
+      const watch = watchReply(setBusy, setFailed);
       sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(setReply));
     });
   };
@@ -64,7 +66,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
       <CameraShot
         still={still}
         onTaken={(taken) => {
-          setFailed(false);
+          setFailed(null);
           setStill(taken);
         }}
         onLeave={() => navigation.goBack()}
@@ -78,7 +80,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
       />
       {failed ? (
         <Text style={styles.failure} accessibilityRole="alert" testID="camera-send-failed">
-          {t('qrPhotoFailed')}
+          {failedWith(t('qrPhotoFailed'), failed, t)}
         </Text>
       ) : null}
       <WaitModal visible={sending} onLeave={() => navigation.goBack()} testID="camera-sending">

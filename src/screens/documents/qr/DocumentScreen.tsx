@@ -5,11 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSendGuard } from '../../../api';
 import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
+import { useLanguageSetup } from '../../../i18n';
+import { useTexts } from '../../../i18n/screenLanguage';
 import { showAlert } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
 import { Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { failedWith } from '../../../shared/failureLine';
 import { watchReply } from '../../../shared/replyWatch';
 import { qrPodpis, qrscan, qrscanTest, replyText, type QrReply } from './api';
 import { CameraPhone } from './CameraPhone';
@@ -42,6 +44,7 @@ const NEUTRAL = Colors.smoothBlack;
  */
 export function DocumentScreen() {
   useLanguageSetup();
+  const t = useTexts();
   const navigation = useNavigation();
   const { iin } = useAuth();
   const { permission, askAgain } = useCameraPermission();
@@ -79,7 +82,7 @@ export function DocumentScreen() {
           setBusy(busy);
           if (action === 'login') setLoginBusy(busy);
         },
-        () => sayFailure({ title: t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), failed: true }),
+        (kind) => sayFailure({ title: failedWith(t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), kind, t), failed: true }),
       );
       // The server's own text, shown as it is; none at all is said as such.
       const show = (text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });

@@ -1,4 +1,5 @@
 import { member, parseReplyObject, postToIndex, type BusySetter } from '../../../api';
+import { russianText } from '../../../i18n/screenLanguage';
 import { runUserAction } from '../../../shared/userAction';
 import { menuCourses } from '../../../shared/menuText';
 
@@ -40,6 +41,8 @@ export function otvet(
     },
     setBusy,
     stillWanted,
+    // The poll's texts are Russian.
+    russianText,
   );
 }
 

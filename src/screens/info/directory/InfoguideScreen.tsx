@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest } from '../../../api';
 import { useAuth } from '../../../context';
+import { failureLine } from '../../../shared/failureLine';
 import { t, useLanguageSetup } from '../../../i18n';
 import { BackChevron } from '../../../theme/BackChevron';
 import { accentRed, Colors } from '../../../theme/colors';
@@ -97,7 +98,7 @@ export function InfoguideScreen() {
       <ChooseBar showed={showed} showFavDep={showFavDep} setShowFavDep={setShowFavDep} />
       {load.failed ? (
         <View style={styles.failure} accessibilityRole="alert" testID="department-failed">
-          <Text style={styles.failureText}>{t('actionFailed')}</Text>
+          <Text style={styles.failureText}>{failureLine(load.failure ?? 'unreadable', t)}</Text>
         </View>
       ) : null}
       <DepartmentBarContainer

@@ -13,7 +13,7 @@ export function SafetyPdf() {
   if (file.status === 'busy' || file.status === 'idle') {
     body = <ActivityIndicator size="large" color={Colors.primary} style={styles.busy} testID="safety-pdf-busy" />;
   } else if (file.status === 'failed' || file.data === undefined) {
-    body = <FailureNotice onRetry={file.reload} testID="safety-pdf-failed" />;
+    body = <FailureNotice kind={file.failure} onRetry={file.reload} testID="safety-pdf-failed" />;
   } else if ('uri' in file.data) {
     body = <PdfView source={file.data} />;
   } else {

@@ -32,7 +32,7 @@ export function EventPdfScreen({ route }: NativeStackScreenProps<AppStackParamLi
 
   let body;
   if (request.status === 'busy' || request.status === 'idle') body = <PdfSkeleton />;
-  else if (request.status === 'failed') body = <FailureNotice onRetry={retry} testID="event-pdf-failed" />;
+  else if (request.status === 'failed') body = <FailureNotice kind={request.failure} onRetry={retry} testID="event-pdf-failed" />;
   else if (unreadable) body = <FailureNotice message={t('eventPdfUnreadable')} onRetry={retry} testID="event-pdf-failed" />;
   else {
     body = (

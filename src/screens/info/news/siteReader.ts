@@ -2,7 +2,7 @@ import { selectAll } from 'css-select';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse } from 'parse5';
 import { adapter, type Htmlparser2TreeAdapterMap } from 'parse5-htmlparser2-tree-adapter';
-import { decodePage, headerCharset, HttpStatusError, metaCharset } from '../../../api';
+import { decodePage, fetchAnswer, headerCharset, metaCharset, readBody } from '../../../api';
 import { settings } from '../../../config/settings';
 
 export type SiteDocument = Htmlparser2TreeAdapterMap['document'];
@@ -24,14 +24,12 @@ export function parsePage(html: string): SiteDocument {
 
 /** Asks the site for a page (plain GET, no headers of its own); resolves once its headers are in. */
 export async function requestSitePage(value: string): Promise<Response> {
-  const response = await fetch(siteAddress(value));
-  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-  return response;
+  return fetchAnswer('site', siteAddress(value));
 }
 
 /** A page's body, decoded (its header's character set, else its meta tag's) and parsed. */
 export async function parseSiteReply(response: Response): Promise<SiteDocument> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = new Uint8Array(await readBody('site', () => response.arrayBuffer()));
   return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
 }
 

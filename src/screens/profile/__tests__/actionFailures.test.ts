@@ -8,16 +8,16 @@ setupDemoServer();
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-it.each<[string, (backend: ReturnType<typeof interceptFetch>) => void]>([
-  ['a dropped connection', (backend) => backend.fail('delacciin')],
-  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'delacciin', status: 500 })],
-  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'delacciin', raw: true })],
-])('a deletion under %s says so and reports no status', async (_fault, spoil) => {
+it.each<[string, (backend: ReturnType<typeof interceptFetch>) => void, string]>([
+  ['a dropped connection', (backend) => backend.fail('delacciin'), 'failureOffline'],
+  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'delacciin', status: 500 }), 'failureRefused'],
+  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'delacciin', raw: true }), 'failureUnreadable'],
+])('a deletion under %s says so and reports no status', async (_fault, spoil, line) => {
   const backend = interceptFetch();
   spoil(backend);
   const onStatus = jest.fn();
   deleteAccount(DEMO_ACCOUNTS.regular, jest.fn(), onStatus);
   await backend.idle();
-  expect(openAlerts().map((alert) => alert.title)).toEqual([t('actionFailed')]);
+  expect(openAlerts().map((alert) => alert.title)).toEqual([t(line)]);
   expect(onStatus).not.toHaveBeenCalled();
 });

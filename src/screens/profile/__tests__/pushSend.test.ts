@@ -87,7 +87,7 @@ describe('general send', () => {
     backend.answerWith('<html>secret-token rejected, code 4711</html>', { raw: true });
     expect(await sendPushNotification1(['secret-token'], 'x')).toBe(1);
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|4711|html/);
-    expect(errors.mock.calls).toEqual([['push relay:', 'the reply is not valid JSON']]);
+    expect(errors.mock.calls).toEqual([['push relay:', 'SyntaxError: the reply is not valid JSON']]);
   });
 
   it('never writes a token to the console, even when the relay quotes it back', async () => {

@@ -64,10 +64,10 @@ it.each<[string, null | Error, string | undefined]>([
   expect(lastAlert()?.title).toBe(alert);
 });
 
-it.each<[string, (backend: FetchInterceptor) => void]>([
-  ['a dropped connection', (backend) => backend.fail('faceiin')],
-  ['an HTML error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true })],
-])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil) => {
+it.each<[string, (backend: FetchInterceptor) => void, string]>([
+  ['a dropped connection', (backend) => backend.fail('faceiin'), 'failureOffline'],
+  ['an HTML error page under a 500', (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true }), 'failureRefused'],
+])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil, line) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const backend = interceptFetch();
   spoil(backend);
@@ -78,5 +78,5 @@ it.each<[string, (backend: FetchInterceptor) => void]>([
   await backend.drawn();
   await settle();
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
-  expect(lastAlert()?.title).toBe(t('actionFailed'));
+  expect(lastAlert()?.title).toBe(t(line));
 });

@@ -29,18 +29,9 @@ export function PushSendScreen() {
   const [pushtext, setPushtext] = useState('');
   const [type, setType] = useState('');
   // Without tokens nothing can be sent: a failed or empty list says so, and the way back stays.
-  const recipients = useBackendRequest<TokenLists>(
-    'collectpush',
-    (reply) =>
-      collectPush(
-        (lists) => {
-          reply.setData(lists);
-          reply.setBusy(false);
-        },
-        () => reply.setBusy(false),
-      ),
-    { isEmpty: (lists) => lists.rows === 0 },
-  );
+  const recipients = useBackendRequest<TokenLists>('collectpush', (reply) => collectPush(reply.setData, reply.setBusy), {
+    isEmpty: (lists) => lists.rows === 0,
+  });
   const lists = recipients.data;
   const [sending, setSending] = useState(false);
   // Covers a whole send, relay messages included: no second send beside the first.

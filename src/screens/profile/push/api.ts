@@ -1,4 +1,4 @@
-import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunctionAsync, type BusySetter } from '@/api';
+import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, type BusySetter } from '@/api';
 import { clock } from '@/platform/clock';
 import { localDateTimeText } from '@/shared/localDates';
 import { pushRelayMessage, sendRelayMessage } from '@/shared/pushRelay';
@@ -9,14 +9,16 @@ export const PUSH_TITLE = 'Vumar Life';
 /** The title of the history rows it writes. */
 export const HISTORY_TITLE = 'Vumar-Life';
 
-/** The token table, once; `onFailed` when it cannot be had. The tokens are never logged. */
-export function collectPush(setLists: (lists: TokenLists) => void, onFailed: () => void): void {
-  void runDataFunctionAsync('collectpush', async () => {
-    const rows = listMember(parseReplyObject(await postToIndex([['collectpush', '1']], true)), 'list');
-    setLists(deriveTokenLists(rows));
-  }).then((ok) => {
-    if (!ok) onFailed();
-  });
+/** The token table, once; busy falls without it when it cannot be had. The tokens are never logged. */
+export function collectPush(setLists: (lists: TokenLists) => void, setBusy: BusySetter): void {
+  runDataFunction(
+    'collectpush',
+    async () => {
+      const rows = listMember(parseReplyObject(await postToIndex([['collectpush', '1']], true)), 'list');
+      setLists(deriveTokenLists(rows));
+    },
+    setBusy,
+  );
 }
 
 /**

@@ -3,13 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction, useBackendRequest, useSendGuard } from '../../../api';
+import { runDataFunction, useBackendRequest, useSendGuard, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
+import { useLanguageSetup } from '../../../i18n';
+import { useTexts } from '../../../i18n/screenLanguage';
 import { showAlert } from '../../../platform/alert';
 import { lookupUserName } from '../../../shared/userLookup';
 import { accentRed, Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
+import { failedWith, failureLine } from '../../../shared/failureLine';
 import { watchReply } from '../../../shared/replyWatch';
 import { addInventarization, lookupObject, type Complect, type ObjectLookup } from './api';
 
@@ -21,6 +23,7 @@ interface Panel {
 /** Inventory by QR: scan an object's code, see the object, record that it was found today. */
 export function Inventarization() {
   useLanguageSetup();
+  const t = useTexts();
   const navigation = useNavigation();
   const { iin } = useAuth();
   const user = iin ?? '';
@@ -38,13 +41,13 @@ export function Inventarization() {
   const [lookupBusy, setLookupBusy] = useState(false);
   const [panel, setPanel] = useState<Panel | null>(null);
   const [result, setResult] = useState('');
-  const [sendFailed, setSendFailed] = useState(false);
+  const [sendFailed, setSendFailed] = useState<FailureKind | null>(null);
   const { sending, send } = useSendGuard();
 
   const gate = useScanGate((code, resume) => {
     // Each message resumes scanning only once the user dismisses it.
     const tell = (title: string, message?: string) => showAlert(title, message, [{ text: 'OK', onPress: resume }], { cancelable: false });
-    const watch = watchReply(setLookupBusy, () => tell(t('actionFailed')));
+    const watch = watchReply(setLookupBusy, (kind) => tell(failureLine(kind, t)));
     lookupObject(
       code,
       watch.setBusy,
@@ -59,9 +62,9 @@ export function Inventarization() {
   const submit = () => {
     const fio = name.data;
     if (!panel || name.status !== 'ready' || fio === undefined) return;
-    setSendFailed(false);
+    setSendFailed(null);
     send((setBusy) => {
-      const watch = watchReply(setBusy, () => setSendFailed(true));
+      const watch = watchReply(setBusy, setSendFailed);
       addInventarization(user, fio, panel.code, watch.setBusy, watch.answer(setResult));
     });
   };
@@ -69,7 +72,7 @@ export function Inventarization() {
   const close = () => {
     setPanel(null);
     setResult('');
-    setSendFailed(false);
+    setSendFailed(null);
     gate.resume();
   };
 
@@ -112,7 +115,9 @@ export function Inventarization() {
         <>
           {nameUnknown ? (
             <View style={styles.notice} testID="inventory-name-missing">
-              <Text style={styles.noticeText}>{t('inventNameMissing')}</Text>
+              <Text style={styles.noticeText}>
+                {name.failure ? failedWith(t('inventNameMissing'), name.failure, t) : t('inventNameMissing')}
+              </Text>
               <Pressable onPress={name.reload} accessibilityRole="button" testID="inventory-name-retry" style={styles.retry}>
                 <Text style={styles.retryText}>{t('retry')}</Text>
               </Pressable>
@@ -120,7 +125,7 @@ export function Inventarization() {
           ) : null}
           {sendFailed ? (
             <Text style={styles.noticeText} accessibilityRole="alert" testID="inventory-send-failed">
-              {t('actionFailed')}
+              {failureLine(sendFailed, t)}
             </Text>
           ) : null}
           <Pressable

@@ -4,12 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord, readElements, textOf, useSendGuard } from '../../../api';
-import { t, useLanguageSetup } from '../../../i18n';
+import { useLanguageSetup } from '../../../i18n';
+import { useTexts } from '../../../i18n/screenLanguage';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { Colors } from '../../../theme/colors';
 import { ScreenFrame } from '../../../ui/ScreenFrame';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '../../../ui/scanner';
+import { failureLine } from '../../../shared/failureLine';
 import { watchReply } from '../../../shared/replyWatch';
 import { PHOTO_ADDED, sendInfoWithPhoto } from './api';
 import { ProductList } from './ProductList';
@@ -19,6 +21,7 @@ const PERMISSION_TEXTS = { asking: 'Requesting camera permission...', refused: '
 /** A found stock item: its name and rows, and a photo of it to send. */
 export function ProductResult() {
   useLanguageSetup();
+  const t = useTexts();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'ProductResult'>>();
   const info: Record<string, unknown> = isRecord(route.params?.parsed_info) ? route.params.parsed_info : {};
@@ -78,7 +81,7 @@ export function ProductResult() {
     if (!photo || !attached) return;
     setNotice(null);
     send((setBusy) => {
-      const watch = watchReply(setBusy, () => setNotice(t('actionFailed')));
+      const watch = watchReply(setBusy, (kind) => setNotice(failureLine(kind, t)));
       sendInfoWithPhoto(
         photo.base64,
         guid,
@@ -88,7 +91,7 @@ export function ProductResult() {
             showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: () => navigation.dispatch(StackActions.pop(2)) }], {
               cancelable: false,
             });
-          } else setNotice(typeof status === 'string' && status !== '' ? status : t('actionFailed'));
+          } else setNotice(typeof status === 'string' && status !== '' ? status : failureLine('unreadable', t));
         }),
       );
     });

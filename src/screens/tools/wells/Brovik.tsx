@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest, useSendGuard } from '@/api';
 import { useAuth } from '@/context';
-import { t } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import { watchReply } from '@/shared/replyWatch';
+import { sayActionFailed } from '@/shared/userAction';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { TimePicker } from '@/platform/timePicker';
@@ -38,6 +40,7 @@ type Picking = 'start' | 'end' | null;
 
 /** The well report form: a new report, an opened one to edit, or a sent one to read. */
 export function Brovik() {
+  const t = useTexts();
   const navigation = useNavigation();
   const { iin } = useAuth();
   useClearedAtSignOut();
@@ -174,7 +177,6 @@ export function Brovik() {
     const storedDay = row ? storedDate(row.ruchzamernach) || storedDate(row.ruchzamerkon) : '';
     const date = pickedOn ?? (storedDay || postDate(clock.now()));
     const anyTime = startTime !== '' || endTime !== '';
-    let answered = false;
     // One list load per send: the backend's "Отправлено" returns to the list at once, reloaded.
     let returned = false;
     const backtolist = () => {
@@ -183,6 +185,13 @@ export function Brovik() {
     };
     guard.send((setBusy) => {
       setRunning(status);
+      const watch = watchReply(
+        (busy) => {
+          setBusy(busy);
+          if (!busy) setRunning(null);
+        },
+        (kind) => sayActionFailed(kind, t),
+      );
       sendFormBrovik(
         well,
         record.parameter1,
@@ -202,19 +211,13 @@ export function Brovik() {
         record.attention,
         opened && loadedId !== '' ? loadedId : newId,
         status,
-        (busy) => {
-          setBusy(busy);
-          if (busy) return;
-          setRunning(null);
-          if (!answered) showAlert(t('actionFailed'));
-        },
-        (reply) => {
-          answered = true;
+        watch.setBusy,
+        watch.answer((reply: Record<string, unknown>) => {
           if (status === SENT && reply.statussave === SENT) {
             returned = true;
             returnToList();
           }
-        },
+        }),
         backtolist,
       );
     });

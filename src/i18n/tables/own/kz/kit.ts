@@ -2,9 +2,12 @@ import type { OwnTable } from '../types';
 
 /** What every screen frame says about its request. */
 export const kit: OwnTable = {
-  loadFailed: 'Деректерді жүктеу мүмкін болмады. Серверге қосылу жоқ.',
+  // A failure without a known cause; the three below say what it was.
+  loadFailed: 'Деректерді жүктеу мүмкін болмады.',
+  failureOffline: 'Серверге қосылу жоқ',
+  failureRefused: 'Сервер қатемен жауап берді',
+  failureUnreadable: 'Сервер жауабын оқу мүмкін болмады',
   retry: 'Қайталау',
-  actionFailed: 'Серверге қосылу жоқ, қайталап көріңіз',
   cancel: 'Болдырмау',
   // The way out of a send under way: it may already have reached the server.
   hide: 'Жасыру',

@@ -2,9 +2,12 @@ import type { OwnTable } from '../types';
 
 /** What every screen frame says about its request. */
 export const kit: OwnTable = {
-  loadFailed: 'Не удалось загрузить данные. Нет связи с сервером.',
+  // A failure without a known cause; the three below say what it was.
+  loadFailed: 'Не удалось загрузить данные.',
+  failureOffline: 'Нет связи с сервером',
+  failureRefused: 'Сервер ответил ошибкой',
+  failureUnreadable: 'Не удалось прочитать ответ сервера',
   retry: 'Повторить',
-  actionFailed: 'Нет связи с сервером, попробуйте еще раз',
   cancel: 'Отмена',
   // The way out of a send under way: it may already have reached the server.
   hide: 'Скрыть',

@@ -95,7 +95,7 @@ describe('staff password reset', () => {
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
     await backend.drawn();
-    expect(openAlerts().map((a) => a.title)).toEqual([t('actionFailed')]);
+    expect(openAlerts().map((a) => a.title)).toEqual([t('failureOffline')]);
     expect(screen.getByTestId('staff-reset-submit')).toBeEnabled();
   });
 

@@ -223,7 +223,7 @@ describe('password change', () => {
     backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await backend.drawn();
-    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.actionFailed]);
+    expect(openAlerts().map((alert) => alert.title)).toEqual([kit.failureOffline]);
     expect(screen.getByTestId('change-password1').props.value).toBe('Secret99');
     expect(screen.getByTestId('change-password-submit')).toBeOnTheScreen();
   });

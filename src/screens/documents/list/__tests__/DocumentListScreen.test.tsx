@@ -231,6 +231,6 @@ describe('signing', () => {
     await press('period-apply');
     backend.fail('podpisiin');
     await press('doc-sign');
-    await waitFor(() => expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Нет связи с сервером, попробуйте еще раз'));
+    await waitFor(() => expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Нет связи с сервером'));
   });
 });

@@ -14,7 +14,7 @@ function show(kind: DocumentKind, lists: MixedLists) {
   render(
     <DocumentsList
       kind={kind}
-      lists={{ status: 'ready', data: lists, reload: () => undefined }}
+      lists={{ status: 'ready', data: lists, failure: undefined, reload: () => undefined }}
       onOpen={jest.fn()}
       onSign={jest.fn()}
       signing={false}

@@ -62,7 +62,7 @@ describe('signDocument', () => {
     expect(first.setOutcome).toHaveBeenLastCalledWith('Документ успешно подписан');
     bed.backend.fail('podpisiin');
     const second = await sign('Приказ', 9, 'sign');
-    expect(second.setOutcome.mock.calls).toEqual([[''], ['Нет связи с сервером, попробуйте еще раз']]);
+    expect(second.setOutcome.mock.calls).toEqual([[''], ['Нет связи с сервером']]);
     expect(second.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(console.error).toHaveBeenCalled();
   });

@@ -169,7 +169,7 @@ describe('the pay slip screen', () => {
     await open();
     interceptFetch().fail('iin');
     fireEvent.press(screen.getByTestId('paper-load'));
-    expect(await screen.findByText('Нет связи с сервером, попробуйте еще раз')).toBeOnTheScreen();
+    expect(await screen.findByText('Нет связи с сервером')).toBeOnTheScreen();
     expect(screen.getByTestId('paper-load')).toBeOnTheScreen();
     expect(screen.queryByTestId('paper-sheet')).toBeNull();
     await loadSheet();

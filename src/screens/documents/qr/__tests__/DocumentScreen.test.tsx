@@ -7,9 +7,12 @@ import { openAlerts } from '../../../../platform/fakes/alert';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
 import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
-import { CameraPhoneRoute } from '../CameraPhone';
-import { DocumentScreen, LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
+import { LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
+import { registry } from '../routes';
 import type { QrRecord } from '../qrRecord';
+
+// As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
+const { DocumentScreen, CameraPhone: CameraPhoneRoute } = registry.stack as Required<typeof registry.stack>;
 
 const demo = setupDemoServer();
 const camera = installFakeCamera();
@@ -92,7 +95,7 @@ describe('a login or signature code', () => {
         ['docsovpadenie', USER],
       ],
       // Without its first key the backend knows no operation: a failure, said as one.
-      'Құжатқа қол қойылмады: серверге қосылу жоқ',
+      'Документ не подписан Сервер ответил ошибкой',
     ],
   ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, fields, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -147,7 +150,7 @@ describe('a login or signature code', () => {
     await scan(code(LOGIN));
     fireEvent.press(screen.getByTestId('qr-confirm-button'));
     await replies();
-    expect(screen.getByTestId('qr-result-title')).toHaveTextContent('Кіру расталмады: серверге қосылу жоқ');
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent('Вход не подтвержден Нет связи с сервером');
     jest.restoreAllMocks();
   });
 
@@ -172,8 +175,8 @@ describe('a login or signature code', () => {
 
   it.each([
     ['a refusal', { message: 'QR-код устарел, обновите страницу входа' }, 'QR-код устарел, обновите страницу входа'],
-    ['a reply without message', { status: 'ok' }, 'Сервер жауап жібермеді'],
-    ['a blank message', { message: '  \n ' }, 'Сервер жауап жібермеді'],
+    ['a reply without message', { status: 'ok' }, 'Сервер не прислал ответ'],
+    ['a blank message', { message: '  \n ' }, 'Сервер не прислал ответ'],
   ])('%s is shown as it is, under no green check', async (_case, body, title) => {
     const backend = interceptFetch();
     backend.answerWith(body, { op: 'docoborotiinn' });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { t } from '@/i18n';
+import { ownTexts } from '@/i18n/allTables';
 import { openAlerts } from '@/platform/fakes/alert';
 import { interceptFetch, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
 import { MenuSurvey } from '../MenuSurvey';
@@ -29,18 +29,19 @@ function PollHost({ onClose }: { onClose?: () => void }) {
   );
 }
 
-it.each<[string, (backend: FetchInterceptor) => void]>([
-  ['a dropped connection', (backend) => backend.fail('oprospitanieiin')],
-  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'oprospitanieiin', status: 500 })],
-  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'oprospitanieiin', raw: true })],
-  ['an empty 200', (backend) => backend.answerWith('', { op: 'oprospitanieiin', raw: true })],
-])('an answer under %s says so in one line and leaves the poll open with its way out', async (_fault, spoil) => {
+// The poll's texts are Russian whatever the stored language, its failure lines too.
+it.each<[string, (backend: FetchInterceptor) => void, string]>([
+  ['a dropped connection', (backend) => backend.fail('oprospitanieiin'), ownTexts.ru.failureOffline!],
+  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'oprospitanieiin', status: 500 }), ownTexts.ru.failureRefused!],
+  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'oprospitanieiin', raw: true }), ownTexts.ru.failureUnreadable!],
+  ['an empty 200', (backend) => backend.answerWith('', { op: 'oprospitanieiin', raw: true }), ownTexts.ru.failureUnreadable!],
+])('an answer under %s says so in one line and leaves the poll open with its way out', async (_fault, spoil, line) => {
   const backend = interceptFetch();
   spoil(backend);
   render(<PollHost />);
   fireEvent.press(screen.getByTestId('lunch-yes'));
   await act(() => backend.idle());
-  expect(shownAlerts()).toEqual([t('actionFailed')]);
+  expect(shownAlerts()).toEqual([line]);
   expect(screen.queryByTestId('lunch-result')).toBeNull();
   expect(screen.getByTestId('lunch-close')).toBeOnTheScreen();
 });

@@ -152,8 +152,8 @@ describe('safety rules', () => {
     });
 
     it.each<[string, () => void, string, string | undefined]>([
-      ['no connection', () => bed.backend.fail(url()), 'safety-pdf-failed', undefined],
-      ['a 500 page', () => bed.backend.answerWith('Internal Server Error', 500, url()), 'safety-pdf-failed', undefined],
+      ['no connection', () => bed.backend.fail(url()), 'safety-pdf-failed', ownTexts.ru.failureOffline as string],
+      ['a 500 page', () => bed.backend.answerWith('Internal Server Error', 500, url()), 'safety-pdf-failed', ownTexts.ru.failureRefused as string],
       [
         'a page that is not a PDF',
         () => bed.backend.answerWith('<h1>Not here</h1>', 200, url()),

@@ -168,7 +168,7 @@ describe('opening a department', () => {
     await openTile(7);
     expect(screen.queryByTestId('department-view')).toBeNull();
     expect(shownTiles()).toEqual([7]);
-    expect(screen.getByTestId('department-failed')).toHaveTextContent(ownTexts.kz.actionFailed as string);
+    expect(screen.getByTestId('department-failed')).toHaveTextContent(ownTexts.kz.failureOffline as string);
   });
 });
 

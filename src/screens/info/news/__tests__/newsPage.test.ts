@@ -118,7 +118,7 @@ describe('reading the demo site', () => {
   it('fails on an error status, handing nothing over', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await run<NewsArticle>((b, d) => getGenre('?p=nov_999', b, d))).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('getGenre:', 'HttpStatusError: backend answered 404');
+    expect(console.error).toHaveBeenCalledWith('getGenre:', 'HttpStatusError: site answered 404');
   });
 
   it('joins an absolute address to the site root as text', async () => {

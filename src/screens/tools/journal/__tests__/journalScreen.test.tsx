@@ -130,7 +130,7 @@ describe('JournalSendRequest', () => {
 
   it.each([
     ['refused', (f: ReturnType<typeof interceptFetch>) => f.answerWith({ message: 'Ошибка' }, { op: 'fiozhur' }), 'journalRequestRefused'],
-    ['lost', (f: ReturnType<typeof interceptFetch>) => f.fail('fiozhur'), 'actionFailed'],
+    ['lost', (f: ReturnType<typeof interceptFetch>) => f.fail('fiozhur'), 'failureOffline'],
   ])('says so when the request is %s, and pushes nothing', async (_what, arrange, line) => {
     const fetches = interceptFetch();
     open(DEMO_ACCOUNTS.regular);
@@ -221,7 +221,7 @@ describe('JournalCurrent and JournalCheck', () => {
     const cards = await screen.findAllByTestId('journal-review-card');
     fetches.fail('idzhur');
     fireEvent.press(within(cards[1]!).getByLabelText('Отклонить'));
-    expect(await within(cards[1]!).findByTestId('journal-decision-failed')).toHaveTextContent(t('actionFailed'));
+    expect(await within(cards[1]!).findByTestId('journal-decision-failed')).toHaveTextContent(t('failureOffline'));
     expect(within(cards[0]!).queryByTestId('journal-decision-failed')).toBeNull();
     expect(relayed()).toEqual([]);
 

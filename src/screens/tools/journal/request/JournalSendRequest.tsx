@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBackendRequest, useSendGuard } from '../../../../api';
 import { useAuth } from '../../../../context';
-import { t } from '../../../../i18n';
+import { useTexts } from '../../../../i18n/screenLanguage';
 import { showAlert } from '../../../../platform/alert';
 import { clock } from '../../../../platform/clock';
 import { Colors } from '../../../../theme/colors';
+import { failureLine } from '../../../../shared/failureLine';
 import { watchReply } from '../../../../shared/replyWatch';
 import { FailureNotice } from '../../../../ui/RequestNotice';
 import { infoUser, sendRequest } from '../api';
@@ -28,12 +29,13 @@ export function JournalSendRequest() {
   const push = usePushWatch();
 
   if (card.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-card-loading" />;
-  if (card.failed || card.data === undefined) return <FailureNotice onRetry={card.reload} testID="journal-card-failed" />;
+  if (card.failed || card.data === undefined) return <FailureNotice kind={card.failure} onRetry={card.reload} testID="journal-card-failed" />;
   if (card.data === USER_NOT_FOUND) return <ListNotice text={USER_NOT_FOUND} />;
   return <RequestForm card={card.data} reloadCard={card.reload} push={push} />;
 }
 
 function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reloadCard: () => void; push: PushWatch }) {
+  const t = useTexts();
   const [opened] = useState(() => timeOfDay(clock.now()));
   const [approver, setApprover] = useState<JournalApprover>(NO_APPROVER);
   const [date, setDate] = useState('');
@@ -56,7 +58,7 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
     setOutcome('');
     push.clear();
     guard.send((setBusy) => {
-      const watch = watchReply(setBusy, () => setOutcome(t('actionFailed')));
+      const watch = watchReply(setBusy, (kind) => setOutcome(failureLine(kind, t)));
       sendRequest(
         watch.setBusy,
         card.fio,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../../i18n';
+import { useTexts } from '../../../../i18n/screenLanguage';
 import { Colors } from '../../../../theme/colors';
 import { BottomSheet } from '../../../../theme/BottomSheet';
 import { CustomCalendar } from '../../../../ui/calendar';
@@ -58,6 +58,7 @@ function SheetContent({
   chosenFio,
   choose,
 }: RequestSheetProps) {
+  const t = useTexts();
   switch (open) {
     case 'date':
       return (

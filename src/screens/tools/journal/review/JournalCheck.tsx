@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard, type BackendRequest } from '../../../../api';
+import { useBackendRequest, useSendGuard, type BackendRequest, type FailureKind } from '../../../../api';
 import { useAuth } from '../../../../context';
-import { t } from '../../../../i18n';
+import { useTexts } from '../../../../i18n/screenLanguage';
 import { Colors } from '../../../../theme/colors';
+import { failureLine } from '../../../../shared/failureLine';
 import { watchReply } from '../../../../shared/replyWatch';
 import { FailureNotice } from '../../../../ui/RequestNotice';
 import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
@@ -31,7 +32,7 @@ export function JournalCheck() {
   const guard = useSendGuard();
   const [deciding, setDeciding] = useState<{ index: number; decision: Decision } | null>(null);
   // The card whose decision failed: the line stands in it, in sight of its buttons however far the list is scrolled.
-  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const [failedAt, setFailedAt] = useState<{ index: number; kind: FailureKind } | null>(null);
   // Under the sub-tabs: the decided card leaves the list of new requests with the reload.
   const push = usePushWatch();
 
@@ -53,7 +54,7 @@ export function JournalCheck() {
           setBusy(busy);
           if (!busy) setDeciding(null);
         },
-        () => setFailedAt(index),
+        (kind) => setFailedAt({ index, kind }),
       );
       confirmRequest(
         watch.setBusy,
@@ -97,14 +98,14 @@ export function JournalCheck() {
 interface ReviewListProps {
   list: BackendRequest<JournalList<JournalReviewRow>>;
   deciding: { index: number; decision: Decision } | null;
-  failedAt: number | null;
+  failedAt: { index: number; kind: FailureKind } | null;
   busy: boolean;
   decide: (row: JournalReviewRow, index: number, decision: Decision) => void;
 }
 
 function ReviewList({ list, deciding, failedAt, busy, decide }: ReviewListProps) {
   if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
-  if (list.failed || list.data === undefined) return <FailureNotice onRetry={list.reload} testID="journal-list-failed" />;
+  if (list.failed || list.data === undefined) return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
   if (typeof list.data === 'string') return <ListNotice text={list.data} />;
   return (
     <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
@@ -113,7 +114,7 @@ function ReviewList({ list, deciding, failedAt, busy, decide }: ReviewListProps)
           key={`${row.id}-${index}`}
           row={row}
           spinner={deciding?.index === index ? deciding.decision : null}
-          failed={failedAt === index}
+          failed={failedAt?.index === index ? failedAt.kind : null}
           busy={busy}
           decide={(d) => decide(row, index, d)}
         />
@@ -131,10 +132,12 @@ function ReviewCard({
 }: {
   row: JournalReviewRow;
   spinner: Decision | null;
-  failed: boolean;
+  /** What became of this card's decision when it failed. */
+  failed: FailureKind | null;
   busy: boolean;
   decide: (d: Decision) => void;
 }) {
+  const t = useTexts();
   const foot = reviewFootStatus(row.status);
   return (
     <View style={styles.card} testID="journal-review-card">
@@ -172,7 +175,7 @@ function ReviewCard({
       )}
       {failed ? (
         <Text style={styles.failure} accessibilityRole="alert" testID="journal-decision-failed">
-          {t('actionFailed')}
+          {failureLine(failed, t)}
         </Text>
       ) : null}
     </View>

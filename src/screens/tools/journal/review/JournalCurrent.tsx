@@ -19,7 +19,7 @@ export function JournalCurrent() {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
-  if (list.failed || list.data === undefined) return <FailureNotice onRetry={list.reload} testID="journal-list-failed" />;
+  if (list.failed || list.data === undefined) return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
   if (typeof list.data === 'string') return <ListNotice text={list.data} />;
 
   const hide = () => setSheetVisible(false);

@@ -9,8 +9,10 @@ import { FakeClock } from '../../../../platform/fakes/clock';
 import { setClock } from '../../../../platform/clock';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
-import { Inventarization } from '../Inventarization';
-import { InventarizationList } from '../InventarizationList';
+import { registry } from '../routes';
+
+// As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
+const { Inventarization, InventarizationList } = registry.stack as Required<typeof registry.stack>;
 
 const demo = setupDemoServer();
 const camera = installFakeCamera();
@@ -40,8 +42,8 @@ describe('the object lookup', () => {
     ['"F"', 'False: no object', ['Ошибка', 'Неправильные данные']],
     ['the Cyrillic "О"', 'Объект списан', ['Ошибка', 'Неправильные данные']],
     // Latin "O" is not the marker: the reply goes to the JSON parser, and fails there.
-    ['the Latin "O"', 'Object missing', ['Серверге қосылу жоқ, қайталап көріңіз', undefined]],
-    ['a status other than "ok"', { status: 'archived', complect: [] }, ['Нысан табылмады', undefined]],
+    ['the Latin "O"', 'Object missing', ['Не удалось прочитать ответ сервера', undefined]],
+    ['a status other than "ok"', { status: 'archived', complect: [] }, ['Объект не найден', undefined]],
   ])('a reply beginning with %s is said, and scanning waits for the dismissal', async (_case, body, [title, message]) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();

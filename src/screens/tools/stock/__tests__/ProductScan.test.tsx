@@ -5,8 +5,10 @@ import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
 import { interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { ProductList } from '../ProductList';
-import { ProductResult } from '../ProductResult';
-import { ProductScan } from '../ProductScan';
+import { registry } from '../routes';
+
+// As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
+const { ProductResult, ProductScan } = registry.stack as Required<typeof registry.stack>;
 
 const demo = setupDemoServer();
 const camera = installFakeCamera();
@@ -24,7 +26,7 @@ describe('the stock scanner', () => {
     renderScreen('ProductScan', ProductScan, { below: ['HomeScreen'] });
     await settle();
     await scan('TMC-TEXT');
-    expect(openAlerts().map((a) => a.title)).toEqual(['Тауар табылмады']);
+    expect(openAlerts().map((a) => a.title)).toEqual(['Товар не найден']);
     expect(camera().scanning).toBe(false);
     pressAlert('OK');
     await settle();
@@ -67,7 +69,7 @@ describe('the stock scanner', () => {
     renderScreen('ProductScan', ProductScan);
     await settle();
     await scan('TMC-1001');
-    expect(openAlerts().map((a) => a.title)).toEqual(['Серверге қосылу жоқ, қайталап көріңіз']);
+    expect(openAlerts().map((a) => a.title)).toEqual(['Нет связи с сервером']);
     expect(camera().scanning).toBe(false);
   });
 });
@@ -170,8 +172,8 @@ describe('the stock item', () => {
 
   it.each([
     ['another inner status: shown, no alert', { response: '{"status":"Товар не найден"}' }, 'Товар не найден'],
-    ['a response that is not a JSON text: a failure', { response: { status: STOCK_PHOTO_DONE } }, 'Серверге қосылу жоқ, қайталап көріңіз'],
-    ['a status only at the outer level: a failure', { status: STOCK_PHOTO_DONE }, 'Серверге қосылу жоқ, қайталап көріңіз'],
+    ['a response that is not a JSON text: a failure', { response: { status: STOCK_PHOTO_DONE } }, 'Не удалось прочитать ответ сервера'],
+    ['a status only at the outer level: a failure', { status: STOCK_PHOTO_DONE }, 'Не удалось прочитать ответ сервера'],
   ])('the nested response: %s', async (_case, body, notice) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();

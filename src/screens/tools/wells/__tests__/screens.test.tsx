@@ -181,7 +181,7 @@ describe('a new report', () => {
     fireEvent.press(form().getByTestId('brovik-send'));
     expect(form().getByTestId('brovik-save-busy')).toBeTruthy();
     (await held).fail();
-    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('actionFailed')));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureOffline')));
     expect(backend.ops().filter((op) => op === 'skvazhina')).toHaveLength(1);
   });
 });
