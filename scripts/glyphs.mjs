@@ -80,10 +80,11 @@ function familyModule(family) {
 ${note}
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const font: number = ${fontRequire(FAMILIES[family].map)};
 
-export default createIconSet(glyphSubsets.${family}, '${FAMILIES[family].font}', font);
+export default hiddenIcons(createIconSet(glyphSubsets.${family}, '${FAMILIES[family].font}', font));
 `;
   }
   const fonts = Object.entries(multi.fonts)
@@ -93,6 +94,7 @@ export default createIconSet(glyphSubsets.${family}, '${FAMILIES[family].font}',
 ${note}
 import { ${multi.maker} } from '${multi.from}';
 import { glyphStyles, glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const fontMap = {
 ${fonts}
@@ -100,7 +102,7 @@ ${fonts}
 
 export const ${multi.styleName} = { ${multi.styles.map((s) => `${s}: '${s}'`).join(', ')} };
 
-export default ${multi.maker}(glyphSubsets.${family}, glyphStyles.${family}, fontMap, false);
+export default hiddenIcons(${multi.maker}(glyphSubsets.${family}, glyphStyles.${family}, fontMap, false));
 `;
 }
 

@@ -29,7 +29,7 @@ async function unlock(page, app, context, iin, userInfo) {
 
 async function openSettingsEntry(page, entry) {
   await openTab(page, 'profile');
-  await page.getByRole('button', { name: 'settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Настройки', exact: true }).click();
   await page.getByTestId(entry).click();
   // The sheet slides away over the opened screen; until it has gone its backdrop takes the taps.
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
@@ -104,9 +104,9 @@ const passwordChange = {
     await visible(page.getByText('Пожалуйста, введите пароль'));
     await shot('change-password-errors');
     await setNewPassword(page, 'Changed77');
-    await visible(page.getByRole('button', { name: 'settings', exact: true }));
+    await visible(page.getByRole('button', { name: 'Настройки', exact: true }));
 
-    await page.getByRole('button', { name: 'settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Настройки', exact: true }).click();
     await page.getByTestId('settings-exit').click();
     await page.getByTestId('dialog-yes').click();
     await visible(page.getByTestId('login-iin'));
@@ -188,7 +188,7 @@ const phoneChange = {
     await visible(
       page
         .getByTestId('profile-user-pass-change')
-        .or(page.getByRole('button', { name: 'settings', exact: true }))
+        .or(page.getByRole('button', { name: 'Настройки', exact: true }))
         .first(),
     );
     const lookup = await demo.postForm({ infoiin: accounts.foreign });

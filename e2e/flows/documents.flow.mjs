@@ -134,7 +134,7 @@ async function assertViewerShowsDemoPdf(page) {
 
 async function goBack(page) {
   // The navigator's header: on the web its back button is a link.
-  await page.getByRole('link', { name: 'Назад, back', exact: true }).click();
+  await page.getByTestId('header-back').click();
   await visible(page.getByTestId('document-list-screen'));
 }
 

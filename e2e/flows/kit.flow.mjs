@@ -1,6 +1,6 @@
 // Failures said out loud and ways out of every wait, under a misbehaving backend.
 import assert from 'node:assert/strict';
-import { openTab, seedSignedIn, signIn, staysAway, visible } from '../lib/index.mjs';
+import { openTab, seedSignedIn, signIn, staysAway, userRecord, visible } from '../lib/index.mjs';
 
 const postOf = (route) => route.request().postData() ?? '';
 
@@ -48,4 +48,49 @@ const signInThatNeverAnswers = {
   },
 };
 
-export default [failedHistory, signInThatNeverAnswers];
+// How each failure breaks the request, and the line that tells it.
+const KINDS = [
+  ['no answer', (route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
+  ['a refusal', (route) => route.fulfill({ status: 500, body: '{"error":"boom"}' }), 'Сервер ответил ошибкой'],
+  [
+    'an HTML page',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>' }),
+    'Не удалось прочитать ответ сервера',
+  ],
+];
+
+const failureKinds = {
+  name: 'kit: each failure is told for what it is, with its retry: the notifications tab and the canteen balance',
+  async run({ page, context, app, accounts, shot }) {
+    await seedSignedIn(context, { iin: accounts.demo, userInfo: userRecord(accounts.demo, { apparat: 'Yes' }), appLanguage: 'ru' });
+    // Broken from the start: the tabs fetch their data as soon as the tab bar is in.
+    let breakIt = KINDS[0][1];
+    await page.route('**/?index', async (route) => {
+      const post = postOf(route);
+      if (breakIt && (post.startsWith('getnotifhistoryiin=') || post.startsWith('balanspitiin='))) return breakIt(route);
+      return route.continue();
+    });
+    await app.open();
+    await visible(page.getByTestId('menu-list'));
+    await openTab(page, 'notifications');
+    for (const [index, [, spoil, line]] of KINDS.entries()) {
+      breakIt = spoil;
+      // The first failure comes with the tab; each next one with the retry of the one before.
+      if (index > 0) await page.getByTestId('frame-failed-retry').click();
+      await visible(page.getByTestId('frame-failed').getByText(line, { exact: true }));
+    }
+    await shot('notifications-failed-unreadable');
+    await openTab(page, 'home');
+
+    await page.getByTestId('menu-list').getByRole('button', { name: 'Меню в столовой', exact: true }).click();
+    const balance = page.getByTestId('food-balance-failed');
+    await visible(balance);
+    assert.equal(await balance.innerText(), 'Не удалось загрузить баланс · Не удалось прочитать ответ сервера · Повторить');
+    await shot('canteen-balance-unreadable');
+    breakIt = null;
+    await balance.click();
+    await visible(page.getByTestId('food-balance-amount').getByText(/12500/));
+  },
+};
+
+export default [failedHistory, signInThatNeverAnswers, failureKinds];

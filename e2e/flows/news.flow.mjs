@@ -201,4 +201,64 @@ const longList = {
   },
 };
 
-export default [news, events, longList];
+
+// Pictures of three ratios in place of the article's own: tall, wide, square.
+const picture = (width, height) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#3a7"/></svg>`;
+const RATIOS = { 'picture-2.png': picture(200, 600), 'picture-3.png': picture(900, 150), 'picture-4.png': picture(400, 400) };
+
+/** A finger's horizontal drag across `box`, right to left, through the browser's touch events. */
+async function swipeLeft(cdp, box) {
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.1;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 0 }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y, id: 0 }] });
+    await new Promise((done) => setTimeout(done, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const articleStays = {
+  name: 'news: the photo article\'s text stays in place while touch swipes change slides of different ratios',
+  async run({ context, app, accounts, log }) {
+    const phone = await context.browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url, hasTouch: true, isMobile: true });
+    try {
+      const page = await phone.newPage();
+      page.on('pageerror', (e) => log.push(`touch page error: ${e.message}`));
+      await page.route(
+        (url) => Object.keys(RATIOS).some((file) => url.pathname.endsWith(`/images/news/${file}`)),
+        (route) => route.fulfill({ contentType: 'image/svg+xml', body: RATIOS[new URL(route.request().url()).pathname.split('/').pop()] }),
+      );
+      await seedSignedIn(phone, { iin: accounts.demo, appLanguage: 'ru' });
+      await page.goto(app.url);
+      await visible(page.getByTestId('search-input'));
+      await until(() => page.evaluate(() => window.__demo?.openRoute?.('SingleNewsScreen', { value: '?p=nov_201' }) ?? false), true, {
+        what: 'the route hook',
+      });
+      await visible(page.getByTestId('article-title'));
+      await page.waitForTimeout(500);
+      const place = () =>
+        page.evaluate(() => ({
+          title: Math.round(document.querySelector('[data-testid="article-title"]').getBoundingClientRect().top),
+          article: document.querySelector('[data-testid="article"]').scrollTop,
+          page: document.scrollingElement.scrollTop,
+        }));
+      const before = await place();
+      const cdp = await phone.newCDPSession(page);
+      for (const dot of [1, 2, 3]) {
+        await swipeLeft(cdp, await page.getByTestId('image-slider').boundingBox());
+        await until(() => activeDot(page), dot, { what: 'the red dot after a swipe' });
+        await page.waitForTimeout(400);
+        assert.deepEqual(await place(), before, `the title and text stay in place on slide ${dot + 1}`);
+      }
+      const slider = await page.getByTestId('image-slider').boundingBox();
+      assert.equal(Math.round(slider.height), 300, 'the slider keeps its 300-point frame');
+    } finally {
+      await phone.close();
+    }
+  },
+};
+
+export default [news, events, longList, articleStays];

@@ -50,8 +50,14 @@ export function demoClient({ root, credential }) {
     /** Requests the demo server recorded for one operation (a form field name or query operation). */
     requests: async (op) => readJson(await fetch(demoUrl('requests', { op })), `requests ${op}`),
     /** The one-time code in the last gateway message to `phone` (as the app addresses it). */
+    // The code step may be drawn while the app's gateway request is still on its way: wait for it a little.
     lastGatewayCode: async (phone) => {
-      const last = await readJson(await fetch(demoUrl('gateway/last', { phone })), `gateway/last ${phone}`);
+      let response = await fetch(demoUrl('gateway/last', { phone }));
+      for (let waited = 0; response.status === 404 && waited < 5000; waited += 100) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        response = await fetch(demoUrl('gateway/last', { phone }));
+      }
+      const last = await readJson(response, `gateway/last ${phone}`);
       if (typeof last?.code === 'string' && last.code !== '') return last.code;
       const digits = /\d{4,6}/.exec(String(last?.message ?? ''));
       if (!digits) throw new Error(`no code in the last gateway message to ${phone}`);

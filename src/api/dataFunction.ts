@@ -2,7 +2,7 @@ import { describeFailure, failureOf, type FailureKind, type RequestFailure } fro
 
 export type BusySetter = (busy: boolean) => void;
 
-// How the request failed, while its busy flag is being lowered (see `failureBeingReported`).
+// How the request failed, while its busy flag is being lowered (see `failureToTell`).
 let lowering: RequestFailure | undefined;
 
 function lowerBusy(setBusy: BusySetter | undefined, failure: RequestFailure | undefined): void {
@@ -16,19 +16,12 @@ function lowerBusy(setBusy: BusySetter | undefined, failure: RequestFailure | un
 }
 
 /**
- * Read inside a busy setter as busy goes false: how the data function's
- * request failed, or undefined when it did not fail. This is how the kind
- * reaches the caller without changing a data function's signature: every
- * data function hands the caller's setter on to this guard.
- */
-export function failureBeingReported(): RequestFailure | undefined {
-  return lowering;
-}
-
-/**
  * Read inside a busy setter as busy goes false without an answer: the kind to
  * tell (a data function that ended without one of its own accord found the
- * reply unusable), or null when the user abandoned the request.
+ * reply unusable), or null when the user abandoned the request. This is how
+ * the kind reaches the caller without changing a data function's signature:
+ * every data function hands the caller's setter on to this guard, which
+ * lowers it while the failure is at hand.
  */
 export function failureToTell(): FailureKind | null {
   if (lowering === 'abandoned') return null;

@@ -4,7 +4,7 @@ export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isR
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
 export { readElements, listMemberOf, nestedListOf, type ElementReader } from './replyLists';
 export { textOf, textsOf } from './replyValues';
-export { runDataFunction, runDataFunctionAsync, runDataFunctionFor, failureBeingReported, failureToTell, type BusySetter } from './dataFunction';
+export { runDataFunction, runDataFunctionAsync, runDataFunctionFor, failureToTell, type BusySetter } from './dataFunction';
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';

@@ -33,6 +33,7 @@ export default function App() {
       fallback={(retry) => (
         <View style={styles.failed}>
           <FailureNotice
+            kind="unreadable"
             onRetry={() => {
               setGeneration((g) => g + 1);
               retry();

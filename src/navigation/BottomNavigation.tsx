@@ -37,7 +37,10 @@ const barOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
   tabBarActiveTintColor: accentRed,
-  tabBarStyle: { backgroundColor: Colors.white, borderTopWidth: 0, paddingTop: 15, paddingBottom: 5 },
+  tabBarStyle: { backgroundColor: Colors.white, borderTopWidth: 0 },
+  // No padding around the buttons, so the bar's whole height takes a tap; the icons keep
+  // the place the bar's old padding (15 above, 5 below) gave them.
+  tabBarIconStyle: { marginTop: 10 },
   tabBarBadgeStyle: { fontSize: 11, color: Colors.white, backgroundColor: '#FF7F7F' },
 };
 
@@ -86,17 +89,18 @@ export function BottomNavigation() {
   return (
     <Tab.Navigator initialRouteName="Основное" screenOptions={barOptions} screenLayout={screenBoundary}>
       {TABS.map((tab) => {
+        const badge = tab.name === 'Notifications' ? badgeFor(openedLength) : undefined;
         const options: BottomTabNavigationOptions = {
           tabBarLabel: t(tab.labelKey),
-          // The bar draws no labels: the buttons still carry their names.
-          tabBarAccessibilityLabel: t(tab.labelKey),
+          // The bar draws no labels: the buttons still carry their names, the badge's count with them.
+          tabBarAccessibilityLabel: badge === undefined ? t(tab.labelKey) : `${t(tab.labelKey)} ${badge}`,
           tabBarIcon: tabIcon(tab.icon),
           tabBarButtonTestID: tab.testID,
         };
         if (tab.name === 'Основное') {
           return <Tab.Screen key={tab.name} name={tab.name} component={HomeTab} initialParams={{ paramName: token }} options={options} />;
         }
-        if (tab.name === 'Notifications') options.tabBarBadge = badgeFor(openedLength);
+        if (tab.name === 'Notifications') options.tabBarBadge = badge;
         return <Tab.Screen key={tab.name} name={tab.name} component={screenIndex.tabs[tab.name]} options={options} />;
       })}
     </Tab.Navigator>

@@ -13,7 +13,7 @@ import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';
 import { lazyScreen } from './lazyScreens';
 import type { LoadFailedProps } from '../ui/lazyComponent';
-import { LoadFailedNotice } from '../ui/LoadFailedNotice';
+import { FailureNotice } from '../ui/RequestNotice';
 
 export interface NavigationProps {
   /** The device push token; "" until one is obtained. */
@@ -24,7 +24,8 @@ export interface NavigationProps {
 function MainStackNotLoaded({ retry }: LoadFailedProps<NavigationProps>) {
   return (
     <View style={styles.wait}>
-      <LoadFailedNotice retry={retry} testID="main-stack-failed" />
+      {/* Not LoadFailedNotice: its network check would bring the network library into the first chunk. */}
+      <FailureNotice onRetry={retry} testID="main-stack-failed" />
     </View>
   );
 }

@@ -42,7 +42,7 @@ export function screenBoundary({ children, route }: { children: ReactNode; route
   return (
     <ErrorBoundary
       name={`The screen "${route.name}"`}
-      fallback={(retry) => <FailedScreen notice={<FailureNotice onRetry={retry} testID="screen-failed-notice" />} />}
+      fallback={(retry) => <FailedScreen notice={<FailureNotice kind="unreadable" onRetry={retry} testID="screen-failed-notice" />} />}
     >
       {children}
     </ErrorBoundary>

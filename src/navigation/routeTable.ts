@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { t } from '../i18n';
+import { headerBack } from './HeaderBack';
 import type { AppRouteName, AuthRouteName, TabParamList } from './routes';
 
 export type TabRouteName = keyof TabParamList;
@@ -38,7 +39,7 @@ export const TABS: readonly TabEntry[] = [
 
 export const TAB_ROUTES: readonly TabRouteName[] = TABS.map((tab) => tab.name);
 
-const documentHeader: NativeStackNavigationOptions = { headerShown: true, title: 'Документ', headerBackTitle: 'Назад' };
+const documentHeader: NativeStackNavigationOptions = { headerShown: true, title: 'Документ', headerBackTitle: 'Назад', headerLeft: headerBack };
 
 /**
  * Options of the routes that differ from the stack's defaults (no header).
@@ -59,7 +60,7 @@ export function routeOptions(name: AppRouteName | AuthRouteName): NativeStackNav
       // No swipe back from the tab bar to the PIN screen.
       return { gestureEnabled: false };
     case 'EventPdfScreen':
-      return { headerShown: true, title: t('events'), headerBackTitle: 'Назад' };
+      return { headerShown: true, title: t('events'), headerBackTitle: 'Назад', headerLeft: headerBack };
     case 'DocumentPdfScreen':
     case 'SafetyPdf':
       return documentHeader;

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from './colors';
+import { touchPadding } from './touchArea';
 
 export interface BackChevronProps {
   onPress: () => void;
@@ -18,7 +19,6 @@ export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? t('labelBack')}
       testID={testID}
-      hitSlop={10}
       style={styles.touch}
     >
       <AntDesign name="left" size={24} color={Colors.smoothBlack} />
@@ -27,5 +27,6 @@ export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button
 }
 
 const styles = StyleSheet.create({
-  touch: { marginRight: 8 },
+  // The 24 x 26 chevron takes a 44 x 44 touch area; the top bar's spacing stays as drawn.
+  touch: { ...touchPadding(24, 26), marginRight: 8 - (44 - 24) / 2 },
 });

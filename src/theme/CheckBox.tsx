@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type Insets } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KitGlyph } from './kitGlyph';
+import { touchPadding } from './touchArea';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -8,8 +9,6 @@ export interface CheckBoxProps {
   borderRadius?: number;
   borderWidth?: number;
   onPress?: () => void;
-  /** Touch area beyond the box; the default takes the 20 px box to 44 x 44. */
-  hitSlop?: number | Insets;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -22,7 +21,6 @@ export function CheckBox({
   borderRadius = 1,
   borderWidth = 2,
   onPress,
-  hitSlop = BOX_SLOP,
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
@@ -30,27 +28,23 @@ export function CheckBox({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      hitSlop={hitSlop}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[
-        styles.box,
-        { borderColor: color, borderRadius, borderWidth },
-        checked && { backgroundColor: color },
-        disabled && styles.disabled,
-      ]}
+      style={styles.touch}
     >
-      <KitGlyph name="check" size={16} color={checked ? '#fff' : '#0000'} />
+      <View style={[styles.box, { borderColor: color, borderRadius, borderWidth }, checked && { backgroundColor: color }, disabled && styles.disabled]}>
+        <KitGlyph name="check" size={16} color={checked ? '#fff' : '#0000'} />
+      </View>
     </Pressable>
   );
 }
 
-// A 16 px glyph inside a 2 px border: 12 px around it makes a 44 px touch area.
-const BOX_SLOP = 12;
-
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  // A 16 px glyph inside a 2 px border: the box is 20 px, its touch area 44.
+  touch: { alignSelf: 'flex-start', ...touchPadding(20) },
+  box: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

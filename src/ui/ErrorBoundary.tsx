@@ -18,7 +18,9 @@ interface State {
 
 /**
  * Catches what throws while its children draw: the console gets the cause,
- * the user the failure notice with a retry in place of a blank app.
+ * the user the failure notice with a retry in place of a blank app. What
+ * throws while drawing is, as a rule, a value of a reply the app could not
+ * read, so the notice says so.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { failed: false };
@@ -41,6 +43,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { fallback, testID = 'render-failed' } = this.props;
-    return fallback ? fallback(this.retry) : <FailureNotice onRetry={this.retry} testID={testID} />;
+    return fallback ? fallback(this.retry) : <FailureNotice kind="unreadable" onRetry={this.retry} testID={testID} />;
   }
 }

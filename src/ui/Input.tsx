@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { t } from '../i18n';
 import { Colors } from '../theme/colors';
+import { touchPadding } from '../theme/touchArea';
 import { noFocusRing } from './noFocusRing';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -50,10 +52,10 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
           <Pressable
             onPress={() => setMasked((m) => !m)}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'show password' : 'hide password'}
+            accessibilityLabel={masked ? t('labelShowPassword') : t('labelHidePassword')}
             testID={testID ? `${testID}-eye` : 'input-eye'}
             // A 22-point glyph with a 44-point touch area.
-            hitSlop={11}
+            style={eyeTouch}
           >
             <MaterialCommunityIcons name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={Colors.grey} />
           </Pressable>
@@ -67,6 +69,8 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
     </View>
   );
 }
+
+const eyeTouch = touchPadding(22);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },

@@ -12,8 +12,8 @@ export interface LoadFailedNoticeProps {
 
 /**
  * Said where a part of the app's own code could not be fetched (the web build
- * offline): "Нет интернета" when the phone is offline, else the failure line,
- * with a retry that fetches again.
+ * offline): "Нет интернета" when the phone is offline, else the line of no
+ * answer from the server, with a retry that fetches again.
  */
 export function LoadFailedNotice({ retry, testID = 'load-failed' }: LoadFailedNoticeProps) {
   const [offline, setOffline] = useState(false);
@@ -27,5 +27,9 @@ export function LoadFailedNotice({ retry, testID = 'load-failed' }: LoadFailedNo
       mounted = false;
     };
   }, []);
-  return <FailureNotice message={offline ? NO_INTERNET : undefined} onRetry={retry} testID={testID} />;
+  return offline ? (
+    <FailureNotice message={NO_INTERNET} onRetry={retry} testID={testID} />
+  ) : (
+    <FailureNotice kind="offline" onRetry={retry} testID={testID} />
+  );
 }

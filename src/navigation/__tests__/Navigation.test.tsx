@@ -106,14 +106,16 @@ describe('route choice', () => {
 describe('tab bar', () => {
   const notificationsTab = () => within(screen.getByTestId('tab-notifications'));
 
-  it("is white without a top border, 15 above the icons and 5 below, with each tab's glyph and the red tint", async () => {
+  it("is white without a top border, the buttons its whole height, with each tab's glyph and the red tint", async () => {
     renderShell({ iin: settings.DEMO_IIN });
     await screen.findByTestId('screen-Основное');
     // The bar: the nearest container of the tab buttons that sets a top border.
     let node = screen.getByTestId('tab-home').parent;
     while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth === undefined) node = node.parent;
     const bar = StyleSheet.flatten(node?.props.style);
-    expect(bar).toMatchObject({ backgroundColor: '#FFFFFF', borderTopWidth: 0, paddingTop: 15, paddingBottom: 5 });
+    expect(bar).toMatchObject({ backgroundColor: '#FFFFFF', borderTopWidth: 0 });
+    // No padding around the buttons: a tap anywhere on the bar reaches one.
+    expect([bar?.paddingTop ?? 0, bar?.paddingBottom ?? 0]).toEqual([0, 0]);
     const glyphs = [...screen.UNSAFE_getAllByType(MaterialCommunityIcons), ...screen.UNSAFE_getAllByType(MaterialIcons)].map((icon) => [
       icon.props.name,
       icon.props.size,

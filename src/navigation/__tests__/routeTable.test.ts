@@ -1,16 +1,17 @@
 import { setLookupLocale } from '../../i18n';
+import { headerBack } from '../HeaderBack';
 import { AUTH_ROUTES, routeOptions } from '../routeTable';
 import { APP_ROUTES_AFTER_PIN } from '../routes';
 
 describe('routeOptions', () => {
-  const document = { headerShown: true, title: 'Документ', headerBackTitle: 'Назад' };
+  const document = { headerShown: true, title: 'Документ', headerBackTitle: 'Назад', headerLeft: headerBack };
   const special: Record<string, object> = {
     RegisterScreen: { animation: 'simple_push', animationDuration: 500 },
     VerifyForget: { animation: 'fade_from_bottom', animationDuration: 400 },
     BiometricScreen: { animation: 'fade', animationDuration: 400 },
     PinlockScreen: { animation: 'fade', animationDuration: 400 },
     HomeScreen: { gestureEnabled: false },
-    EventPdfScreen: { headerShown: true, title: 'События и мероприятия', headerBackTitle: 'Назад' },
+    EventPdfScreen: { headerShown: true, title: 'События и мероприятия', headerBackTitle: 'Назад', headerLeft: headerBack },
     DocumentPdfScreen: document,
     SafetyPdf: document,
     MenuHistory: { animation: 'fade_from_bottom', animationDuration: 400 },

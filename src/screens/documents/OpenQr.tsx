@@ -30,11 +30,13 @@ function Tile({ tile }: { tile: QrTile }) {
       style={styles.tile}
       onPress={() => navigation.navigate(tile.route)}
       accessibilityRole="button"
-      accessibilityLabel={tile.title}
+      // The name reads what the tile shows.
+      accessibilityLabel={`QR ${tile.title}`}
       testID={`qr-tile-${tile.route}`}
     >
       <MaterialCommunityIcons name="qrcode-scan" size={30} color={Colors.primary} />
-      <Text style={styles.kind}>QR</Text>
+      {/* The space keeps "QR" and the title two words for the name read from the visible text. */}
+      <Text style={styles.kind}>{'QR '}</Text>
       <Text style={styles.title}>{tile.title}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { t } from '../../i18n';
 import { accentRed, Colors } from '../../theme/colors';
+import { touchPadding } from '../../theme/touchArea';
 
 const appIcon: number = require('../../../assets/icon.png');
 
@@ -14,14 +15,10 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
         <Image source={appIcon} style={styles.icon} />
         <Text style={styles.name}>Vumar-Life</Text>
       </View>
-      <Pressable
-        style={styles.menuButton}
-        onPress={onOpenSettings}
-        accessibilityRole="button"
-        accessibilityLabel="settings"
-        testID="home-settings"
-      >
-        <Feather name="menu" size={22} color={Colors.white} />
+      <Pressable style={styles.menuTouch} onPress={onOpenSettings} accessibilityRole="button" accessibilityLabel={t('labelSettings')} testID="home-settings">
+        <View style={styles.menuButton}>
+          <Feather name="menu" size={22} color={Colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -31,10 +28,12 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
 export function CalendarChip({ onPress }: { onPress: () => void }) {
   const text = `${t('calendar')} 2025`;
   return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="calendar-chip">
-      <MaterialCommunityIcons name="calendar-month-outline" size={20} color={Colors.primary} />
-      <Text style={styles.chipText}>{text}</Text>
-      <Feather name="chevron-right" size={18} color={Colors.grey} />
+    <Pressable style={styles.chipTouch} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="calendar-chip">
+      <View style={styles.chip}>
+        <MaterialCommunityIcons name="calendar-month-outline" size={20} color={Colors.primary} />
+        <Text style={styles.chipText}>{text}</Text>
+        <Feather name="chevron-right" size={18} color={Colors.grey} />
+      </View>
     </Pressable>
   );
 }
@@ -51,17 +50,17 @@ const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, borderRadius: 8, marginRight: 10 },
   name: { fontSize: 18, fontWeight: '700', color: Colors.smoothBlack },
+  menuTouch: touchPadding(40),
   menuButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
+  // The chip is drawn 37 high; its touch area reaches 44 around it.
+  chipTouch: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 12 - 4, paddingVertical: 4, marginBottom: -4 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     backgroundColor: Colors.white,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 14,
-    marginHorizontal: 16,
-    marginTop: 12,
     gap: 8,
   },
   chipText: { fontSize: 14, fontWeight: '500', color: Colors.smoothBlack },

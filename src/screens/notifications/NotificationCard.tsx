@@ -39,7 +39,7 @@ export function NotificationCard({ item, now, onAction }: NotificationCardProps)
           <Pressable
             onPress={() => onAction(button.action)}
             accessibilityRole="button"
-            accessibilityLabel={button.label || 'open'}
+            accessibilityLabel={button.label || t('labelOpen')}
             testID={`notification-button-${item.type}`}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, color: Colors.smoothBlack, marginTop: 4, lineHeight: 19 },
   button: {
     marginTop: 10,
-    height: 38,
+    height: 44,
     borderRadius: 10,
     backgroundColor: Colors.primary,
     alignItems: 'center',

@@ -4,7 +4,9 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { useAuth } from '../../context';
+import { t } from '../../i18n';
 import { Colors } from '../../theme/colors';
+import { touchPadding } from '../../theme/touchArea';
 
 export interface RightButtonsProps {
   /** Flips the settings sheet. */
@@ -28,9 +30,11 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
+      <View style={styles.round}>
+        <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
+      </View>
     </Pressable>
   );
 }
@@ -45,18 +49,19 @@ export function RightButtons({ toggleSheet }: RightButtonsProps) {
       {sender ? (
         <RoundButton
           glyph="send"
-          label="send-notification"
+          label={t('labelSendNotification')}
           onPress={() => navigation.navigate('PushSendScreen')}
           testID="profile-send-notification"
         />
       ) : null}
-      <RoundButton glyph="settings-sharp" label="settings" onPress={toggleSheet} testID="profile-settings-gear" />
+      <RoundButton glyph="settings-sharp" label={t('labelSettings')} onPress={toggleSheet} testID="profile-settings-gear" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
+  touch: touchPadding(40),
   round: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -3,7 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { useBackendRequest } from '@/api/useBackendRequest';
 import { sayActionFailed } from '@/shared/userAction';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { useAuth } from '../../context';
 import { showAlert } from '../../platform/alert';
 import { photo as photoSource } from '../../platform/photo';
@@ -16,7 +17,7 @@ const EMPTY_GREY = '#ECECEC';
 /** The user's photo in a circle; a tap (on the badge, or on the empty circle) takes a new one. */
 export function UserProfileImage() {
   const { iin } = useAuth();
-  // Once per showing of the page's content; a failed fetch shows the empty circle.
+  // Once per showing of the page's content; a failed fetch says so, apart from having no photo.
   const fetched = useBackendRequest<string>('photoiin', (reply) => getPhoto(iin ?? '', reply.setBusy, reply.setData));
   const [taken, setTaken] = useState<string | null>(null);
   const photo = taken ?? fetched.data ?? '';
@@ -49,12 +50,26 @@ export function UserProfileImage() {
       </View>
     );
   }
+  if (taken === null && fetched.failed) {
+    return (
+      <Pressable
+        onPress={fetched.reload}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('photoLoadFailed')} ${t('retry')}`}
+        testID="profile-photo-failed"
+        style={[styles.circle, styles.empty]}
+      >
+        <Text style={styles.failedText}>{t('photoLoadFailed')}</Text>
+        <Text style={styles.retryText}>{t('retry')}</Text>
+      </Pressable>
+    );
+  }
   if (photo === '') {
     return (
       <Pressable
         onPress={takeNewPhoto}
         accessibilityRole="button"
-        accessibilityLabel="add photo"
+        accessibilityLabel={t('labelAddPhoto')}
         testID="profile-photo-add"
         style={[styles.circle, styles.empty]}
       >
@@ -68,12 +83,13 @@ export function UserProfileImage() {
       <Pressable
         onPress={takeNewPhoto}
         accessibilityRole="button"
-        accessibilityLabel="change photo"
+        accessibilityLabel={t('labelChangePhoto')}
         testID="profile-photo-change"
-        style={styles.badge}
-        hitSlop={6}
+        style={styles.badgeTouch}
       >
-        <MaterialCommunityIcons name="square-edit-outline" size={18} color={Colors.white} />
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="square-edit-outline" size={18} color={Colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -83,10 +99,11 @@ const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignSelf: 'center', overflow: 'hidden' },
   empty: { backgroundColor: EMPTY_GREY, alignItems: 'center', justifyContent: 'center' },
+  // The 34-point badge takes a 44-point touch area around it.
+  badgeTouch: { position: 'absolute', right: 4 - 5, bottom: 4 - 5, padding: 5 },
+  failedText: { fontSize: 13, color: Colors.smoothBlack, textAlign: 'center', paddingHorizontal: 14 },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: Colors.primary, marginTop: 6 },
   badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
     width: 34,
     height: 34,
     borderRadius: 17,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type Insets } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomCalendar } from '@/ui/calendar';
 import { clock } from '@/platform/clock';
 import { localDateText } from '@/shared/localDates';
@@ -10,13 +10,20 @@ import { BackChevron } from '../BackChevron';
 import { CheckBox } from '../CheckBox';
 import { WaveIndicator } from '../WaveIndicator';
 
-// The drawn size plus the slop on both sides, across and down.
+type Box = { width?: number; height?: number; minWidth?: number; minHeight?: number; padding?: number } & Record<string, number | undefined>;
+
+// The control's own box: its size (or the drawn part inside it) plus its padding. The browser
+// build ignores hitSlop, so the slop must not be what makes the area.
 function touchArea(id: string): [number, number] {
   const node = screen.getByTestId(id);
-  const style = StyleSheet.flatten(node.props.style) as { width?: number; height?: number };
-  const raw = node.props.hitSlop as number | Insets | undefined;
-  const slop = typeof raw === 'number' ? { left: raw, right: raw, top: raw, bottom: raw } : (raw ?? {});
-  return [(style.width ?? 20) + (slop.left ?? 0) + (slop.right ?? 0), (style.height ?? 20) + (slop.top ?? 0) + (slop.bottom ?? 0)];
+  expect(node.props.hitSlop).toBeUndefined();
+  const style = (StyleSheet.flatten(node.props.style) ?? {}) as Box;
+  const child = node.children[0];
+  const inner = (typeof child === 'object' ? StyleSheet.flatten(child.props.style) : undefined) ?? ({} as Box);
+  const pad = (side: string, axis: string) => style[`padding${side}`] ?? style[`padding${axis}`] ?? style.padding ?? 0;
+  const across = Math.max(style.minWidth ?? 0, (style.width ?? inner.width ?? 20) + pad('Left', 'Horizontal') + pad('Right', 'Horizontal'));
+  const down = Math.max(style.minHeight ?? 0, (style.height ?? inner.height ?? 20) + pad('Top', 'Vertical') + pad('Bottom', 'Vertical'));
+  return [across, down];
 }
 
 it.each([

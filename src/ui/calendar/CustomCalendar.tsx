@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { clock } from '../../platform/clock';
 import { localDateText } from '../../shared/localDates';
+import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
+import { touchPadding } from '../../theme/touchArea';
 import { RU_CALENDAR_LOCALE } from './calendarLocale';
 import { isPickable, lastPickableDay, monthOf, monthStart, shiftMonth, type ShownMonth } from './calendarMath';
 import { MonthCalendar, type DateData } from './MonthCalendar';
@@ -17,8 +19,6 @@ export interface CustomCalendarProps {
 }
 
 const DISABLED = '#d9e1e8';
-// The 28 px arrows get 44 px touch areas without growing.
-const ARROW_SLOP = 8;
 // Day cells take 44 px touches; the drawn circle stays the grid's usual 32 px.
 const DAY_TOUCH = 44;
 const DAY_CIRCLE = 32;
@@ -52,12 +52,14 @@ export function CustomCalendar({ selected, setSelected, onClose, testID = 'custo
           label={RU_CALENDAR_LOCALE.monthNames[shown.month - 1] ?? ''}
           onBack={() => setShown((s) => shiftMonth(s, -1))}
           onForward={() => setShown((s) => shiftMonth(s, 1))}
+          names={['labelPreviousMonth', 'labelNextMonth']}
           testID={`${testID}-month`}
         />
         <Stepper
           label={String(shown.year)}
           onBack={() => setShown((s) => ({ ...s, year: s.year - 1 }))}
           onForward={() => setShown((s) => ({ ...s, year: s.year + 1 }))}
+          names={['labelPreviousYear', 'labelNextYear']}
           testID={`${testID}-year`}
         />
       </View>
@@ -83,34 +85,39 @@ interface StepperProps {
   label: string;
   onBack: () => void;
   onForward: () => void;
+  /** The own-text keys naming the back and forward arrows. */
+  names: readonly [string, string];
   testID: string;
 }
 
-function Stepper({ label, onBack, onForward, testID }: StepperProps) {
+function Stepper({ label, onBack, onForward, names, testID }: StepperProps) {
+  const t = useTexts();
   return (
     <View style={styles.pill} testID={testID}>
       <Pressable
         onPress={onBack}
-        style={styles.arrow}
-        hitSlop={ARROW_SLOP}
+        style={styles.arrowTouch}
         accessibilityRole="button"
-        accessibilityLabel="‹"
+        accessibilityLabel={t(names[0])}
         testID={`${testID}-back`}
       >
-        <Ionicons name="chevron-back" size={18} color="grey" />
+        <View style={styles.arrow}>
+          <Ionicons name="chevron-back" size={18} color="grey" />
+        </View>
       </Pressable>
       <Text style={styles.label} testID={`${testID}-label`}>
         {label}
       </Text>
       <Pressable
         onPress={onForward}
-        style={styles.arrow}
-        hitSlop={ARROW_SLOP}
+        style={styles.arrowTouch}
         accessibilityRole="button"
-        accessibilityLabel="›"
+        accessibilityLabel={t(names[1])}
         testID={`${testID}-forward`}
       >
-        <Ionicons name="chevron-forward" size={18} color="grey" />
+        <View style={styles.arrow}>
+          <Ionicons name="chevron-forward" size={18} color="grey" />
+        </View>
       </Pressable>
     </View>
   );
@@ -161,6 +168,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#F1F3F6',
   },
+  // The 28 px arrows get 44 px touch areas without growing.
+  arrowTouch: touchPadding(28),
   arrow: {
     width: 28,
     height: 28,

@@ -23,9 +23,8 @@ export function ButtonCamera({ title, icon, color = CAMERA_TEXT, onPress, disabl
       disabled={disabled}
       style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? icon}
-      accessibilityState={{ disabled: !!disabled }}
-      hitSlop={8}
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <Entypo name={icon} size={28} color={color} testID={testID ? `${testID}-icon` : undefined} />
@@ -35,7 +34,7 @@ export function ButtonCamera({ title, icon, color = CAMERA_TEXT, onPress, disabl
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 44, minWidth: 44, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.6 },
   title: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: CAMERA_TEXT },
 });

@@ -95,7 +95,7 @@ export function CameraShot({ still, onTaken, onLeave, withFlash, stillButtons, t
                   icon="flash"
                   color={flash === 'on' ? FLASH_ON : CAMERA_TEXT}
                   onPress={() => setFlash((f) => (f === 'on' ? 'off' : 'on'))}
-                  accessibilityLabel={`flash ${flash}`}
+                  accessibilityLabel={flash === 'on' ? t('labelFlashOff') : t('labelFlashOn')}
                   testID="camera-flash"
                 />
               ) : null}

@@ -19,7 +19,7 @@ export function WaitModal({ visible, children, onLeave, testID }: WaitModalProps
   return (
     <ModalCard visible={visible} onRequestClose={onLeave} style={styles.card} testID={testID}>
       {children}
-      <Pressable onPress={onLeave} accessibilityRole="button" hitSlop={8} testID={testID ? `${testID}-leave` : undefined}>
+      <Pressable onPress={onLeave} accessibilityRole="button" style={styles.leaveTouch} testID={testID ? `${testID}-leave` : undefined}>
         <Text style={styles.leave}>{t('cancel')}</Text>
       </Pressable>
     </ModalCard>
@@ -28,5 +28,6 @@ export function WaitModal({ visible, children, onLeave, testID }: WaitModalProps
 
 const styles = StyleSheet.create({
   card: { minWidth: 80, minHeight: 80, borderRadius: 15 },
+  leaveTouch: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   leave: { fontSize: 14, color: Colors.grey },
 });

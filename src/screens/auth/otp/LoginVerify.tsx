@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 import { TopBarNavigation } from '@/theme/TopBarNavigation';
 import { CodeVerification } from './CodeVerification';
 import { RESEND_SECONDS } from './countdown';
@@ -68,7 +69,7 @@ export function LoginVerify({ isCodeSuccesVerification, setIsCodeSuccesVerificat
             accessibilityRole="button"
             accessibilityLabel={t('labelBack')}
             testID="login-verify-back"
-            hitSlop={10}
+            style={backTouch}
           >
             <Ionicons name="chevron-back" size={24} color={Colors.smoothBlack} />
           </Pressable>
@@ -89,6 +90,9 @@ export function LoginVerify({ isCodeSuccesVerification, setIsCodeSuccesVerificat
     </View>
   );
 }
+
+// The 24-point chevron takes a 44-point touch area.
+const backTouch = touchPadding(24);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { isFilled, type KeypadValue, type PinEntry } from './pinEntry';
 
@@ -21,8 +22,8 @@ export interface PinPadProps {
 }
 
 function keyLabel(key: KeypadValue): string {
-  if (key === 'delete') return 'delete';
-  if (key === 'authenticate') return 'biometric sign-in';
+  if (key === 'delete') return t('labelDeleteDigit');
+  if (key === 'authenticate') return t('labelBiometricSignIn');
   return String(key);
 }
 
@@ -46,7 +47,12 @@ export function PinPad({ prompt, entry, keys, onPressNumber, biometricGlyph = 'f
       <Text style={styles.prompt} testID="pin-prompt">
         {prompt}
       </Text>
-      <View style={styles.dots} testID="pin-dots" accessibilityLabel={`${entry.filter(isFilled).length} of ${entry.length}`}>
+      <View
+        style={styles.dots}
+        testID="pin-dots"
+        accessibilityRole="image"
+        accessibilityLabel={t('labelPinDots').replace('{n}', String(entry.filter(isFilled).length)).replace('{of}', String(entry.length))}
+      >
         {entry.map((slot, i) => (
           <View
             key={i}

@@ -57,9 +57,9 @@ describe('OpenQr', () => {
   it('shows the document scanner alone until the stored flags allow more', async () => {
     renderTab({});
     expect(await screen.findByText('QR Сканер')).toBeOnTheScreen();
-    expect(screen.getByLabelText('ЭДО')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Инвентаризация')).toBeNull();
-    expect(screen.queryByLabelText('Vumar ТМЦ')).toBeNull();
+    expect(screen.getByLabelText('QR ЭДО')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('QR Инвентаризация')).toBeNull();
+    expect(screen.queryByLabelText('QR Vumar ТМЦ')).toBeNull();
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('OpenQr', () => {
     ['Vumar ТМЦ', 'ProductScan'],
   ])('the tile %s opens %s', async (title, route) => {
     renderTab({ userInvent: 'Yes', userUptoiko: 'Склад 1' });
-    fireEvent.press(await screen.findByLabelText(title));
+    fireEvent.press(await screen.findByLabelText(`QR ${title}`));
     expect(await screen.findByTestId('opened')).toHaveTextContent(route);
   });
 });

@@ -148,7 +148,7 @@ export function DocumentListScreen() {
                 {outcome}
               </Text>
             )}
-            <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close} hitSlop={8}>
+            <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close}>
               <Text style={styles.closeText}>Закрыть</Text>
             </Pressable>
           </View>
@@ -178,6 +178,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   outcome: { fontSize: 17, fontWeight: '500', color: Colors.smoothBlack, textAlign: 'center' },
-  close: { paddingVertical: 6, paddingHorizontal: 16 },
+  // A 44-point touch area; the card keeps its drawn spacing.
+  close: { paddingVertical: 13, marginVertical: -7, paddingHorizontal: 16 },
   closeText: { fontSize: 16, fontWeight: '600', color: Colors.primary },
 });

@@ -31,9 +31,10 @@ const SIGN_BUTTONS = {
   cancel: { label: 'Отклонить документ', icon: 'cancel', color: Colors.primary, testID: 'doc-decline' },
 } as const;
 
-// Touch areas of at least 44 points high around the small drawn buttons.
-const ACTION_SLOP = { top: 4, bottom: 4 };
-const VIEW_SLOP = { top: 12, bottom: 16, left: 8, right: 8 };
+// Touch areas of at least 44 points high around the small drawn buttons: padding
+// that reaches over the spacing around them, taken back by a negative margin.
+const ACTION_REACH = 4;
+const VIEW_REACH = 14;
 
 function SignButton({ action, onPress, disabled }: { action: SignAction; onPress: () => void; disabled: boolean }) {
   const { label, icon, color, testID } = SIGN_BUTTONS[action];
@@ -45,7 +46,6 @@ function SignButton({ action, onPress, disabled }: { action: SignAction; onPress
       accessibilityState={{ disabled }}
       testID={testID}
       style={styles.action}
-      hitSlop={ACTION_SLOP}
     >
       <MaterialCommunityIcons name={icon} size={18} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
@@ -78,7 +78,7 @@ function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<Docume
         <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing} />
         <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing} />
       </View>
-      <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view} hitSlop={VIEW_SLOP}>
+      <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view}>
         <Text style={styles.viewText}>Смотреть документ</Text>
         <MaterialCommunityIcons name="chevron-right" size={16} color={Colors.smoothBlack} />
       </Pressable>
@@ -147,9 +147,26 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: Colors.grey },
   // The row reaches nearly to the card's edges and the icons sit close: each label keeps one line from 360 points wide.
   actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, paddingVertical: 4, marginHorizontal: -12 },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 10 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingVertical: 10 + ACTION_REACH,
+    marginVertical: -ACTION_REACH,
+  },
   actionText: { fontSize: 13, fontWeight: '500' },
-  view: { alignSelf: 'flex-end', width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
+  view: {
+    alignSelf: 'flex-end',
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    paddingVertical: VIEW_REACH,
+    marginVertical: -VIEW_REACH,
+  },
   viewText: { fontSize: 13, color: Colors.smoothBlack },
   empty: { alignItems: 'center', marginTop: 48, gap: 12 },
   emptyText: { fontSize: 15, color: Colors.grey },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
+import { touchPadding } from '../../../theme/touchArea';
 import { MONTH_CHOICES, periodText, twoDigits } from './period';
 
 interface Choice {
@@ -26,7 +27,14 @@ function Picker({ placeholder, title, choices, value, onChange, testID }: Picker
   const chosen = choices.find((c) => c.value === value);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={styles.picker}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        // The name reads the shown value too.
+        accessibilityLabel={`${title}: ${chosen?.label ?? placeholder}`}
+        testID={testID}
+        style={styles.picker}
+      >
         <Text style={[styles.pickerText, !chosen && styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
         <MaterialCommunityIcons name="menu-down" size={20} color={Colors.smoothBlack} />
       </Pressable>
@@ -80,7 +88,7 @@ export function ChooseDates({ month, year, years, onMonth, onYear, onApply }: Ch
         onChange={onYear}
         testID="year-picker"
       />
-      <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="OK" testID="period-apply" hitSlop={8}>
+      <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="OK" testID="period-apply" style={styles.apply}>
         <MaterialCommunityIcons name="arrow-right-circle-outline" size={36} color={Colors.primary} />
       </Pressable>
     </View>
@@ -93,9 +101,6 @@ interface DropdownDatesProps extends ChooseDatesProps {
   onReset: () => void;
 }
 
-// The toggle's text line is drawn small; its touch area is 44 points high.
-const TOGGLE_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
-
 /** The period card: the chosen period, the panel toggle, the reset button and the panel. */
 export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDatesProps) {
   return (
@@ -104,7 +109,7 @@ export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDat
         <Text style={styles.period} testID="period-text">
           {periodText(dates.month, dates.year)}
         </Text>
-        <Pressable onPress={onToggle} accessibilityRole="button" testID="period-toggle" style={styles.toggle} hitSlop={TOGGLE_SLOP}>
+        <Pressable onPress={onToggle} accessibilityRole="button" aria-expanded={open} testID="period-toggle" style={styles.toggle}>
           <Text style={styles.toggleText}>{t('chooseDate')}</Text>
           <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.smoothBlack} />
         </Pressable>
@@ -123,7 +128,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 16, marginHorizontal: 16, marginTop: 12, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   period: { flex: 1, fontSize: 15, fontWeight: '500', color: Colors.smoothBlack },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The toggle's text line is drawn small; its touch area is 44 points high.
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchPadding(0, 18), paddingHorizontal: 0, marginHorizontal: 0 },
+  apply: touchPadding(36),
   toggleText: { fontSize: 14, color: Colors.smoothBlack },
   reset: {
     backgroundColor: Colors.primary,

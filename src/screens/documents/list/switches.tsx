@@ -10,26 +10,21 @@ interface TopSwitchProps {
   onExecuted: () => void;
 }
 
-// Touch areas of at least 44 points high, the drawn switches keep their size.
-const HALF_SLOP = { top: 6, bottom: 6 };
-const KIND_SLOP = { top: 8, bottom: 8 };
+// Touch areas of at least 44 points high; the drawn switches keep their size.
+const HALF_REACH = 5;
+const KIND_REACH = 7;
 
 /** To execute / executed: every press asks for the lists, also on the highlighted half. */
 export function TopSwitch({ switched, onExecute, onExecuted }: TopSwitchProps) {
   const half = (on: boolean, label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      testID={testID}
-      style={[styles.half, on && styles.halfOn]}
-      hitSlop={HALF_SLOP}
-    >
-      <Text style={[styles.halfText, on && styles.halfTextOn]}>{label}</Text>
+    <Pressable onPress={onPress} accessibilityRole="tab" aria-selected={on} testID={testID} style={styles.halfTouch}>
+      <View style={[styles.half, on && styles.halfOn]}>
+        <Text style={[styles.halfText, on && styles.halfTextOn]}>{label}</Text>
+      </View>
     </Pressable>
   );
   return (
-    <View style={styles.track} testID="top-switch">
+    <View style={styles.track} accessibilityRole="tablist" testID="top-switch">
       {half(!switched, t('toExecute'), onExecute, 'switch-exec')}
       {half(switched, t('executed'), onExecuted, 'switch-full')}
     </View>
@@ -45,18 +40,21 @@ const KINDS: readonly [DocumentKind, string][] = [
 /** EDO / OA / 1C: shows that list of the same reply, asks for nothing. */
 export function TypeSwitch({ kind, onKind }: { kind: DocumentKind; onKind: (kind: DocumentKind) => void }) {
   return (
-    <View style={styles.kinds} testID="type-switch">
-      {KINDS.map(([value, label]) => (
+    <View style={styles.kinds} accessibilityRole="tablist" testID="type-switch">
+      {/* The white bar is drawn apart from the buttons, whose touch areas reach above and below it. */}
+      <View style={styles.kindsBar} />
+      {KINDS.map(([value, label], i) => (
         <Pressable
           key={value}
           onPress={() => onKind(value)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: kind === value }}
+          accessibilityRole="tab"
+          aria-selected={kind === value}
           testID={`kind-${value}`}
-          style={[styles.kind, kind === value && styles.kindOn]}
-          hitSlop={KIND_SLOP}
+          style={styles.kindTouch}
         >
-          <Text style={[styles.kindText, kind === value && styles.kindTextOn]}>{label}</Text>
+          <View style={[styles.kind, i === 0 && styles.kindFirst, i === KINDS.length - 1 && styles.kindLast, kind === value && styles.kindOn]}>
+            <Text style={[styles.kindText, kind === value && styles.kindTextOn]}>{label}</Text>
+          </View>
         </Pressable>
       ))}
     </View>
@@ -72,20 +70,23 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  half: { flex: 1, paddingVertical: 9, borderRadius: 10, alignItems: 'center' },
+  halfTouch: { flex: 1, paddingVertical: HALF_REACH, marginVertical: -HALF_REACH },
+  half: { paddingVertical: 9, borderRadius: 10, alignItems: 'center' },
   halfOn: { backgroundColor: Colors.white },
   halfText: { fontSize: 14, color: Colors.grey },
   halfTextOn: { color: Colors.smoothBlack, fontWeight: '600' },
   kinds: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
     marginHorizontal: 16,
-    marginTop: 12,
+    marginTop: 12 - KIND_REACH,
+    marginBottom: -KIND_REACH,
   },
+  kindsBar: { position: 'absolute', left: 0, right: 0, top: KIND_REACH, bottom: KIND_REACH, backgroundColor: Colors.white, borderRadius: 10 },
+  kindTouch: { paddingVertical: KIND_REACH },
   kind: { paddingVertical: 7, paddingHorizontal: 16 },
+  kindFirst: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  kindLast: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   kindOn: { backgroundColor: Colors.primary },
   kindText: { fontSize: 14, color: Colors.smoothBlack },
   kindTextOn: { color: Colors.white, fontWeight: 'bold' },

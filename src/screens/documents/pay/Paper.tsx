@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 import { t } from '../../../i18n';
 import { BottomSheet } from '../../../theme/BottomSheet';
 import { Colors } from '../../../theme/colors';
+import { touchPadding } from '../../../theme/touchArea';
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';
 import { useSendGuard } from '../../../api';
@@ -23,8 +24,6 @@ export interface PaperProps {
   itog: ShownValue[];
 }
 
-// The drawn segment is under 44 points high; its touch area is not.
-const SEGMENT_SLOP = { top: 4, bottom: 4 };
 
 export function Header({
   textMonth,
@@ -48,7 +47,7 @@ export function Header({
         accessibilityRole="button"
         accessibilityLabel={t('labelClose')}
         testID="paper-close"
-        hitSlop={10}
+        style={styles.close}
       >
         <Ionicons name="close-circle" size={25} color={Colors.grey} />
       </Pressable>
@@ -82,17 +81,18 @@ export function Toggle({ toggle, setToggle }: { toggle: boolean; setToggle: (tog
       <Pressable
         onPress={() => setToggle(value)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={testID}
-        style={[styles.segment, active && styles.segmentActive]}
-        hitSlop={SEGMENT_SLOP}
+        style={styles.segmentTouch}
       >
-        <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
+        <View style={[styles.segment, active && styles.segmentActive]}>
+          <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
+        </View>
       </Pressable>
     );
   };
   return (
-    <View style={styles.toggle}>
+    <View style={styles.toggle} accessibilityRole="tablist">
       {segment(false, 'nasch', 'paper-toggle-nas')}
       {segment(true, 'uder', 'paper-toggle-uder')}
     </View>
@@ -225,7 +225,10 @@ const styles = StyleSheet.create({
   saldoLabel: { fontSize: 12, color: Colors.smoothBlack },
   saldoValue: { fontSize: 16, fontWeight: 'bold', color: Colors.smoothBlack },
   toggle: { flexDirection: 'row', backgroundColor: '#E9ECF1', borderRadius: 12, padding: 3, marginBottom: 16 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 10, backgroundColor: 'transparent' },
+  // The drawn segment is about 38 high inside the bar's 3-point padding; its touch area is 44.
+  segmentTouch: { flex: 1, paddingVertical: 3, marginVertical: -3 },
+  close: touchPadding(25),
+  segment: { alignItems: 'center', paddingVertical: 9, borderRadius: 10, backgroundColor: 'transparent' },
   segmentActive: { backgroundColor: Colors.white },
   segmentText: { fontSize: 14, color: Colors.smoothBlack },
   table: { marginBottom: 16 },

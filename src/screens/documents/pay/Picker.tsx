@@ -39,8 +39,9 @@ export function Picker({ type, value, setValue, modalTitle, disabled = false }: 
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={modalTitle}
-        accessibilityState={{ disabled }}
+        // The name reads the shown value too.
+        accessibilityLabel={`${modalTitle}: ${chosen ? chosen.label : '—'}`}
+        aria-disabled={disabled}
         testID={`picker-${name}`}
         style={[styles.closed, disabled && styles.disabled]}
       >

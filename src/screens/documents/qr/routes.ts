@@ -1,4 +1,5 @@
 import { fixedRussian } from '../../../i18n/fixedRussianScreen';
+import { controls } from '../../../i18n/tables/own/ru/controls';
 import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { OpenQr } from '../OpenQr';
@@ -7,6 +8,6 @@ import { DocumentScreen } from './DocumentScreen';
 
 /** The QR tab and the document QR flow, by route name; their texts are Russian. */
 export const registry: ScreenRegistry = {
-  stack: { DocumentScreen: fixedRussian(DocumentScreen, [qr]), CameraPhone: fixedRussian(CameraPhoneRoute, [qr]) },
+  stack: { DocumentScreen: fixedRussian(DocumentScreen, [qr]), CameraPhone: fixedRussian(CameraPhoneRoute, [qr, controls]) },
   tabs: { QR: fixedRussian(OpenQr, [qr]) },
 };

@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 import { useHomeLanguage } from '../multiLanguage';
 import { getSearch, type SearchResult } from './api';
 import { SearchResultSheet } from './SearchResultSheet';
@@ -46,14 +47,10 @@ export function Search() {
         accessibilityLabel={t('searchGuide')}
         testID="search-input"
       />
-      <Pressable
-        style={[styles.button, loading ? styles.buttonBusy : styles.buttonIdle]}
-        onPress={search}
-        accessibilityRole="button"
-        accessibilityLabel="search"
-        testID="search-button"
-      >
-        {loading ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
+      <Pressable style={styles.buttonTouch} onPress={search} accessibilityRole="button" accessibilityLabel={t('labelSearch')} testID="search-button">
+        <View style={[styles.button, loading ? styles.buttonBusy : styles.buttonIdle]}>
+          {loading ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
+        </View>
       </Pressable>
       <SearchResultSheet visible={sheetShown} results={results} onToggle={() => setSheetShown((shown) => !shown)} onClose={closeAndClear} />
     </View>
@@ -73,6 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   input: { flex: 1, fontSize: 15, color: Colors.smoothBlack, paddingVertical: 6 },
+  buttonTouch: touchPadding(36),
   button: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonIdle: { backgroundColor: Colors.primary },
   buttonBusy: { backgroundColor: Colors.white },

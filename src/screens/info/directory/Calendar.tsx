@@ -19,10 +19,9 @@ function Arrow({ side, disabled, onPress }: { side: 'left' | 'right'; disabled: 
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous month' : 'next month'}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={side === 'left' ? t('labelPreviousMonth') : t('labelNextMonth')}
+      aria-disabled={disabled}
       testID={`month-${side}`}
-      hitSlop={10}
       style={styles.arrow}
     >
       <AntDesign name={side} size={26} color={disabled ? Colors.grey : Colors.primary} />
@@ -80,7 +79,9 @@ export function Calendar() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40, alignItems: 'center' },
   monthRow: { height: 300, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: '10%', alignItems: 'center' },
+  // A tenth of the row is under 44 points on a narrow phone: the arrow's touch area
+  // reaches over the picture's edge a little.
+  arrow: { width: '10%', minWidth: 44, minHeight: 44, marginHorizontal: -3, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%' },
   card: { width: '90%', marginTop: 10, padding: 14, borderRadius: 12, backgroundColor: Colors.white },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -5,6 +5,7 @@ import { t, useLanguageSetup } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { openUrl } from '../../../platform/links';
 import { Colors } from '../../../theme/colors';
+import { touchPadding } from '../../../theme/touchArea';
 import { departmenBackButton } from '../../../theme/departmenBackButton';
 import { TopBarNavigation } from '../../../theme/TopBarNavigation';
 import type { DirectoryDepartment, DirectoryEmployee } from './api';
@@ -43,11 +44,11 @@ export function DepartmentRightButton({ depId, isFav, setFavourite, setIsFav, sh
         setIsFav((fav) => !fav);
         showBanner();
       }}
-      accessibilityRole="button"
-      accessibilityLabel="favourite department"
-      accessibilityState={{ checked: isFav }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={t('labelFavourite')}
+      aria-checked={isFav}
       testID="department-bookmark"
-      hitSlop={10}
+      style={styles.bookmark}
     >
       <BookmarkMark on={isFav} />
     </Pressable>
@@ -163,9 +164,9 @@ function EmployeeRow({ employee: e, present, cell }: { employee: DirectoryEmploy
           <Pressable
             onPress={() => void openUrl(dial)}
             accessibilityRole="link"
-            accessibilityLabel={`dial ${e.sot_tel ?? ''}`}
+            accessibilityLabel={`${t('labelDial')} ${e.sot_tel ?? ''}`}
             testID="dial-mobile"
-            hitSlop={6}
+            style={styles.dial}
           >
             <Text style={styles.mobile}>{e.sot_tel}</Text>
           </Pressable>
@@ -199,6 +200,9 @@ const styles = StyleSheet.create({
   room: { alignSelf: 'flex-start', marginLeft: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   roomPresent: { backgroundColor: '#00A507' },
   roomText: { fontSize: 11, fontWeight: '600' },
+  // The 17-point line takes a 44-point touch area over the cell's empty lines.
+  dial: { paddingVertical: 13.5, marginVertical: -13.5 },
+  bookmark: touchPadding(24),
   mobile: { color: '#187D07', fontSize: 11, fontWeight: '600', textAlign: 'center', paddingTop: 4 },
   mobilePlain: { color: Colors.smoothBlack },
   tail: { height: 80 },

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
+import { touchPadding } from '../../../theme/touchArea';
 import type { DepartmentTile } from './tiles';
 
 export const FAVOURITE_ON = '#FFC806';
@@ -26,17 +28,18 @@ export function ChooseBar({ showed, showFavDep, setShowFavDep }: ChooseBarProps)
       <Pressable
         onPress={() => setShowFavDep(favourites)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
-        accessibilityLabel={label}
+        aria-selected={active}
         testID={testID}
-        style={[styles.segment, active && styles.segmentActive]}
+        style={styles.segmentTouch}
       >
-        <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{label}</Text>
+        <View style={[styles.segment, active && styles.segmentActive]}>
+          <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{label}</Text>
+        </View>
       </Pressable>
     );
   };
   return (
-    <View style={styles.chooseBar} testID="choose-bar">
+    <View style={styles.chooseBar} accessibilityRole="tablist" testID="choose-bar">
       {segment('Все', false, 'segment-all')}
       {segment('Избранное', true, 'segment-favourites')}
     </View>
@@ -53,11 +56,11 @@ export function FavouriteItemBtn({ item, setFavourite }: FavouriteItemBtnProps) 
   return (
     <Pressable
       onPress={() => setFavourite(item.id)}
-      accessibilityRole="button"
-      accessibilityLabel={`favourite ${item.descr}`}
-      accessibilityState={{ checked: item.favourite }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${t('labelFavourite')}: ${item.descr}`}
+      aria-checked={item.favourite}
       testID={`favourite-toggle-${item.id}`}
-      hitSlop={10}
+      style={styles.toggle}
     >
       <BookmarkMark on={item.favourite} />
     </Pressable>
@@ -76,21 +79,27 @@ export function DepartmentListBtn({ deparmentTypes, items, setter, setFavourite 
   return (
     <>
       {items.map((tile) => (
-        <Pressable
-          key={tile.id}
-          onPress={() => setter(tile)}
-          accessibilityRole="button"
-          accessibilityLabel={tile.descr}
-          testID={`tile-${tile.id}`}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        >
-          <View style={styles.cardTop}>
-            <Text style={styles.descr}>{tile.descr}</Text>
-            {deparmentTypes === 'favourite' ? <FavouriteItemBtn item={tile} setFavourite={setFavourite} /> : null}
-          </View>
-          <View style={styles.divider} />
-          <Text style={styles.full}>{tile.full}</Text>
-        </Pressable>
+        // The bookmark toggle lies over the card rather than inside it: a control inside a control is not reachable.
+        <View key={tile.id}>
+          <Pressable
+            onPress={() => setter(tile)}
+            accessibilityRole="button"
+            testID={`tile-${tile.id}`}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <View style={styles.cardTop}>
+              <Text style={styles.descr}>{tile.descr}</Text>
+              {deparmentTypes === 'favourite' ? <View style={styles.toggleSpace} /> : null}
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.full}>{tile.full}</Text>
+          </Pressable>
+          {deparmentTypes === 'favourite' ? (
+            <View style={styles.toggleOnCard}>
+              <FavouriteItemBtn item={tile} setFavourite={setFavourite} />
+            </View>
+          ) : null}
+        </View>
       ))}
     </>
   );
@@ -138,7 +147,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#E9EAEE',
   },
-  segment: { flex: 1, paddingVertical: 8, borderRadius: 10, alignItems: 'center', backgroundColor: 'transparent' },
+  // The drawn segment is 34 high inside the bar's 4-point padding; its touch area is 44.
+  segmentTouch: { flex: 1, paddingVertical: 5, marginVertical: -5 },
+  segment: { paddingVertical: 8, borderRadius: 10, alignItems: 'center', backgroundColor: 'transparent' },
   segmentActive: { backgroundColor: Colors.white },
   segmentText: { fontSize: 15, color: Colors.smoothBlack },
   list: { width: '90%', alignSelf: 'center', marginTop: 12 },
@@ -147,6 +158,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   descr: { fontSize: 20, fontWeight: '600', color: Colors.smoothBlack, flexShrink: 1 },
+  // The 24-point bookmark with a 44-point touch area, in the card's top right corner.
+  toggle: touchPadding(24),
+  toggleSpace: { width: 24, height: 24 },
+  toggleOnCard: { position: 'absolute', top: 16, right: 14 },
   divider: { height: 1, backgroundColor: '#E4E4E4', marginVertical: 8 },
   full: { fontSize: 12, color: Colors.smoothBlack },
   empty: { alignItems: 'center', marginTop: 60, gap: 12 },

@@ -41,7 +41,8 @@ export function SafetyRulesScreen() {
     <ScreenFrame title={t('goldenRules')}>
       <Pressable
         onPress={() => setZoomOpen(true)}
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no role in the browser build: a button that opens the zoom viewer.
+        accessibilityRole="button"
         accessibilityLabel={t('goldenRules')}
         testID="rules-picture"
         style={[styles.pictureArea, { height: height * 0.7 }]}

@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
+    minHeight: 44,
     paddingVertical: 6,
     paddingHorizontal: 8,
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../theme/colors';
+import { touchPadding } from '../../../theme/touchArea';
 import { t } from '@/i18n';
 
 export interface FilterButtonProps {
@@ -18,15 +19,17 @@ export function FilterButton({ setVisible, isLoading }: FilterButtonProps) {
       accessibilityLabel={t('labelFilter')}
       accessibilityState={{ disabled: isLoading }}
       testID="filter-button"
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
+      style={({ pressed }) => [styles.touch, (pressed || isLoading) && styles.dim]}
     >
-      <MaterialCommunityIcons name="filter-variant" size={20} color={Colors.smoothBlack} />
+      <View style={styles.button}>
+        <MaterialCommunityIcons name="filter-variant" size={20} color={Colors.smoothBlack} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: touchPadding(36),
   button: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEFF2', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
 });

@@ -74,6 +74,8 @@ export function ImageSlider({ images }: { images: readonly string[] }) {
         onMomentumScrollEnd={setSelectedIndex}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
+        // Focusable, so that a keyboard can page through the pictures.
+        focusable
         testID="image-slider-scroll"
       >
         {images.map((uri, i) => (

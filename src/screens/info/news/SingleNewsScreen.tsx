@@ -31,7 +31,8 @@ function Article({ article }: { article: NewsArticle }) {
   const { width } = useWindowDimensions();
   const hasVideo = article.videos.length > 0;
   return (
-    <ScrollView style={{ backgroundColor: hasVideo ? Colors.background : Colors.white }} testID="article">
+    // Focusable, so that a keyboard can scroll the article.
+    <ScrollView style={{ backgroundColor: hasVideo ? Colors.background : Colors.white }} focusable testID="article">
       <Media article={article} width={width} />
       <View style={styles.card} testID="article-card">
         <View style={styles.chip}>

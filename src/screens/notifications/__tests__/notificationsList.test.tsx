@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing';
+import { t } from '@/i18n';
 import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { setClock } from '@/platform/clock';
@@ -130,7 +131,7 @@ describe('buttons by type', () => {
 
   it.each([
     ['update', 'Обновить приложения'],
-    ['news', 'open'],
+    ['news', t('labelOpen')],
   ])('a "%s" card opens this phone\'s store page', async (type, label) => {
     const links = new FakeLinks();
     setLinkOpener(links);

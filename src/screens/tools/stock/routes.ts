@@ -1,4 +1,5 @@
 import { fixedRussian } from '../../../i18n/fixedRussianScreen';
+import { controls } from '../../../i18n/tables/own/ru/controls';
 import { qr } from '../../../i18n/tables/own/ru/qr';
 import type { ScreenRegistry } from '../../../navigation/registry';
 import { Inventarization } from './Inventarization';
@@ -12,7 +13,7 @@ export const registry: ScreenRegistry = {
     Inventarization: fixedRussian(Inventarization, [qr]),
     InventarizationList: fixedRussian(InventarizationList, [qr]),
     ProductScan: fixedRussian(ProductScan, [qr]),
-    ProductResult: fixedRussian(ProductResult, [qr]),
+    ProductResult: fixedRussian(ProductResult, [qr, controls]),
   },
   tabs: {},
 };

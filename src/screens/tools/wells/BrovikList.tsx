@@ -72,7 +72,7 @@ export function BrovikList() {
               <Text style={styles.addText}>Добавить</Text>
             </Pressable>
           ) : null}
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             <TabButton label="Сохраненные" active={!isToggle} onPress={() => setIsToggle(false)} testID="brovik-tab-saved" />
             <TabButton label="Отправленные" active={isToggle} onPress={() => setIsToggle(true)} testID="brovik-tab-sent" />
           </View>
@@ -87,18 +87,14 @@ export function BrovikList() {
   );
 }
 
-// The drawn tab is a little under 44 points high; its touch area is not.
-const TAB_SLOP = { top: 4, bottom: 4 };
-
 function TabButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
       style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
-      hitSlop={TAB_SLOP}
     >
       <Text style={[styles.tabText, { color: active ? '#FFFFFF' : RED }]}>{label}</Text>
     </Pressable>
@@ -154,7 +150,7 @@ const styles = StyleSheet.create({
   },
   addText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   tabs: { flexDirection: 'row', gap: 10 },
-  tab: { flex: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: RED },
+  tab: { flex: 1, borderRadius: 12, minHeight: 44, justifyContent: 'center', paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: RED },
   tabActive: { backgroundColor: RED },
   tabIdle: { backgroundColor: '#FFFFFF' },
   tabText: { fontSize: 15, fontWeight: '600' },

@@ -21,16 +21,18 @@ export function WellChoice({ value, onChange, disabled }: WellChoiceProps) {
         onPress={() => setOpen((was) => !was)}
         disabled={disabled}
         style={[styles.box, open && styles.boxOpen, disabled && styles.disabled]}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled }}
-        accessibilityLabel="Скважина"
+        // A button that opens its list: the name reads the shown well too.
+        accessibilityRole="button"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        accessibilityLabel={`Скважина: ${caption}`}
         testID="well-choice"
       >
         <Text style={[styles.caption, !chosen && value === '' && !open && styles.placeholder]}>{caption}</Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#3A3B40" />
       </Pressable>
       {open ? (
-        <ScrollView style={styles.list} testID="well-choice-list">
+        <ScrollView style={styles.list} accessibilityRole="menu" testID="well-choice-list">
           {WELLS.map((well) => (
             <Pressable
               key={well.value}

@@ -2,6 +2,7 @@
 // The build takes this module in place of '@expo/vector-icons/FontAwesome6' (metro.config.js).
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import { glyphStyles, glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const fontMap = {
   Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
@@ -27,4 +28,4 @@ export const FA6Style = {
   thin: 'thin',
 };
 
-export default createFA6iconSet(glyphSubsets.FontAwesome6, glyphStyles.FontAwesome6, fontMap, false);
+export default hiddenIcons(createFA6iconSet(glyphSubsets.FontAwesome6, glyphStyles.FontAwesome6, fontMap, false));

@@ -2,7 +2,8 @@
 // The build takes this module in place of '@expo/vector-icons/Octicons' (metro.config.js).
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf');
 
-export default createIconSet(glyphSubsets.Octicons, 'octicons', font);
+export default hiddenIcons(createIconSet(glyphSubsets.Octicons, 'octicons', font));

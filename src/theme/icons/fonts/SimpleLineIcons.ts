@@ -2,7 +2,8 @@
 // The build takes this module in place of '@expo/vector-icons/SimpleLineIcons' (metro.config.js).
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf');
 
-export default createIconSet(glyphSubsets.SimpleLineIcons, 'simple-line-icons', font);
+export default hiddenIcons(createIconSet(glyphSubsets.SimpleLineIcons, 'simple-line-icons', font));

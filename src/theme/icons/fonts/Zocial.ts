@@ -2,7 +2,8 @@
 // The build takes this module in place of '@expo/vector-icons/Zocial' (metro.config.js).
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { glyphSubsets } from '../glyphSubsets';
+import { hiddenIcons } from '../hiddenIcons';
 
 const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf');
 
-export default createIconSet(glyphSubsets.Zocial, 'zocial', font);
+export default hiddenIcons(createIconSet(glyphSubsets.Zocial, 'zocial', font));

@@ -1,6 +1,7 @@
 import { merged } from '../merged';
 import { account } from './account';
 import { canteen } from './canteen';
+import { controls } from './controls';
 import { documents } from './documents';
 import { info } from './info';
 import { journal } from './journal';
@@ -11,4 +12,4 @@ import { qr } from './qr';
 import { wells } from './wells';
 
 /** The app's own Russian texts, looked up after the fixed Russian table. */
-export const ownRu = merged([kit, account, documents, pay, qr, info, news, canteen, journal, wells]);
+export const ownRu = merged([kit, controls, account, documents, pay, qr, info, news, canteen, journal, wells]);

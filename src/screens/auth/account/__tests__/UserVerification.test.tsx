@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { AuthContext, type AuthContextValue } from '@/context';
 import { fakeAuth } from '@/testing';
 import { ru } from '@/i18n/allTables';
+import { account } from '@/i18n/tables/own/ru/account';
 import { seedStore } from '@/platform/fakes/storage';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
@@ -99,8 +100,11 @@ describe('phone verification', () => {
     expect(screen.getByTestId('verification-send')).toBeEnabled();
   });
 
-  it('an empty answer from the gateway leaves the sheet open, the window on its intro and the send button enabled', async () => {
+  it('an empty answer from the gateway says no code was sent, leaves the sheet open, the window on its intro and the send button enabled', async () => {
     await sendTo('77011234567', { exists: true, sent: '' });
+    expect(lastAlert()).toMatchObject({ title: account.codeNotSent });
+    pressAlert('OK');
+    await backend.drawn();
     expect(screen.getByTestId('verification-sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-intro-panel')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-send')).toBeEnabled();

@@ -1,7 +1,7 @@
 import { runUserAction } from '@/shared/userAction';
 import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '@/api';
 import { fetchOneTimeCode } from '../../otp/api';
-import { codeMessage } from '../../otp/getNumbers';
+import { codeMessage, sayCodeNotSent } from '../../otp/getNumbers';
 import { chatIdFor, hasWhatsapp, WhatsAppGateway } from '../../otp/WhatsAppGateway';
 import { numberForms } from './phoneNumbers';
 
@@ -33,6 +33,7 @@ export function sendVerificationCode(typed: string, outcome: SendOutcome): void 
       outcome.setCode(code);
       const reply = await WhatsAppGateway.sendMessage(chatIdFor(forms.account), codeMessage(code));
       if (reply !== '') outcome.onSent();
+      else sayCodeNotSent();
     },
     outcome.setSending,
   );

@@ -88,7 +88,8 @@ describe('JournalSendRequest', () => {
       ['vremya_vozvrashcheniyazhur', '10:00'],
       ['prichinazhur', 'Визит в банк'],
     ]);
-    expect(relayed()).toEqual([['DemoPushToken[journal-approver]', 'Ахметов Ерлан Серикович отправил вам заявку']]);
+    // The push goes out beside the alert, not before it.
+    await waitFor(() => expect(relayed()).toEqual([['DemoPushToken[journal-approver]', 'Ахметов Ерлан Серикович отправил вам заявку']]));
     await act(async () => pressAlertButton(alert!.id, 0));
     expect(await screen.findByText('Выберите дату')).toBeOnTheScreen();
     expect(screen.getByTestId('journal-send')).toBeDisabled();
@@ -118,7 +119,11 @@ describe('JournalSendRequest', () => {
     fireEvent.press(await screen.findByTestId('journal-exit'));
     const wheel = (part: 'hour' | 'minute', row: number) =>
       fireEvent(screen.getByTestId(`journal-exit-time-${part}`), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 0, y: row * 44 }, contentSize: { height: 3000, width: 72 }, layoutMeasurement: { height: 220, width: 72 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: row * 44 },
+          contentSize: { height: 3000, width: 72 },
+          layoutMeasurement: { height: 220, width: 72 },
+        },
       });
     act(() => {
       wheel('hour', 14);

@@ -31,7 +31,7 @@ export function FormField({ label, required = false, value, placeholder = false,
       </Text>
       {children ??
         (onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} testID={testID}>
             {box}
           </Pressable>
         ) : (

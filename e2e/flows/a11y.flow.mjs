@@ -1,0 +1,113 @@
+// Every screen of the main stack and every tab, read as assistive technology and a finger
+// meet them: every control named, in Russian, without icon characters; every touch box
+// at least 44 x 44; no critical or serious axe-core finding. Prints the offenders by
+// screen and fails when there is one.
+import assert from 'node:assert/strict';
+import { axeOffences, axeViolations, controlOffences, readControls } from '../lib/audit.mjs';
+import { openTab, seedSignedIn, STORED_TEST_PIN, TABS, typePin, until, visible } from '../lib/index.mjs';
+
+// The main stack's routes, with a parameter where the route needs one; the staff account has data for all.
+const ROUTES = [
+  ['DocumentScreen'],
+  ['Inventarization'],
+  ['ProductScan'],
+  ['ProductResult', { parsed_info: { naiden: 1, naimenovanie: 'Задвижка клиновая ЗКС 50х40', count_items: 0, list: [] }, guid: 'TMC-1001' }],
+  ['ProfileScreen'],
+  ['InventarizationList'],
+  ['InfoguideScreen'],
+  ['Calendar', { value: 'ru' }],
+  ['EventsScreen'],
+  ['EventPdfScreen', { value: 'events/program-open-day.pdf' }],
+  ['DocumentPdfScreen', { value: ['oa', '5003'] }],
+  ['SafetyPdf'],
+  ['BirthdayScreen'],
+  ['JournalScreen'],
+  ['FoodMenuScreen'],
+  ['NewsScreen'],
+  ['SingleNewsScreen', { value: '?p=nov_201' }],
+  ['FoodMenuPanel'],
+  ['MenuHistory'],
+  ['MenuStatistics'],
+  ['PaperScreen'],
+  ['DocumentListScreen'],
+  ['ChangeLang'],
+  ['ChangePassword', { value: '87010000000' }],
+  ['ContactsScreen'],
+  ['TechnicalSupportScreen'],
+  ['SafetyRulesScreen'],
+  ['VacationScreen'],
+  ['SpecformScreen'],
+  ['CameraPhone'],
+  ['UserPassChange'],
+  ['PushSendScreen'],
+  ['ChangePhone', { value: '87010000000' }],
+  ['LoginVerify'],
+  ['Brovik'],
+  ['BrovikList', { shouldFetchData: true }],
+];
+
+// Latin words a Russian name may hold: the app's and the company's brand names
+// (the demo directory's department names among them) and the document systems.
+const ALLOW_LATIN = [
+  'QR',
+  'OA',
+  'OK',
+  'PDF',
+  'Vumar',
+  'Life',
+  ...['Belvor', 'Brovik', 'Fesk', 'Halvid', 'Qumo', 'Talvor', 'Lomar', 'Tresk', 'Ravelsk', 'Trevanel', 'Morvask', 'Dolvent', 'Pelmar', 'Sarnevo'],
+];
+
+// Controls drawn smaller than 44 x 44 on purpose, and why.
+const ALLOW_SMALL = [];
+
+// axe-core rules left as they are, and why.
+const ALLOW_RULES = {
+  'color-contrast':
+    'the colours are the fixed ones (white on the brand red 4.23:1, the grey secondary texts 3.2-3.9:1), kept as the screens fix them',
+};
+
+async function settledScreen(page) {
+  await page.waitForTimeout(400);
+  await until(() => page.getByLabel('Загрузка').filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+export const name = 'a11y: every screen and tab has named controls, 44-point touch boxes and no serious axe-core finding';
+
+export async function run({ page, context, app, accounts, shot }) {
+  const report = [];
+  const check = async (screen) => {
+    await settledScreen(page);
+    const found = [
+      ...controlOffences(await readControls(page), { russian: true, allowLatin: ALLOW_LATIN, allowSmall: ALLOW_SMALL }),
+      ...axeOffences(await axeViolations(page), { allowRules: ALLOW_RULES }),
+    ];
+    await shot(`a11y-${screen}`);
+    if (found.length > 0) report.push(`${screen}:`, ...found.map((f) => `  ${f}`));
+  };
+
+  await seedSignedIn(context, { iin: accounts.staff, secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
+  await app.open();
+  await visible(page.getByTestId('pinlock-screen'));
+  await check('PinlockScreen');
+  await typePin(page, '1234');
+  await visible(page.getByRole('tab'));
+  for (const tab of TABS) {
+    await openTab(page, tab);
+    await check(`tab ${tab}`);
+  }
+  await until(() => page.evaluate(() => typeof window.__demo?.openRoute === 'function'), true, { what: 'the route hook' });
+  for (const [route, params] of ROUTES) {
+    const opened = await page.evaluate(([r, p]) => window.__demo.openRoute(r, p), [route, params]);
+    assert.ok(opened, `route ${route} opens`);
+    await check(route);
+    // A department's page opens inside the directory.
+    if (route === 'InfoguideScreen') {
+      await page.getByTestId('tile-16').click();
+      await check('InfoguideScreen, a department');
+    }
+  }
+  if (report.length > 0) console.log(['a11y offenders by screen:', ...report].join('\n'));
+  assert.deepEqual(report, [], 'the offenders are listed above');
+}
