@@ -63,13 +63,14 @@ describe('OpenQr', () => {
   });
 
   it.each([
-    ['the stock flag alone', { userUptoiko: 'Склад 1' }, ['ЭДО', 'Vumar ТМЦ']],
-    ['the inventory key holding a stock-like text', { userInvent: 'Склад 1' }, ['ЭДО']],
-    ['the inventory flag alone', { userInvent: 'Yes' }, ['ЭДО', 'Инвентаризация']],
-    ['both', { userInvent: 'Yes', userUptoiko: ' ' }, ['ЭДО', 'Инвентаризация', 'Vumar ТМЦ']],
-  ])('reads each tile from its own stored flag: %s', async (_case, stored, tiles) => {
+    ['the stock flag alone', { userUptoiko: 'Склад 1' }, ['DocumentScreen', 'ProductScan']],
+    ['the inventory key holding a stock-like text', { userInvent: 'Склад 1' }, ['DocumentScreen']],
+    ['the inventory flag alone', { userInvent: 'Yes' }, ['DocumentScreen', 'Inventarization']],
+    ['both', { userInvent: 'Yes', userUptoiko: ' ' }, ['DocumentScreen', 'Inventarization', 'ProductScan']],
+  ])('reads each tile from its own stored flag: %s', async (_case, stored, routes) => {
     renderTab(stored);
-    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(tiles));
+    const shown = () => screen.queryAllByTestId(/^qr-tile-(?!empty$|spacer$)/).map((tile) => String(tile.props.testID).slice(8));
+    await waitFor(() => expect(shown()).toEqual(routes));
   });
 
   it('sets the stored language up for the lookups drawn after it, such as the tab labels', async () => {
