@@ -224,7 +224,7 @@ const safetyPdfFailures = {
     );
 
     // No connection to the host at all: the app's notice again, not the browser's page.
-    await page.getByRole('link', { name: 'Назад, back', exact: true }).click();
+    await page.getByTestId('header-back').click();
     answer = (route) => route.abort('connectionrefused');
     await page.getByTestId('rules-pdf').click();
     await visible(page.getByTestId('safety-pdf-failed'));
