@@ -16,8 +16,18 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList, and with
+// them the whole virtualized list family, into the first screen: React Navigation animates
+// with it. The app builds its animated lists with Animated.createAnimatedComponent, so the
+// two are stand-ins that say so; the lists come with the screens that draw them.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LEFT_OUT = { './components/AnimatedFlatList': 'AnimatedFlatList', './components/AnimatedSectionList': 'AnimatedSectionList' };
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `${LEFT_OUT[moduleName]}.js`) };
+  }
   const match = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/.exec(moduleName);
   if (match && context.originModulePath.startsWith(SRC) && !context.originModulePath.startsWith(FONTS)) {
     const file = path.join(FONTS, `${match[1] ?? 'index'}.ts`);

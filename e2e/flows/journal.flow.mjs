@@ -1,8 +1,11 @@
 // The pass journal: a request from one phone, the decision from the other, a push to each side.
 import assert from 'node:assert/strict';
 import {
+  alertBox,
+  holdReply,
   openUnlocked,
   settled,
+  staysAway,
   pressAlertButton,
   readAlert,
   seedSignedIn,
@@ -167,6 +170,25 @@ const failedSend = {
   },
 };
 
+const pageSwitch = {
+  name: 'journal: switching to "Текущие заявки" while a request is out: its late "Успешно" says nothing, the list shows the request',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    await openJournal(ctx, REQUESTER);
+    await fillRequest(ctx, 'Поездка в налоговую');
+    const held = await holdReply(page, demo.root, 'fiozhur=');
+    await page.getByTestId('journal-send').click();
+    await held.reached;
+    await page.getByTestId('journal-tab-current').click();
+    await visible(page.getByText('Поездка в налоговую'));
+    await held.release();
+    await staysAway(alertBox(page), 1500, 'the late "Успешно"');
+    await shot('journal-late-switch');
+    assert.equal((await demo.requests('fiozhur')).length, 1);
+    assert.deepEqual(await relayMessages(demo), []);
+  },
+};
+
 const pushFailed = {
   name: 'journal: a request stored while the relay fails says "Уведомление не доставлено" beside the success; an unknown state reads "Статус неизвестен"',
   async run(ctx) {
@@ -196,4 +218,4 @@ const pushFailed = {
   },
 };
 
-export default [passRoad, failedSend, pushFailed];
+export default [passRoad, failedSend, pushFailed, pageSwitch];

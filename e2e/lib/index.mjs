@@ -12,6 +12,7 @@ export {
   unlockPin,
   userRecord,
 } from './auth.mjs';
+export { holdReply } from './hold.mjs';
 export { serveAppWhileOffline, setOffline } from './network.mjs';
 export { openTab, tabBadgeText, tabButton, TABS } from './tabs.mjs';
 export { settled, staysAway, until, visible } from './wait.mjs';

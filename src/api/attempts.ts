@@ -19,45 +19,48 @@ interface Running {
 }
 
 export interface Attempts {
-  /** A new attempt; the one before it is given up and no longer read. */
-  begin: () => Attempt;
-  /** Gives up the newest attempt: its reply changes nothing. `stopReading` also aborts its request. */
-  giveUp: (stopReading: boolean) => void;
+  /** A new attempt (of one key, when a caller runs several apart); the one before it is given up and no longer read. */
+  begin: (key?: string) => Attempt;
+  /** Gives up the newest attempt of the key: its reply changes nothing. `stopReading` also aborts its request. */
+  giveUp: (stopReading: boolean, key?: string) => void;
 }
 
 /**
- * The attempts of one caller: only the newest is wanted, and only while the
- * caller is mounted and has not given it up. Leaving (unmount) also stops
- * reading its reply.
+ * The attempts of one caller: only the newest of each key is wanted, and only
+ * while the caller is mounted and has not given it up. Leaving (unmount) also
+ * stops reading their replies.
  */
 export function useAttempts(): Attempts {
-  const newest = useRef<Running | null>(null);
+  const newest = useRef(new Map<string, Running>());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const running = newest.current;
     return () => {
       mounted.current = false;
-      const running = newest.current;
-      if (running) {
-        running.wanted = false;
-        running.controller.abort();
+      for (const attempt of running.values()) {
+        attempt.wanted = false;
+        attempt.controller.abort();
       }
     };
   }, []);
 
-  const giveUp = useCallback((stopReading: boolean) => {
-    const running = newest.current;
+  const giveUp = useCallback((stopReading: boolean, key = '') => {
+    const running = newest.current.get(key);
     if (!running) return;
     running.wanted = false;
     if (stopReading) running.controller.abort();
   }, []);
 
-  const begin = useCallback((): Attempt => {
-    giveUp(true);
-    const running: Running = { wanted: true, controller: new AbortController() };
-    newest.current = running;
-    return { wanted: () => running.wanted && mounted.current, signal: running.controller.signal };
-  }, [giveUp]);
+  const begin = useCallback(
+    (key = ''): Attempt => {
+      giveUp(true, key);
+      const running: Running = { wanted: true, controller: new AbortController() };
+      newest.current.set(key, running);
+      return { wanted: () => running.wanted && mounted.current, signal: running.controller.signal };
+    },
+    [giveUp],
+  );
 
   return useMemo(() => ({ begin, giveUp }), [begin, giveUp]);
 }

@@ -8,7 +8,7 @@ export { runDataFunction, runDataFunctionAsync, runDataFunctionFor, failureToTel
 export { encodeFormBody, percentEncode, type FormFields } from './formEncoding';
 export { endpoints } from './endpoints';
 export { useBackendRequest, type BackendRequest, type RequestReporter, type RequestStatus } from './useBackendRequest';
-export { useSendGuard, type SendGuard, type SendGuardOptions, type GuardedAttempt } from './useSendGuard';
+export { useSendGuard, useSendGuards, type SendGuard, type SendGuards, type SendGuardOptions, type GuardedAttempt } from './useSendGuard';
 export { isAbandoned, type Attempt } from './attempts';
 export { decodePage, headerCharset, metaCharset } from './textDecoding';
 export { fetchFileBytes, CrossOriginRefusedError } from './fileFetch';

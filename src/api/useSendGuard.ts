@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAttempts, useOnBlur, type Attempt } from './attempts';
 import type { BusySetter } from './dataFunction';
 
@@ -7,6 +7,8 @@ export interface GuardedAttempt extends Attempt {
   /** Wraps a setter or callback: it runs only while the attempt is wanted. */
   only: <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void;
 }
+
+export type GuardedStart = (setBusy: BusySetter, attempt: GuardedAttempt) => void | Promise<unknown>;
 
 export interface SendGuardOptions {
   /**
@@ -30,26 +32,37 @@ export interface SendGuard {
    * attempt ends when it is lowered) and the attempt itself, and may instead
    * return a promise: the attempt ends when either settles.
    */
-  send: (start: (setBusy: BusySetter, attempt: GuardedAttempt) => void | Promise<unknown>) => boolean;
+  send: (start: GuardedStart) => boolean;
   /** The user gives up waiting ("Скрыть", back, close): whatever the reply, it changes nothing. */
   cancel: () => void;
 }
 
+/** The same guard for several things sent apart (one per document): each key is guarded on its own. */
+export interface SendGuards {
+  sending: (key: string) => boolean;
+  waiting: (key: string) => boolean;
+  send: (key: string, start: GuardedStart) => boolean;
+  /** Gives up waiting for every key. */
+  cancel: () => void;
+}
+
+// What a key's request is doing: out and awaited, or out and given up on.
+type Out = 'waiting' | 'hidden';
+
 /**
- * An action the user can start, cancel or walk away from. One attempt at a
- * time; a reply that comes after a cancel, after the screen lost focus or was
- * left, or after a newer attempt, changes nothing. A send stays guarded until
- * its own reply is in, whatever the user did meanwhile: the app cannot know
- * whether a request it sent reached the server.
+ * Actions the user can start, cancel or walk away from. One attempt at a time
+ * per key; a reply that comes after a cancel, after the screen lost focus or
+ * was left, or after a newer attempt, changes nothing. A send stays guarded
+ * until its own reply is in, whatever the user did meanwhile: the app cannot
+ * know whether a request it sent reached the server.
  */
-export function useSendGuard({ replaces = false, keepOnBlur = false }: SendGuardOptions = {}): SendGuard {
+export function useSendGuards({ replaces = false, keepOnBlur = false }: SendGuardOptions = {}): SendGuards {
   const attempts = useAttempts();
-  // The attempt whose request is out, by its number; 0 when none is.
-  const out = useRef(0);
+  // The attempt out for each key, by its number.
+  const out = useRef(new Map<string, number>());
   const count = useRef(0);
   const mounted = useRef(true);
-  const [sending, setSending] = useState(false);
-  const [waiting, setWaiting] = useState(false);
+  const [shown, setShown] = useState<Readonly<Record<string, Out>>>({});
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -57,24 +70,33 @@ export function useSendGuard({ replaces = false, keepOnBlur = false }: SendGuard
     };
   }, []);
 
+  const show = useCallback((key: string, state: Out | undefined) => {
+    if (!mounted.current) return;
+    setShown((previous) => {
+      if (previous[key] === state) return previous;
+      const next = { ...previous };
+      if (state === undefined) delete next[key];
+      else next[key] = state;
+      return next;
+    });
+  }, []);
+
   const cancel = useCallback(() => {
-    if (out.current === 0) return;
-    attempts.giveUp(replaces);
-    if (replaces) {
-      out.current = 0;
-      if (mounted.current) setSending(false);
+    for (const key of [...out.current.keys()]) {
+      attempts.giveUp(replaces, key);
+      if (replaces) out.current.delete(key);
+      show(key, replaces ? undefined : 'hidden');
     }
-    if (mounted.current) setWaiting(false);
-  }, [attempts, replaces]);
+  }, [attempts, replaces, show]);
 
   useOnBlur(cancel, !keepOnBlur);
 
   const send = useCallback(
-    (start: (setBusy: BusySetter, attempt: GuardedAttempt) => void | Promise<unknown>) => {
-      if (out.current !== 0 && !replaces) return false;
+    (key: string, start: GuardedStart) => {
+      if (out.current.has(key) && !replaces) return false;
       const mine = ++count.current;
-      out.current = mine;
-      const attempt = attempts.begin();
+      out.current.set(key, mine);
+      const attempt = attempts.begin(key);
       const guarded: GuardedAttempt = {
         ...attempt,
         only:
@@ -83,16 +105,11 @@ export function useSendGuard({ replaces = false, keepOnBlur = false }: SendGuard
             if (attempt.wanted()) action(...args);
           },
       };
-      if (mounted.current) {
-        setSending(true);
-        setWaiting(true);
-      }
+      show(key, 'waiting');
       const end = () => {
-        if (out.current !== mine) return;
-        out.current = 0;
-        if (!mounted.current) return;
-        setSending(false);
-        setWaiting(false);
+        if (out.current.get(key) !== mine) return;
+        out.current.delete(key);
+        show(key, undefined);
       };
       try {
         const result = start((busy) => {
@@ -105,8 +122,18 @@ export function useSendGuard({ replaces = false, keepOnBlur = false }: SendGuard
       }
       return true;
     },
-    [attempts, replaces],
+    [attempts, replaces, show],
   );
 
-  return { sending, waiting, send, cancel };
+  const sending = useCallback((key: string) => shown[key] !== undefined, [shown]);
+  const waiting = useCallback((key: string) => shown[key] === 'waiting', [shown]);
+  return useMemo(() => ({ sending, waiting, send, cancel }), [sending, waiting, send, cancel]);
+}
+
+/** One action the user can cancel or leave (see `useSendGuards`). */
+export function useSendGuard(options?: SendGuardOptions): SendGuard {
+  const guards = useSendGuards(options);
+  const { send: sendKey, cancel } = guards;
+  const send = useCallback((start: GuardedStart) => sendKey('', start), [sendKey]);
+  return { sending: guards.sending(''), waiting: guards.waiting(''), send, cancel };
 }

@@ -201,13 +201,14 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
     setSignOuts((n) => n + 1);
   }, [changeIin]);
 
-  const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus) => {
+  const newPassword = useCallback<AuthContextValue['newPassword']>((forIin, password, setBusy, onStatus, attempt) => {
     runUserAction(
       'newPassword',
       async () => {
-        onStatus(textMember(await postNewPassword(forIin, password), 'status'));
+        onStatus(textMember(await postNewPassword(forIin, password, attempt?.signal), 'status'));
       },
       setBusy,
+      attempt?.wanted,
     );
   }, []);
 

@@ -1,3 +1,5 @@
+import type { Attempt } from '../api';
+
 /** What AuthProvider hands down through AuthContext. */
 export interface AuthContextValue {
   /** "" until the stored sign-in has been read; null while nobody is signed in. */
@@ -9,7 +11,14 @@ export interface AuthContextValue {
   login: (iin: string, password: string) => void;
   logout: () => void;
   logoutRes: () => void;
-  newPassword: (iin: string, password: string, setBusy: (busy: boolean) => void, onStatus: (status: string) => void) => void;
+  /** A failure is said only while `attempt` is wanted. */
+  newPassword: (
+    iin: string,
+    password: string,
+    setBusy: (busy: boolean) => void,
+    onStatus: (status: string) => void,
+    attempt?: Attempt,
+  ) => void;
   restoreIin: string | null;
   phoneNumber: string;
   userVerified: boolean | '';

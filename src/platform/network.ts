@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { swappable } from './swappable';
 
 export interface NetworkService {
@@ -7,7 +6,11 @@ export interface NetworkService {
 }
 
 const platformNetwork: NetworkService = {
-  isConnected: async () => (await NetInfo.fetch()).isConnected !== false,
+  // The library is fetched on the first question: the first screen asks none.
+  isConnected: async () => {
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
+    return (await NetInfo.fetch()).isConnected !== false;
+  },
 };
 
 const { service, use } = swappable(platformNetwork);

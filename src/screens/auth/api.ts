@@ -16,7 +16,7 @@ export async function postRegistration(iin: string, password: string, phone: str
 }
 
 /** Sets a new password for an IIN (`newparoliin` with `newparolp`); resolves to the reply object. */
-export async function postNewPassword(iin: string, password: string): Promise<Record<string, unknown>> {
+export async function postNewPassword(iin: string, password: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
   return parseReplyObject(
     await postToIndex(
       [
@@ -24,6 +24,7 @@ export async function postNewPassword(iin: string, password: string): Promise<Re
         ['newparolp', password],
       ],
       true,
+      signal,
     ),
   );
 }

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '../../api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '../../api';
 import { useAuth } from '../../context/AuthContext';
 import { useTexts } from '../../i18n/screenLanguage';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -46,9 +46,10 @@ export function FoodMenuPanel() {
       showAlert('Выберите дату');
       return;
     }
-    send((setBusy) => {
-      const watch = watchReply(setBusy, (kind) => sayActionFailed(kind, t));
-      foodAdd(iin ?? '', menuText, date, watch.setBusy, watch.answer(setResult));
+    // Leaving (or another tab) gives the send up: its reply then says and shows nothing.
+    send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => sayActionFailed(kind, t)));
+      foodAdd(iin ?? '', menuText, date, watch.setBusy, watch.answer(attempt.only(setResult)));
     });
   };
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -31,6 +32,9 @@ export function ScannerLayout({
   faded,
   testID = 'scanner',
 }: ScannerLayoutProps) {
+  // One camera at a time: under a pushed screen or another tab the preview is unmounted,
+  // which is what releases the camera (it comes back in about 0.35 s on return).
+  const focused = useIsFocused();
   return (
     <View style={[styles.screen, faded && styles.faded]} testID={testID}>
       <StatusBar style="dark" />
@@ -40,7 +44,7 @@ export function ScannerLayout({
         <View style={styles.window}>
           {/* Laid out larger than the window, which shows the middle of the picture. */}
           <View style={styles.preview}>
-            <CameraPreview onCode={onCode} style={styles.fill} />
+            {focused ? <CameraPreview onCode={onCode} style={styles.fill} /> : null}
           </View>
         </View>
       </View>

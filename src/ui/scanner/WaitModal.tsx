@@ -10,17 +10,19 @@ export interface WaitModalProps {
   children: ReactNode;
   /** The way out while the reply is awaited (it may never come). */
   onLeave: () => void;
+  /** A send or an upload is under way: its way out reads "Скрыть", since it may already have reached the server. */
+  sending?: boolean;
   testID?: string;
 }
 
 /** A small card over the screen while a request runs, which blocks the screen but keeps a way out. */
-export function WaitModal({ visible, children, onLeave, testID }: WaitModalProps) {
+export function WaitModal({ visible, children, onLeave, sending = false, testID }: WaitModalProps) {
   const t = useTexts();
   return (
     <ModalCard visible={visible} onRequestClose={onLeave} style={styles.card} testID={testID}>
       {children}
       <Pressable onPress={onLeave} accessibilityRole="button" style={styles.leaveTouch} testID={testID ? `${testID}-leave` : undefined}>
-        <Text style={styles.leave}>{t('cancel')}</Text>
+        <Text style={styles.leave}>{t(sending ? 'hide' : 'cancel')}</Text>
       </Pressable>
     </ModalCard>
   );

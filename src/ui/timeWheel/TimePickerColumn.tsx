@@ -13,6 +13,9 @@ import {
 import { clock } from '../../platform/clock';
 import { ROW_HEIGHT, rowAt, rowOpacityRange, twoDigits, WHEEL_PADDING, watchScrollStop } from './wheelMath';
 
+// Not Animated.FlatList: the web build leaves it out (metro.config.js), with the list code it would bring to the first screen.
+const WheelList = Animated.createAnimatedComponent(FlatList<number>);
+
 export interface TimePickerColumnProps {
   /** The wheel's values in order, e.g. 0 to 23. */
   values: readonly number[];
@@ -101,7 +104,7 @@ export function TimePickerColumn({ values, selected, onChange, testID = 'time-co
   };
 
   return (
-    <Animated.FlatList
+    <WheelList
       ref={list}
       data={values}
       keyExtractor={(v: number) => String(v)}

@@ -166,7 +166,7 @@ describe('RestorePassword', () => {
     expect(auth.newPassword).not.toHaveBeenCalled();
   });
 
-  it('sets the new password, shows "Успешно!" once for two equal replies, and signs out', async () => {
+  it('sets the new password with one request for two quick taps, shows "Успешно!", and signs out', async () => {
     store.data.set('useriin', DEMO_ACCOUNTS.regular);
     store.data.set('secondPass', 'sha256:00:00');
     setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
@@ -175,8 +175,9 @@ describe('RestorePassword', () => {
     fill('Fresh123', 'Fresh123');
     fireEvent.press(screen.getByTestId('restore-submit'));
     fireEvent.press(screen.getByTestId('restore-submit'));
-    await waitFor(() => expect(demo.requests('newparoliin').filter((r) => r.status === 200)).toHaveLength(2));
+    await waitFor(() => expect(demo.requests('newparoliin').filter((r) => r.status === 200)).toHaveLength(1));
     await settle();
+    expect(demo.requests('newparoliin')).toHaveLength(1);
     expect(demo.lastRequest('newparoliin').fields).toEqual([
       ['newparoliin', DEMO_ACCOUNTS.regular],
       ['newparolp', 'Fresh123'],

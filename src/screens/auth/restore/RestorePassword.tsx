@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -27,7 +28,7 @@ export function RestorePassword() {
   const [parol, setParol] = useState('');
   const [parol2, setParol2] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
+  const submit = useSendGuard();
   const status = useRef('');
   const [loading, setLoading] = useState(true);
   const [cancelShown, setCancelShown] = useState(false);
@@ -64,7 +65,8 @@ export function RestorePassword() {
     Keyboard.dismiss();
     const found = passwordPairErrors(parol, parol2);
     setErrors(found);
-    if (!hasErrors(found)) newPassword(restoreHandover().resiin, parol, setBusy, onStatus);
+    if (hasErrors(found)) return;
+    submit.send((setBusy, attempt) => newPassword(restoreHandover().resiin, parol, setBusy, attempt.only(onStatus), attempt));
   };
 
   const toLogin = () => navigation.popTo('LoginScreen');
@@ -95,8 +97,7 @@ export function RestorePassword() {
             clearError={clearError}
             testIDs={['restore-password1', 'restore-password2']}
           />
-          {/* Stays active while busy: a second press sends a second request. */}
-          <Buttons title={t('renewParolChange')} busy={busy} disabledWhileBusy={false} onPress={validateRenew} testID="restore-submit" />
+          <Buttons title={t('renewParolChange')} busy={submit.sending} onPress={validateRenew} testID="restore-submit" />
         </View>
       </ScrollView>
       <Modal transparent visible={cancelShown} animationType="fade" onRequestClose={() => setCancelShown(false)}>

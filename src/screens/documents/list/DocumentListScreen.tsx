@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard, type BusySetter } from '../../../api';
+import { useBackendRequest, useSendGuards } from '../../../api';
 import { useAuth } from '../../../context';
 import { t, useLanguageSetup } from '../../../i18n';
 import type { AppStackParamList } from '../../../navigation/routes';
@@ -22,11 +22,8 @@ interface ListQuery {
   month: string;
 }
 
-/** One signing: once the modal is closed its late reply touches nothing. */
-interface Attempt {
-  live: boolean;
-  end: BusySetter;
-}
+// A document is signed or declined once at a time, whatever closed its modal.
+const signKey = (row: EdoRow) => `${row.type}\n${row.guid}`;
 
 /** Documents for review: the period, to execute or executed, the three kinds, signing and declining. */
 export function DocumentListScreen() {
@@ -42,8 +39,7 @@ export function DocumentListScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalBusy, setModalBusy] = useState(false);
   const [outcome, setOutcome] = useState('');
-  const guard = useSendGuard();
-  const attempt = useRef<Attempt | null>(null);
+  const signings = useSendGuards();
 
   // What the next list request asks for; read when it starts.
   const query = useRef<ListQuery>({ full: false, year: '', month: '' });
@@ -76,37 +72,26 @@ export function DocumentListScreen() {
   };
 
   const sign = (row: EdoRow, action: SignAction) =>
-    guard.send((setSending) => {
-      const mine: Attempt = { live: true, end: setSending };
-      attempt.current = mine;
-      const whileLive =
-        <T,>(set: (value: T) => void) =>
-        (value: T) => {
-          if (mine.live) set(value);
-        };
+    signings.send(signKey(row), (setSending, attempt) =>
       signDocument(
         iin ?? '',
         row.type,
         row.guid,
-        whileLive(setModalVisible),
-        whileLive(setOutcome),
+        attempt.only(setModalVisible),
+        attempt.only(setOutcome),
         (busy) => {
-          if (mine.live) setModalBusy(busy);
+          if (attempt.wanted()) setModalBusy(busy);
           if (!busy) setSending(false);
         },
         action,
-      );
-    });
+        attempt,
+      ),
+    );
 
   // Also while the reply is awaited: a late reply is dropped, and the lists on
   // show are asked again, since the signing may have gone through.
   const closeModal = () => {
-    const current = attempt.current;
-    if (current) {
-      current.live = false;
-      current.end(false);
-    }
-    attempt.current = null;
+    signings.cancel();
     setModalVisible(false);
     setModalBusy(false);
     requestLists(switched, wirePeriod(valueMonth, valueYear));
@@ -134,7 +119,7 @@ export function DocumentListScreen() {
             lists={lists}
             onOpen={(param) => navigation.navigate('DocumentPdfScreen', wholeParam(param))}
             onSign={sign}
-            signing={guard.sending}
+            signing={(row) => signings.sending(signKey(row))}
           />
         </View>
       </ScreenFrame>
@@ -149,7 +134,7 @@ export function DocumentListScreen() {
               </Text>
             )}
             <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close}>
-              <Text style={styles.closeText}>Закрыть</Text>
+              <Text style={styles.closeText}>{modalBusy ? t('hide') : 'Закрыть'}</Text>
             </Pressable>
           </View>
         </View>

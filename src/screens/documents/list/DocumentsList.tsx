@@ -14,8 +14,8 @@ export interface DocumentsListProps {
   lists: Pick<BackendRequest<MixedLists>, 'status' | 'data' | 'reload' | 'failure'>;
   onOpen: (param: DocumentPdfParam) => void;
   onSign: (row: EdoRow, action: SignAction) => void;
-  /** A signing runs: its buttons take no press. */
-  signing: boolean;
+  /** Whether the row's sign or decline is out: its buttons take no press. */
+  signing: (row: EdoRow) => boolean;
 }
 
 function Chip({ text }: { text: string }) {
@@ -75,8 +75,8 @@ function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<Docume
     <View style={styles.card} testID="doc-card-edo-action">
       {body}
       <View style={styles.actions}>
-        <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing} />
-        <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing} />
+        <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing(row)} />
+        <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing(row)} />
       </View>
       <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view}>
         <Text style={styles.viewText}>Смотреть документ</Text>

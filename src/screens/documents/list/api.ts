@@ -1,4 +1,4 @@
-import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type BusySetter } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type Attempt, type BusySetter } from '../../../api';
 import { t } from '../../../i18n';
 import { failureLine } from '../../../shared/failureLine';
 
@@ -32,6 +32,7 @@ export function signDocument(
   setOutcome: (text: string) => void,
   setModalBusy: BusySetter,
   action: SignAction,
+  attempt?: Attempt,
 ): void {
   setModalVisible(true);
   setOutcome('');
@@ -47,6 +48,7 @@ export function signDocument(
             ['podpisaction', action],
           ],
           false,
+          attempt?.signal,
         ),
       );
       console.log('signDocument reply:', reply);

@@ -26,7 +26,8 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
   const { iin } = useAuth();
   const { permission, askAgain } = useCameraPermission();
   const [still, setStill] = useStill();
-  const { sending, send } = useSendGuard();
+  // Leaving gives the upload up: its reply then shows nothing (the next visit's lists show the truth).
+  const { sending, waiting, send } = useSendGuard();
   const [reply, setReply] = useState<QrReply | null>(null);
   const [failed, setFailed] = useState<FailureKind | null>(null);
 
@@ -46,9 +47,9 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
   const upload = () => {
     if (!still) return;
     setFailed(null);
-    send((setBusy) => {
-      const watch = watchReply(setBusy, setFailed);
-      sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(setReply));
+    send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only(setFailed));
+      sendDocumentPhoto(still.base64, qrData.iin, iin ?? '', qrData.uid, watch.setBusy, watch.answer(attempt.only(setReply)), attempt);
     });
   };
 
@@ -83,7 +84,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
           {failedWith(t('qrPhotoFailed'), failed, t)}
         </Text>
       ) : null}
-      <WaitModal visible={sending} onLeave={() => navigation.goBack()} testID="camera-sending">
+      <WaitModal visible={waiting} onLeave={() => navigation.goBack()} sending testID="camera-sending">
         <WaveIndicator color={accentRed} size={30} />
       </WaitModal>
       <ModalCard

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSendGuard } from '../../../api';
+import { useSendGuard, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
 import { useLanguageSetup } from '../../../i18n';
 import { useTexts } from '../../../i18n/screenLanguage';
@@ -48,10 +48,10 @@ export function DocumentScreen() {
   const navigation = useNavigation();
   const { iin } = useAuth();
   const { permission, askAgain } = useCameraPermission();
-  const { sending, send } = useSendGuard();
+  // Leaving or another tab gives the confirmation up: its reply then shows nothing.
+  const sender = useSendGuard();
   const [pending, setPending] = useState<Pending | null>(null);
   const [photoRecord, setPhotoRecord] = useState<QrRecord | null>(null);
-  const [loginBusy, setLoginBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [unreadable, setUnreadable] = useState(false);
   const timer = useRef<unknown>(null);
@@ -76,33 +76,33 @@ export function DocumentScreen() {
     const user = iin ?? '';
     // The photo view stands in place of the scanner and its dialogs: a failure is an alert over it.
     const sayFailure = photo ? ({ title }: Outcome) => showAlert(title, undefined, [{ text: 'OK' }]) : setOutcome;
-    const started = send((setBusy) => {
+    const started = sender.send((setBusy, attempt) => {
       const watch = watchReply(
-        (busy) => {
-          setBusy(busy);
-          if (action === 'login') setLoginBusy(busy);
-        },
-        (kind) => sayFailure({ title: failedWith(t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), kind, t), failed: true }),
+        setBusy,
+        attempt.only((kind: FailureKind) =>
+          sayFailure({ title: failedWith(t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), kind, t), failed: true }),
+        ),
       );
       // The server's own text, shown as it is; none at all is said as such.
-      const show = (text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null });
+      const show = attempt.only((text: string | null) => setOutcome({ title: text ?? t('qrNoAnswer'), failed: text === null }));
       const onLogin = watch.answer((reply: QrReply) => {
         const text = replyText(reply, 'message');
         timer.current = clock.setTimeout(() => show(text), LOGIN_RESULT_DELAY_MS);
       });
       const onSign = watch.answer((reply: QrReply) => show(replyText(reply, 'status')));
-      if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, watch.setBusy, onLogin);
-      else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, watch.setBusy);
-      else qrPodpis(record.namemd, record.uid, record.iin, user, onSign, watch.setBusy);
+      if (action === 'login') qrscan(user, record.guid, record.nowdate, record.ipaddress, watch.setBusy, onLogin, attempt);
+      else if (action === 'testLogin') qrscanTest(user, record.guid, record.nowdate, record.ipaddress, onLogin, watch.setBusy, attempt);
+      else qrPodpis(record.namemd, record.uid, record.iin, user, onSign, watch.setBusy, attempt);
     });
     if (!started) return;
     setPending(null);
     if (photo) setPhotoRecord(record);
   };
 
+  // The question's "Отмена": the same code, still in view, does not ask again.
   const cancel = () => {
     setPending(null);
-    gate.resume();
+    gate.resumeIgnoringCode();
   };
 
   const leave = () => {
@@ -125,7 +125,8 @@ export function DocumentScreen() {
       />
     );
   }
-  if (loginBusy) return <ScannerWait color={Colors.primary} onBack={() => navigation.goBack()} />;
+  // While a confirmed login or signature is out (the photo view, when asked for, shows instead).
+  if (sender.waiting) return <ScannerWait color={Colors.primary} onBack={() => navigation.goBack()} />;
   return (
     <>
       <ScannerLayout onCode={gate.onCode} onBack={() => navigation.goBack()} />
@@ -152,7 +153,7 @@ export function DocumentScreen() {
         </ModalForEdo>
       ) : null}
       <ModalForEdo
-        modalVisible={outcome !== null && !sending}
+        modalVisible={outcome !== null && !sender.sending}
         icon={
           outcome?.failed ? (
             <MaterialIcons name="error" size={70} color={Colors.primary} />

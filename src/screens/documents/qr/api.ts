@@ -1,4 +1,4 @@
-import { parseReplyObject, postToIndex, runDataFunction, type BusySetter, type FormFields } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, type Attempt, type BusySetter, type FormFields } from '../../../api';
 
 /** A parsed reply, handed whole to the screen. */
 export type QrReply = Record<string, unknown>;
@@ -8,11 +8,11 @@ function present(pairs: [string, string | undefined][]): FormFields {
   return pairs.filter((pair): pair is [string, string] => pair[1] !== undefined);
 }
 
-function post(name: string, fields: FormFields, setReply: (reply: QrReply) => void, setBusy?: BusySetter): void {
+function post(name: string, fields: FormFields, setReply: (reply: QrReply) => void, setBusy?: BusySetter, attempt?: Attempt): void {
   runDataFunction(
     name,
     async () => {
-      setReply(parseReplyObject(await postToIndex(fields, false)));
+      setReply(parseReplyObject(await postToIndex(fields, false, attempt?.signal)));
     },
     setBusy,
   );
@@ -26,6 +26,7 @@ export function qrscan(
   ipaddress: string | undefined,
   setBusy: BusySetter,
   setReply: (reply: QrReply) => void,
+  attempt?: Attempt,
 ): void {
   const fields = present([
     ['docoborotiin', iin],
@@ -33,7 +34,7 @@ export function qrscan(
     ['docoborotnowdate', nowdate],
     ['docoborotipaddress', ipaddress],
   ]);
-  post('qrscan', fields, setReply, setBusy);
+  post('qrscan', fields, setReply, setBusy, attempt);
 }
 
 /** The test system's login confirmation: the same values under keys with their last letter doubled. */
@@ -44,6 +45,7 @@ export function qrscanTest(
   ipaddress: string | undefined,
   setReply: (reply: QrReply) => void,
   setBusy?: BusySetter,
+  attempt?: Attempt,
 ): void {
   const fields = present([
     ['docoborotiinn', iin],
@@ -51,7 +53,7 @@ export function qrscanTest(
     ['docoborotnowdatee', nowdate],
     ['docoborotipaddresss', ipaddress],
   ]);
-  post('qrscanTest', fields, setReply, setBusy);
+  post('qrscanTest', fields, setReply, setBusy, attempt);
 }
 
 /** Signs a document; the reply's `status` is shown. */
@@ -62,6 +64,7 @@ export function qrPodpis(
   iin: string,
   setReply: (reply: QrReply) => void,
   setBusy?: BusySetter,
+  attempt?: Attempt,
 ): void {
   const fields = present([
     ['docnamemd', namemd],
@@ -69,7 +72,7 @@ export function qrPodpis(
     ['dociin', recordIin],
     ['docsovpadenie', iin],
   ]);
-  post('qrPodpis', fields, setReply, setBusy);
+  post('qrPodpis', fields, setReply, setBusy, attempt);
 }
 
 /** Attaches a still (bare Base64 JPEG) to the code's document: its `uid` goes in `docguidphoto`. */
@@ -80,6 +83,7 @@ export function sendDocumentPhoto(
   uid: string | undefined,
   setBusy: BusySetter,
   setReply: (reply: QrReply) => void,
+  attempt?: Attempt,
 ): void {
   const fields = present([
     ['docfilephoto', base64],
@@ -87,7 +91,7 @@ export function sendDocumentPhoto(
     ['docmobileiinphoto', iin],
     ['docguidphoto', uid],
   ]);
-  post('sendDocumentPhoto', fields, setReply, setBusy);
+  post('sendDocumentPhoto', fields, setReply, setBusy, attempt);
 }
 
 /** The text a reply shows, or null when it carries none to show. */

@@ -6,6 +6,7 @@ import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
 import { getSearch } from '../search/api';
 import { Search } from '../search/Search';
+import { interceptFetch } from '@/testing';
 import { homeTestbed } from '@/testing/testbed';
 
 const bed = homeTestbed();
@@ -175,6 +176,22 @@ describe('Search', () => {
     // The next search opens it with fresh results of the same text.
     fireEvent.press(screen.getByTestId('search-button'));
     expect(await screen.findAllByTestId('search-card')).toHaveLength(found);
+  });
+
+  it('a second tap on the same text reads nothing twice; another text replaces the search out, whose reply then says nothing', async () => {
+    const backend = interceptFetch();
+    const first = backend.hold();
+    render(<Search />);
+    searchFor('Ким');
+    fireEvent.press(screen.getByTestId('search-button'));
+    const held = await first;
+    expect(demo.requests('helloAPIWithParams23')).toHaveLength(0);
+    expect(backend.sent()).toHaveLength(1);
+    searchFor('Оспанова');
+    expect(held.aborted()).toBe(true);
+    expect(await screen.findAllByTestId('search-card')).toHaveLength(1);
+    expect(screen.getByText(OSPANOVA.fio)).toBeOnTheScreen();
+    expect(openAlerts()).toEqual([]);
   });
 
   it('the close glyph closes the sheet and empties the field', async () => {

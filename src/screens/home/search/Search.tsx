@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
+import { useSendGuard } from '@/api';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
@@ -14,24 +15,27 @@ export function Search() {
   useHomeLanguage();
   const [text, setText] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
-  const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
+  // A search for another text replaces the one out; the same text again reads nothing twice.
+  const lookup = useSendGuard({ replaces: true });
+  const searched = useRef('');
 
-  // The button stays active while a search runs: the reply that comes last decides the sheet.
   const search = () => {
     Keyboard.dismiss();
     if (text === '') {
       showAlert(t('errorSearch'), t('errorSearchText'), [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    getSearch(setLoading, setResults, setSheetShown, text);
+    if (lookup.sending && searched.current === text) return;
+    searched.current = text;
+    lookup.send((setBusy, attempt) => getSearch(setBusy, attempt.only(setResults), attempt.only(setSheetShown), text, attempt));
   };
 
   const closeAndClear = () => {
     setSheetShown(false);
     setResults([]);
     setText('');
-    setLoading(false);
+    lookup.cancel();
   };
 
   return (
@@ -48,8 +52,8 @@ export function Search() {
         testID="search-input"
       />
       <Pressable style={styles.buttonTouch} onPress={search} accessibilityRole="button" accessibilityLabel={t('labelSearch')} testID="search-button">
-        <View style={[styles.button, loading ? styles.buttonBusy : styles.buttonIdle]}>
-          {loading ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
+        <View style={[styles.button, lookup.waiting ? styles.buttonBusy : styles.buttonIdle]}>
+          {lookup.waiting ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
         </View>
       </Pressable>
       <SearchResultSheet visible={sheetShown} results={results} onToggle={() => setSheetShown((shown) => !shown)} onClose={closeAndClear} />

@@ -1,5 +1,5 @@
 import { runUserAction } from '@/shared/userAction';
-import { apiTestRequest, listMemberOf, textsOf, unwrapApiTestReply, type BusySetter, type ElementReader } from '@/api';
+import { apiTestRequest, listMemberOf, textsOf, unwrapApiTestReply, type Attempt, type BusySetter, type ElementReader } from '@/api';
 
 /** One person found in the staff directory. */
 export interface SearchResult {
@@ -23,16 +23,21 @@ export function getSearch(
   setResults: (results: SearchResult[]) => void,
   setSheetShown: (shown: boolean) => void,
   text: string,
+  attempt?: Attempt,
 ): void {
   runUserAction(
     'getSearch',
     async () => {
-      const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), { contentType: 'application/json' });
+      const reply = await apiTestRequest('helloAPIWithParams23', JSON.stringify({ data: text }), {
+        contentType: 'application/json',
+        signal: attempt?.signal,
+      });
       const results = listMemberOf(unwrapApiTestReply(reply), 'list', readSearchRow);
       setResults(results);
       setLoading(false);
       setSheetShown(true);
     },
     setLoading,
+    attempt?.wanted,
   );
 }

@@ -38,38 +38,46 @@ export function Inventarization() {
       r.setBusy,
     ),
   );
-  const [lookupBusy, setLookupBusy] = useState(false);
+  const lookup = useSendGuard({ replaces: true });
   const [panel, setPanel] = useState<Panel | null>(null);
   const [result, setResult] = useState('');
   const [sendFailed, setSendFailed] = useState<FailureKind | null>(null);
-  const { sending, send } = useSendGuard();
+  const sender = useSendGuard();
+  const sending = sender.sending;
 
   const gate = useScanGate((code, resume) => {
     // Each message resumes scanning only once the user dismisses it.
     const tell = (title: string, message?: string) => showAlert(title, message, [{ text: 'OK', onPress: resume }], { cancelable: false });
-    const watch = watchReply(setLookupBusy, (kind) => tell(failureLine(kind, t)));
-    lookupObject(
-      code,
-      watch.setBusy,
-      watch.answer((lookup: ObjectLookup) => {
-        if (lookup.wrongData) tell('Ошибка', 'Неправильные данные');
-        else if (lookup.status === 'ok') setPanel({ code, complect: lookup.complect });
-        else tell(t('inventObjectNotFound'));
-      }),
-    );
+    lookup.send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => tell(failureLine(kind, t))));
+      lookupObject(
+        code,
+        watch.setBusy,
+        watch.answer(
+          attempt.only((found: ObjectLookup) => {
+            if (found.wrongData) tell('Ошибка', 'Неправильные данные');
+            else if (found.status === 'ok') setPanel({ code, complect: found.complect });
+            else tell(t('inventObjectNotFound'));
+          }),
+        ),
+        attempt,
+      );
+    });
   });
 
   const submit = () => {
     const fio = name.data;
     if (!panel || name.status !== 'ready' || fio === undefined) return;
     setSendFailed(null);
-    send((setBusy) => {
-      const watch = watchReply(setBusy, setSendFailed);
-      addInventarization(user, fio, panel.code, watch.setBusy, watch.answer(setResult));
+    sender.send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only(setSendFailed));
+      addInventarization(user, fio, panel.code, watch.setBusy, watch.answer(attempt.only(setResult)), attempt);
     });
   };
 
+  // A send still out changes nothing once its panel is closed; it stays one send until its reply is in.
   const close = () => {
+    sender.cancel();
     setPanel(null);
     setResult('');
     setSendFailed(null);
@@ -77,7 +85,7 @@ export function Inventarization() {
   };
 
   if (permission !== 'granted') return <PermissionNotice permission={permission} askAgain={askAgain} />;
-  if (name.busy || lookupBusy) return <ScannerWait color={accentRed} onBack={() => navigation.goBack()} />;
+  if (name.busy || lookup.waiting) return <ScannerWait color={accentRed} onBack={() => navigation.goBack()} />;
   if (!panel) {
     return (
       <ScannerLayout onCode={gate.onCode} frameColor={accentRed} onBack={() => navigation.goBack()} testID="inventory-scanner">

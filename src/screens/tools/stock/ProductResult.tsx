@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRecord, readElements, textOf, useSendGuard } from '../../../api';
+import { isRecord, readElements, textOf, useSendGuard, type FailureKind } from '../../../api';
 import { useLanguageSetup } from '../../../i18n';
 import { useTexts } from '../../../i18n/screenLanguage';
 import type { AppStackParamList } from '../../../navigation/routes';
@@ -31,6 +31,7 @@ export function ProductResult() {
   const [cameraMode, setCameraMode] = useState(false);
   const [photo, setPhoto] = useStill();
   const [attached, setAttached] = useState(false);
+  // Back from here (or another tab) gives the upload up: its reply then says nothing and pops nothing.
   const { sending, send } = useSendGuard();
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -80,19 +81,21 @@ export function ProductResult() {
   const upload = () => {
     if (!photo || !attached) return;
     setNotice(null);
-    send((setBusy) => {
-      const watch = watchReply(setBusy, (kind) => setNotice(failureLine(kind, t)));
+    send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => setNotice(failureLine(kind, t))));
       sendInfoWithPhoto(
         photo.base64,
         guid,
         watch.setBusy,
-        watch.answer((status: unknown) => {
-          if (status === PHOTO_ADDED) {
-            showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: () => navigation.dispatch(StackActions.pop(2)) }], {
-              cancelable: false,
-            });
-          } else setNotice(typeof status === 'string' && status !== '' ? status : failureLine('unreadable', t));
-        }),
+        watch.answer(
+          attempt.only((status: unknown) => {
+            if (status === PHOTO_ADDED) {
+              const popToMenu = attempt.only(() => navigation.dispatch(StackActions.pop(2)));
+              showAlert(PHOTO_ADDED, 'Нажмите ОК', [{ text: 'OK', onPress: popToMenu }], { cancelable: false });
+            } else setNotice(typeof status === 'string' && status !== '' ? status : failureLine('unreadable', t));
+          }),
+        ),
+        attempt,
       );
     });
   };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useSendGuard, type FailureKind } from '../../../api';
 import { useLanguageSetup } from '../../../i18n';
 import { useTexts } from '../../../i18n/screenLanguage';
 import { showAlert } from '../../../platform/alert';
@@ -16,25 +16,36 @@ export function ProductScan() {
   const t = useTexts();
   const navigation = useNavigation();
   const { permission, askAgain } = useCameraPermission();
-  const [waiting, setWaiting] = useState(false);
+  // Leaving or another tab gives the lookup up: its reply opens nothing and says nothing.
+  const lookup = useSendGuard({ replaces: true });
+  const waiting = lookup.waiting;
 
   const gate = useScanGate((code, resume) => {
     const tell = (title: string) => showAlert(title, undefined, [{ text: 'OK', onPress: resume }], { cancelable: false });
-    const watch = watchReply(setWaiting, (kind) => tell(failureLine(kind, t)));
-    lookupProduct(
-      code,
-      watch.setBusy,
-      watch.answer((reply: ProductLookup) => {
-        if (!isFound(reply)) {
-          tell(t('stockNotFound'));
-          return;
-        }
-        // The scanner is live again on return; it reports nothing while the result covers it.
-        resume();
-        navigation.navigate('ProductResult', { parsed_info: reply, guid: code });
-      }),
-    );
+    lookup.send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => tell(failureLine(kind, t))));
+      lookupProduct(
+        code,
+        watch.setBusy,
+        watch.answer(
+          attempt.only((reply: ProductLookup) => {
+            if (!isFound(reply)) {
+              tell(t('stockNotFound'));
+              return;
+            }
+            // The scanner is live again on return; it reports nothing while the result covers it.
+            resume();
+            navigation.navigate('ProductResult', { parsed_info: reply, guid: code });
+          }),
+        ),
+        attempt,
+      );
+    });
   });
+  const leave = () => {
+    lookup.cancel();
+    navigation.goBack();
+  };
 
   if (permission !== 'granted') return <PermissionNotice permission={permission} askAgain={askAgain} />;
   return (
@@ -43,11 +54,11 @@ export function ProductScan() {
         onCode={gate.onCode}
         heading="Vumar barcode"
         frameColor={accentRed}
-        onBack={() => navigation.goBack()}
+        onBack={leave}
         faded={waiting}
         testID="stock-scanner"
       />
-      <WaitModal visible={waiting} onLeave={() => navigation.goBack()} testID="stock-waiting">
+      <WaitModal visible={waiting} onLeave={leave} testID="stock-waiting">
         <ActivityIndicator size="large" color={Colors.primary} />
       </WaitModal>
     </>

@@ -10,6 +10,7 @@ import {
   textMember,
   textsOf,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
   type ElementReader,
 } from '../../../api';
@@ -33,11 +34,11 @@ export const NO_DATA_TODAY = 'Нету данных за сегодняшний 
 const readComplect: ElementReader<Complect> = (row) => textsOf(row, ['ComplectName', 'ComplectCode']);
 
 /** Which object a scanned code names (`cod`). */
-export function lookupObject(code: string, setLoading: BusySetter, setLookup: (lookup: ObjectLookup) => void): void {
+export function lookupObject(code: string, setLoading: BusySetter, setLookup: (lookup: ObjectLookup) => void, attempt?: Attempt): void {
   runDataFunction(
     'lookupObject',
     async () => {
-      const text = await postToIndex([['cod', code]], false);
+      const text = await postToIndex([['cod', code]], false, attempt?.signal);
       // Only these two first letters mark a code that names nothing; a Latin "O" is JSON's business.
       if (text.startsWith('F') || text.startsWith('О')) {
         setLookup({ wrongData: true });
@@ -58,6 +59,7 @@ export function addInventarization(
   guid: string,
   setSending: BusySetter,
   setResult: (status: string) => void,
+  attempt?: Attempt,
 ): void {
   runDataFunction(
     'addInventarization',
@@ -71,6 +73,7 @@ export function addInventarization(
             ['date_otpravki', localDateText(clock.now())],
           ],
           false,
+          attempt?.signal,
         ),
       );
       setResult(textMember(reply, 'status'));
@@ -96,7 +99,7 @@ export function getTodayList(iin: string, setLoading: BusySetter, setList: (list
 export type ProductLookup = Record<string, unknown>;
 
 /** Looks a stock item's code up (`mobileid` "5"). */
-export function lookupProduct(code: string, setBusy: BusySetter, setReply: (reply: ProductLookup) => void): void {
+export function lookupProduct(code: string, setBusy: BusySetter, setReply: (reply: ProductLookup) => void, attempt?: Attempt): void {
   runDataFunction(
     'lookupProduct',
     async () => {
@@ -108,6 +111,7 @@ export function lookupProduct(code: string, setBusy: BusySetter, setReply: (repl
               ['uidtov', code],
             ],
             false,
+            attempt?.signal,
           ),
         ),
       );
@@ -125,7 +129,13 @@ export const PHOTO_ADDED = 'Успешно добавлен файл';
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /** Uploads a stock item's photo; the inner `status` of the reply's `response` goes to the setter. */
-export function sendInfoWithPhoto(base64: string, guid: string, setSending: BusySetter, setStatus: (status: unknown) => void): void {
+export function sendInfoWithPhoto(
+  base64: string,
+  guid: string,
+  setSending: BusySetter,
+  setStatus: (status: unknown) => void,
+  attempt?: Attempt,
+): void {
   runDataFunction(
     'sendInfoWithPhoto',
     async () => {
@@ -136,6 +146,7 @@ export function sendInfoWithPhoto(base64: string, guid: string, setSending: Busy
             ['uidtovar', guid],
           ],
           false,
+          attempt?.signal,
         ),
       );
       const inner = typeof outer.response === 'string' ? parseReply(outer.response) : undefined;

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '@/api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
 import { useTexts } from '@/i18n/screenLanguage';
 import { watchReply } from '@/shared/replyWatch';
+import { failureLine } from '@/shared/failureLine';
 import { sayActionFailed } from '@/shared/userAction';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
@@ -183,14 +184,21 @@ export function Brovik() {
       if (!returned) returnToList();
       setIsOneDoc(false);
     };
-    guard.send((setBusy) => {
+    // The post reached the server, which may have kept the report all the same: the list shows what it holds.
+    const sayUnreadable = () =>
+      showAlert(failureLine('unreadable', t), 'Список покажет, что сохранено на сервере.', [
+        { text: 'Остаться', style: 'cancel' },
+        { text: 'К списку', onPress: backtolist },
+      ]);
+    // Leaving the form gives the save or send up: its reply then raises no alert.
+    guard.send((setBusy, attempt) => {
       setRunning(status);
       const watch = watchReply(
         (busy) => {
           setBusy(busy);
-          if (!busy) setRunning(null);
+          if (!busy && attempt.wanted()) setRunning(null);
         },
-        (kind) => sayActionFailed(kind, t),
+        attempt.only((kind: FailureKind) => (kind === 'unreadable' ? sayUnreadable() : sayActionFailed(kind, t))),
       );
       sendFormBrovik(
         well,
@@ -213,12 +221,13 @@ export function Brovik() {
         status,
         watch.setBusy,
         watch.answer((reply: Record<string, unknown>) => {
-          if (status === SENT && reply.statussave === SENT) {
+          if (attempt.wanted() && status === SENT && reply.statussave === SENT) {
             returned = true;
             returnToList();
           }
         }),
         backtolist,
+        attempt,
       );
     });
   };

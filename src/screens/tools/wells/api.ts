@@ -9,6 +9,7 @@ import {
   textOf,
   textsOf,
   unwrapApiTestReply,
+  type Attempt,
   type BusySetter,
   type ElementReader,
 } from '@/api';
@@ -149,6 +150,7 @@ export function sendFormBrovik(
   setBusy: BusySetter,
   setReply: (reply: Record<string, unknown>) => void,
   onContinue: () => void,
+  attempt?: Attempt,
 ): void {
   const post: ReportPost = {
     skvazhina,
@@ -174,7 +176,9 @@ export function sendFormBrovik(
     'sendFormBrovik',
     async () => {
       const fields = POST_KEYS.map((key) => [key, String(post[key])] as const);
-      const reply = parseReplyObject(await postToIndex(fields, true));
+      const reply = parseReplyObject(await postToIndex(fields, true, attempt?.signal));
+      // A form the user has left hears nothing of its reply.
+      if (attempt && !attempt.wanted()) return;
       if (typeof reply.statussave === 'string' && SAVE_ANSWERS.includes(reply.statussave)) {
         setIsToggle(false);
         showAlert(reply.statussave, 'Чтобы посмотреть сохраненные нажмите "Продолжить"', [{ text: 'Продолжить', onPress: onContinue }]);

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
+import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -22,7 +23,7 @@ export function ChangePasswordContainer() {
   const [parol, setParol] = useState('');
   const [parol2, setParol2] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
-  const [busy, setBusy] = useState(false);
+  const sender = useSendGuard();
   const [status, setStatus] = useState('');
 
   // Whatever the backend says is shown as it came, under the fixed title.
@@ -44,7 +45,7 @@ export function ChangePasswordContainer() {
     Keyboard.dismiss();
     const found = passwordPairErrors(parol, parol2);
     setErrors(found);
-    if (!hasErrors(found) && iin) newPassword(iin, parol, setBusy, setStatus);
+    if (!hasErrors(found) && iin) sender.send((setBusy, attempt) => newPassword(iin, parol, setBusy, attempt.only(setStatus), attempt));
   };
 
   return (
@@ -58,7 +59,7 @@ export function ChangePasswordContainer() {
         clearError={clearError}
         testIDs={['change-password1', 'change-password2']}
       />
-      {busy ? (
+      {sender.sending ? (
         <ActivityIndicator size="large" color={Colors.primary} testID="change-password-busy" />
       ) : (
         <Buttons title={t('renewParolChange')} onPress={submit} testID="change-password-submit" />

@@ -220,6 +220,27 @@ describe('signing', () => {
     expect(screen.queryByText('Документ отклонен')).toBeNull();
   });
 
+  it('closed while out, the document stays one signing: its buttons stay disabled through the reload until the reply is in', async () => {
+    await open();
+    const held = backend.hold('podpisiin');
+    await tap('doc-sign');
+    expect(screen.getByTestId('sign-close')).toHaveTextContent('Скрыть');
+    await tap('sign-close');
+    await waitFor(() => expect(listAsks()).toHaveLength(2));
+    await backend.idle();
+    await settle();
+    expect(screen.getByTestId('doc-sign')).toBeDisabled();
+    expect(screen.getByTestId('doc-decline')).toBeDisabled();
+    await tap('doc-sign');
+    expect(backend.sent('podpisiin')).toHaveLength(1);
+    const request = await held;
+    await act(async () => request.answer({ key: 'false', status: 'false' }));
+    await backend.idle();
+    await settle();
+    expect(screen.queryByTestId('sign-modal')).toBeNull();
+    expect(screen.getByTestId('doc-sign')).toBeEnabled();
+  });
+
   it('a failed signing after a successful one says it failed', async () => {
     await open();
     await choosePeriod('01', '2025');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBackendRequest, useSendGuard } from '../../../../api';
+import { useBackendRequest, useSendGuard, type FailureKind } from '../../../../api';
 import { useAuth } from '../../../../context';
 import { useTexts } from '../../../../i18n/screenLanguage';
 import { showAlert } from '../../../../platform/alert';
@@ -57,8 +57,9 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
     if (!complete) return;
     setOutcome('');
     push.clear();
-    guard.send((setBusy) => {
-      const watch = watchReply(setBusy, (kind) => setOutcome(failureLine(kind, t)));
+    // Another page (this one unmounts) gives the send up: its reply then says, pushes and resets nothing.
+    guard.send((setBusy, attempt) => {
+      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => setOutcome(failureLine(kind, t))));
       sendRequest(
         watch.setBusy,
         card.fio,
@@ -71,15 +72,17 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
         reason,
         approver.fio,
         approver.doljnost,
-        watch.answer((reply: Record<string, unknown>) => {
-          if (reply.message !== SENT) {
-            setOutcome(t('journalRequestRefused'));
-            return;
-          }
-          // The approver hears of it only once the backend has stored it.
-          push.follow(sendRequestPush(approver.pushtoken, card.fio));
-          showAlert('Успешно', SENT, [{ text: 'OK', onPress: reset }]);
-        }),
+        watch.answer(
+          attempt.only((reply: Record<string, unknown>) => {
+            if (reply.message !== SENT) {
+              setOutcome(t('journalRequestRefused'));
+              return;
+            }
+            // The approver hears of it only once the backend has stored it.
+            push.follow(sendRequestPush(approver.pushtoken, card.fio));
+            showAlert('Успешно', SENT, [{ text: 'OK', onPress: attempt.only(reset) }]);
+          }),
+        ),
       );
     });
   };

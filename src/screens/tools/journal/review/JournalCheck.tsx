@@ -36,7 +36,10 @@ export function JournalCheck() {
   // Under the sub-tabs: the decided card leaves the list of new requests with the reload.
   const push = usePushWatch();
 
+  // Another sub-tab gives the decision out up: its reply then pushes and reloads nothing.
   const mark = (op: ReviewOperation) => {
+    guard.cancel();
+    setDeciding(null);
     setFailedAt(null);
     push.clear();
     markedRef.current = op;
@@ -45,26 +48,28 @@ export function JournalCheck() {
   };
 
   const decide = (row: JournalReviewRow, index: number, decision: Decision) => {
-    guard.send((setBusy) => {
+    guard.send((setBusy, attempt) => {
       setFailedAt(null);
       push.clear();
       setDeciding({ index, decision });
       const watch = watchReply(
         (busy) => {
           setBusy(busy);
-          if (!busy) setDeciding(null);
+          if (!busy && attempt.wanted()) setDeciding(null);
         },
-        (kind) => setFailedAt({ index, kind }),
+        attempt.only((kind: FailureKind) => setFailedAt({ index, kind })),
       );
       confirmRequest(
         watch.setBusy,
         row.id,
         decision,
-        watch.answer(() => {
-          // The requester hears of the decision once the backend has taken it.
-          push.follow(sendDecisionPush(row.pushtoken, decision, row.fio_sogl));
-          list.reload();
-        }),
+        watch.answer(
+          attempt.only(() => {
+            // The requester hears of the decision once the backend has taken it.
+            push.follow(sendDecisionPush(row.pushtoken, decision, row.fio_sogl));
+            list.reload();
+          }),
+        ),
       );
     });
   };

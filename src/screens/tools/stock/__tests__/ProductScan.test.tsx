@@ -40,8 +40,8 @@ describe('the stock scanner', () => {
       parsed_info: STOCK_ITEMS['TMC-1001'],
       guid: 'TMC-1001',
     });
-    // The scanner stays mounted under the result, and must not report.
-    expect(camera().mounted).toBe(1);
+    // Under the result the scanner's preview is unmounted: one camera at a time, and no report.
+    expect(camera().mounted).toBe(0);
     expect(camera().scan('TMC-2002')).toBe(false);
   });
 

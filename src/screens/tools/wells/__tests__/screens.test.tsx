@@ -186,6 +186,35 @@ describe('a new report', () => {
   });
 });
 
+describe('a post whose reply cannot be read', () => {
+  it('says so and that the list shows what the server holds; "Остаться" keeps the form, "К списку" shows the list reloaded', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openSaved('20260228143000', '11');
+    const backend = interceptFetch();
+    backend.answerWith('<html>Service Unavailable</html>', { op: 'skvazhina', raw: true, always: true });
+    fireEvent.press(form().getByTestId('brovik-send'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    expect(openAlerts().at(-1)).toMatchObject({
+      message: 'Список покажет, что сохранено на сервере.',
+      buttons: [{ text: 'Остаться' }, { text: 'К списку' }],
+    });
+    press('Остаться');
+    expect(form().getByTestId('brovik-send')).toBeEnabled();
+
+    // The server did keep the send.
+    wellReportsArea(demo.state).find((r) => r.id === '20260228143000')!.statusotpravki = 'Отправлено';
+    const before = listLoads();
+    fireEvent.press(form().getByTestId('brovik-send'));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    press('К списку');
+    await formGone();
+    await waitFor(() => expect(listLoads()).toBe(before + 1));
+    await waitFor(() => expect(list().queryByTestId('brovik-card-20260228143000')).toBeNull());
+    fireEvent.press(list().getByTestId('brovik-tab-sent'));
+    expect(list().getByTestId('brovik-card-20260228143000')).toBeTruthy();
+  });
+});
+
 describe('the measurement sheet', () => {
   it('reads a decimal comma as a number, says when a reading is none, and posts the readings as typed', async () => {
     await openList();
@@ -342,5 +371,29 @@ describe('the shared values', () => {
     fireEvent.press(screen.getByTestId('brovik-tab-sent'));
     view.unmount();
     expect(getWellState().isToggle).toBe(false);
+  });
+});
+
+describe('a save or send out when the form is left', () => {
+  it.each<[string, 'brovik-save' | 'brovik-send', 'passOn' | 'fail']>([
+    ['a save answered late', 'brovik-save', 'passOn'],
+    ['a send failing late', 'brovik-send', 'fail'],
+  ])('%s raises no alert and leaves the list where it is', async (_case, button, outcome) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    const held = backend.hold((_url, body) => body.startsWith('skvazhina='));
+    const { ref } = await openSaved();
+    fireEvent.press(form().getByTestId(button));
+    fireEvent.press(form().getByTestId(button));
+    const request = await held;
+    act(() => ref.goBack());
+    await formGone();
+    const loads = listLoads();
+    request[outcome]();
+    await backend.drawn();
+    await settle(20);
+    expect(openAlerts()).toEqual([]);
+    expect(listLoads()).toBe(loads);
+    expect(backend.sent((_url, body) => body.startsWith('skvazhina='))).toHaveLength(1);
   });
 });
