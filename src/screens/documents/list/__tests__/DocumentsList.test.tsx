@@ -17,7 +17,7 @@ function show(kind: DocumentKind, lists: MixedLists) {
       lists={{ status: 'ready', data: lists, failure: undefined, reload: () => undefined }}
       onOpen={jest.fn()}
       onSign={jest.fn()}
-      signing={false}
+      signing={() => false}
     />,
   );
 }
