@@ -45,9 +45,10 @@ export function Navigation({ token }: NavigationProps) {
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
 
   // A stored sign-in opens on a PIN screen: its area comes beside the main stack's code, not after it.
+  const storedSignIn = !isLoading && iin !== null && iin !== '';
   useEffect(() => {
-    if (iin !== null && !isDemoAccount(iin)) void screenIndex.preloadArea('stack', 'PinlockScreen');
-  }, [iin]);
+    if (storedSignIn && !isDemoAccount(iin)) void screenIndex.preloadArea('stack', 'PinlockScreen');
+  }, [storedSignIn, iin]);
 
   if (isLoading) {
     return (
