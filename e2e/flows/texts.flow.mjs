@@ -1,7 +1,7 @@
 // Which texts the browser fetches: the login's scripts carry the Kazakh ones only;
 // a language's fixed table and the app's own texts in it come in one later fetch.
 import assert from 'node:assert/strict';
-import { openTab, seedSignedIn, until, visible } from '../lib/index.mjs';
+import { openTab, pressAlertButton, readAlert, seedSignedIn, until, visible } from '../lib/index.mjs';
 
 // One own text of each language (the kit's line for an unreadable reply).
 const OWN = {
@@ -64,4 +64,24 @@ const storedChinese = {
   },
 };
 
-export default [firstScreen, storedChinese];
+const tableMissing = {
+  name: 'texts: Russian stored but its table cannot be fetched: Kazakh meanwhile, an alert with a retry, then the next screen in Russian',
+  async run({ page, context, app, accounts, shot }) {
+    await seedSignedIn(context, { iin: accounts.demo, appLanguage: 'ru' });
+    const russianTable = /\/ru-[0-9a-f]+\.js$/;
+    await page.route(russianTable, (route) => route.abort());
+    await app.open();
+    // Online: the line of no answer from the server, in the Kazakh the screens fall back to.
+    assert.deepEqual(await readAlert(page, 'Серверге қосылу жоқ'), { title: 'Серверге қосылу жоқ', message: '', buttons: ['Қайталау', 'OK'] });
+    await visible(page.getByText('Қауіпсіздіктің алтын ережелері'));
+    await shot('texts-table-missing');
+
+    await page.unroute(russianTable);
+    await pressAlertButton(page, 'Қайталау');
+    await page.getByRole('button', { name: 'Қауіпсіздіктің алтын ережелері' }).click();
+    await until(() => page.getByTestId('top-bar-title').last().innerText(), 'Золотые правила безопасности');
+    await shot('texts-table-retried');
+  },
+};
+
+export default [firstScreen, storedChinese, tableMissing];

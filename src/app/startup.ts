@@ -1,7 +1,8 @@
-import { preloadStoredLanguage } from '../i18n';
+import { preloadStoredLanguage, setTextsNotLoadedHandler } from '../i18n';
 import { push } from '../platform/push';
 import { installMemoryLocalStorage } from './memoryLocalStorage';
 import { installSharedChunkLoader } from './sharedChunk';
+import { showTextsNotLoaded } from './textsNotLoadedAlert';
 
 /** Runs at load, before the root component shows. */
 export function prepareStartup(): void {
@@ -11,5 +12,6 @@ export function prepareStartup(): void {
   // A notification that arrives while the app is open: an alert, silent, no badge.
   push.setForegroundPolicy({ showAlert: true, playSound: false, setBadge: false });
   // The stored language's texts start on their way while the first screen draws in Kazakh.
+  setTextsNotLoadedHandler(showTextsNotLoaded);
   preloadStoredLanguage();
 }

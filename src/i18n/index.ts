@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { storage } from '../platform/storage';
 import { kz } from './tables/kz';
@@ -44,10 +44,45 @@ export function isLanguageReady(code: string): boolean {
   return TABLES[code] !== undefined || !(code in LOADERS);
 }
 
+/** Told when a language's texts could not be fetched; `retry` fetches them again. */
+export type TextsNotLoadedHandler = (code: string, retry: () => void) => void;
+
+let textsNotLoaded: TextsNotLoadedHandler = () => undefined;
+// Told once until the user retries: every drawing asks again, and each ask would fail again.
+let telling = false;
+
+/** Who tells the user that a language's texts did not come (the app's root sets it). */
+export function setTextsNotLoadedHandler(handler: TextsNotLoadedHandler): void {
+  textsNotLoaded = handler;
+}
+
+// Texts that came on a retry: the screens that set their language up draw again.
+let retriedArrivals = 0;
+const retriedListeners = new Set<() => void>();
+const subscribeRetried = (listener: () => void) => {
+  retriedListeners.add(listener);
+  return () => {
+    retriedListeners.delete(listener);
+  };
+};
+
+function tellNotLoaded(code: string): void {
+  if (telling) return;
+  telling = true;
+  textsNotLoaded(code, () => {
+    telling = false;
+    void loadLanguage(code).then(() => {
+      if (TABLES[code] === undefined) return;
+      retriedArrivals += 1;
+      retriedListeners.forEach((listener) => listener());
+    });
+  });
+}
+
 /**
  * Fetches a language's table once; resolves when it is at hand. A failed fetch (the
- * web build offline) is logged and resolves too: lookups then fall back to Kazakh,
- * and the next call fetches again.
+ * web build offline) is logged, told once with a retry, and resolves too: lookups
+ * then fall back to Kazakh, and the next call fetches again.
  */
 export function loadLanguage(code: string): Promise<void> {
   if (isLanguageReady(code)) return Promise.resolve();
@@ -58,6 +93,7 @@ export function loadLanguage(code: string): Promise<void> {
       (error: unknown) => {
         loading.delete(code);
         console.error(`Texts of "${code}" not loaded:`, error);
+        tellNotLoaded(code);
       },
     );
     loading.set(code, pending);
@@ -160,6 +196,7 @@ export function preloadStoredLanguage(): void {
  */
 export function useLanguageSetup(languageToStore: string = ''): string {
   const [shown, setShown] = useState('');
+  useSyncExternalStore(subscribeRetried, () => retriedArrivals);
   const committedShown = useRef(shown);
 
   setLookupLocale(shown);

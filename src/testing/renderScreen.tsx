@@ -106,6 +106,16 @@ export function renderScreen(
       const state = navigation.current?.getRootState();
       return (state?.routes ?? []).slice(below.length + 1).map((r) => (r.params === undefined ? [r.name] : [r.name, r.params as object]));
     },
+    /** Goes back from the screen, as its back button or the system's would. */
+    goBack: () =>
+      act(() => {
+        navigation.current?.goBack();
+      }),
+    /** Opens another route over the screen, which loses focus (as under a pushed screen or another tab). */
+    cover: (name: TestRoute) =>
+      act(() => {
+        navigation.current?.dispatch(CommonActions.navigate(name));
+      }),
     /** Hands the screen new route parameters, as a navigation to it with new ones does. */
     setParams: (next: object) =>
       act(() => {

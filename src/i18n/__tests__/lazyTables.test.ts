@@ -69,4 +69,33 @@ describe('tables fetched when a language needs them', () => {
     await first;
     expect(i18n.isLanguageReady('ch')).toBe(true);
   });
+
+  it('a table that does not come is told once, in Kazakh meanwhile; the retry brings it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    jest.doMock('../tables/languages/ru', () => {
+      if (failing) throw new Error('Loading module failed');
+      return jest.requireActual('../tables/languages/ru');
+    });
+    try {
+      const i18n = freshI18n();
+      const told: (() => void)[] = [];
+      i18n.setTextsNotLoadedHandler((code, retry) => {
+        expect(code).toBe('ru');
+        told.push(retry);
+      });
+      await i18n.loadLanguage('ru');
+      await i18n.loadLanguage('ru');
+      expect(told).toHaveLength(1);
+      expect(i18n.isLanguageReady('ru')).toBe(false);
+
+      failing = false;
+      told[0]!();
+      await i18n.loadLanguage('ru');
+      expect(i18n.isLanguageReady('ru')).toBe(true);
+    } finally {
+      jest.dontMock('../tables/languages/ru');
+      jest.restoreAllMocks();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ownTexts } from '../allTables';
@@ -31,5 +31,32 @@ describe('own texts', () => {
     expect(Object.keys(ownTexts[code])).toHaveLength(parts.reduce((n, part) => n + Object.keys(part).length, 0));
     expect(ownTexts[code]).toEqual(Object.assign({}, ...parts));
     for (const text of Object.values(ownTexts[code])) expect(typeof text === 'string' && text.length > 0).toBe(true);
+  });
+});
+
+// A key looked up in code but kept in no table shows a missing-translation marker on screen;
+// a text removed from the tables (a line replaced by others) must not linger in a lookup.
+describe('keys looked up in the code', () => {
+  const SRC = join(__dirname, '../..');
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(path);
+      return /\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+
+  it('are all kept in a table', () => {
+    // The fixed tables as they are given: a few keys stand in one language only.
+    const fixed = (['kz', 'ru', 'ch'] as const).flatMap((code) =>
+      Object.keys(jest.requireActual<Record<string, Record<string, string>>>(`../tables/${code}`)[code]!),
+    );
+    const known = new Set([...fixed, ...Object.keys(ownTexts.kz)]);
+    const unknown = sources(SRC).flatMap((file) => {
+      return [...readFileSync(file, 'utf8').matchAll(/\b(?:t|russianText)\('([A-Za-z][\w.]*)'\)/g)]
+        .map((match) => match[1]!)
+        .filter((key) => !known.has(key))
+        .map((key) => `${file.slice(SRC.length + 1)}: ${key}`);
+    });
+    expect(unknown).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { FakeClock } from '../../../../platform/fakes/clock';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
-import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
+import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
 import { LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
 import { registry } from '../routes';
 import type { QrRecord } from '../qrRecord';
@@ -122,22 +122,38 @@ describe('a login or signature code', () => {
     expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
   });
 
-  it('cancel sends nothing, and the same code still in view does not reopen the question at once', async () => {
+  it('cancel sends nothing; the same code is ignored while it stays in view, and counts again a second after it left', async () => {
     await openScanner();
     const text = code(SIGN);
     await scan(text);
     fireEvent.press(screen.getByTestId('qr-confirm-second'));
     await settle();
     expect(camera().scanning).toBe(true);
-    await scan(text);
-    expect(screen.queryByTestId('qr-confirm')).toBeNull();
-    expect(camera().scanning).toBe(true);
-
-    act(() => clock.advance(SAME_CODE_PAUSE_MS));
+    // Still in front of the camera: reported again and again, well past the usual pause.
+    for (let i = 0; i < 5; i += 1) {
+      act(() => clock.advance(900));
+      await scan(text);
+      expect(screen.queryByTestId('qr-confirm')).toBeNull();
+    }
+    expect(5 * 900).toBeGreaterThan(SAME_CODE_PAUSE_MS);
+    act(() => clock.advance(OUT_OF_VIEW_MS + 100));
     await scan(text);
     expect(screen.getByTestId('qr-confirm')).toBeTruthy();
     await settle(10);
     expect(demo.requests()).toHaveLength(0);
+  });
+
+  it('after cancel, another code handled lets the refused one count again at once', async () => {
+    await openScanner();
+    const text = code(SIGN);
+    await scan(text);
+    fireEvent.press(screen.getByTestId('qr-confirm-second'));
+    await settle();
+    await scan(code(LOGIN));
+    fireEvent.press(screen.getByTestId('qr-confirm-second'));
+    await settle();
+    await scan(text);
+    expect(screen.getByTestId('qr-confirm-title')).toHaveTextContent('Подписать документ?');
   });
 
   it('a failed confirmation says so instead of a silent, stopped scanner', async () => {

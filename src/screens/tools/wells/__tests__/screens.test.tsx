@@ -373,3 +373,27 @@ describe('the shared values', () => {
     expect(getWellState().isToggle).toBe(false);
   });
 });
+
+describe('a save or send out when the form is left', () => {
+  it.each<[string, 'brovik-save' | 'brovik-send', 'passOn' | 'fail']>([
+    ['a save answered late', 'brovik-save', 'passOn'],
+    ['a send failing late', 'brovik-send', 'fail'],
+  ])('%s raises no alert and leaves the list where it is', async (_case, button, outcome) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    const held = backend.hold((_url, body) => body.startsWith('skvazhina='));
+    const { ref } = await openSaved();
+    fireEvent.press(form().getByTestId(button));
+    fireEvent.press(form().getByTestId(button));
+    const request = await held;
+    act(() => ref.goBack());
+    await formGone();
+    const loads = listLoads();
+    request[outcome]();
+    await backend.drawn();
+    await settle(20);
+    expect(openAlerts()).toEqual([]);
+    expect(listLoads()).toBe(loads);
+    expect(backend.sent((_url, body) => body.startsWith('skvazhina='))).toHaveLength(1);
+  });
+});
