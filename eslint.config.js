@@ -48,6 +48,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: areaZones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='hitSlop']",
+          message: 'The browser build ignores hitSlop: make the touch area the control\'s own box (src/theme/touchArea.ts).',
+        },
+      ],
     },
   },
 ]);

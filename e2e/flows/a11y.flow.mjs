@@ -4,14 +4,17 @@
 // screen and fails when there is one.
 import assert from 'node:assert/strict';
 import { axeOffences, axeViolations, controlOffences, readControls } from '../lib/audit.mjs';
-import { openTab, seedSignedIn, STORED_TEST_PIN, TABS, typePin, until, visible } from '../lib/index.mjs';
+import { openTab, seedSignedIn, settled, STORED_TEST_PIN, TABS, typePin, until, visible } from '../lib/index.mjs';
 
 // The main stack's routes, with a parameter where the route needs one; the staff account has data for all.
 const ROUTES = [
   ['DocumentScreen'],
   ['Inventarization'],
   ['ProductScan'],
-  ['ProductResult', { parsed_info: { naiden: 1, naimenovanie: 'Задвижка клиновая ЗКС 50х40', count_items: 0, list: [] }, guid: 'TMC-1001' }],
+  [
+    'ProductResult',
+    { parsed_info: { naiden: 1, naimenovanie: 'Задвижка клиновая ЗКС 50х40', count_items: 0, list: [] }, guid: 'TMC-1001' },
+  ],
   ['ProfileScreen'],
   ['InventarizationList'],
   ['InfoguideScreen'],
@@ -55,11 +58,34 @@ const ALLOW_LATIN = [
   'PDF',
   'Vumar',
   'Life',
-  ...['Belvor', 'Brovik', 'Fesk', 'Halvid', 'Qumo', 'Talvor', 'Lomar', 'Tresk', 'Ravelsk', 'Trevanel', 'Morvask', 'Dolvent', 'Pelmar', 'Sarnevo'],
+  'Instagram',
+  'YouTube',
+  'Facebook',
+  ...[
+    'Belvor',
+    'Brovik',
+    'Fesk',
+    'Halvid',
+    'Qumo',
+    'Talvor',
+    'Lomar',
+    'Tresk',
+    'Ravelsk',
+    'Trevanel',
+    'Morvask',
+    'Dolvent',
+    'Pelmar',
+    'Sarnevo',
+  ],
 ];
 
 // Controls drawn smaller than 44 x 44 on purpose, and why.
-const ALLOW_SMALL = [];
+const ALLOW_SMALL = [
+  {
+    why: 'a link inside the sign-in screens\' question sentence ("… Регистрация", "… Войти") is as high as its text line: an inline link',
+    match: (c) => c.role === 'link' && ['login-register', 'register-login'].includes(c.testId),
+  },
+];
 
 // axe-core rules left as they are, and why.
 const ALLOW_RULES = {
@@ -69,45 +95,96 @@ const ALLOW_RULES = {
 
 async function settledScreen(page) {
   await page.waitForTimeout(400);
-  await until(() => page.getByLabel('Загрузка').filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(() => undefined);
+  await until(() => page.getByLabel('Загрузка').filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(
+    () => undefined,
+  );
   await page.waitForTimeout(300);
 }
 
-export const name = 'a11y: every screen and tab has named controls, 44-point touch boxes and no serious axe-core finding';
-
-export async function run({ page, context, app, accounts, shot }) {
+/** Reads screen after screen; `offenders()` are the lines to print, by screen. */
+function auditor(page, shot) {
   const report = [];
-  const check = async (screen) => {
-    await settledScreen(page);
-    const found = [
-      ...controlOffences(await readControls(page), { russian: true, allowLatin: ALLOW_LATIN, allowSmall: ALLOW_SMALL }),
-      ...axeOffences(await axeViolations(page), { allowRules: ALLOW_RULES }),
-    ];
-    await shot(`a11y-${screen}`);
-    if (found.length > 0) report.push(`${screen}:`, ...found.map((f) => `  ${f}`));
+  return {
+    async check(screen) {
+      await settledScreen(page);
+      const found = [
+        ...controlOffences(await readControls(page), { russian: true, allowLatin: ALLOW_LATIN, allowSmall: ALLOW_SMALL }),
+        ...axeOffences(await axeViolations(page), { allowRules: ALLOW_RULES }),
+      ];
+      await shot(`a11y-${screen}`);
+      if (found.length > 0) report.push(`${screen}:`, ...found.map((f) => `  ${f}`));
+    },
+    done() {
+      if (report.length > 0) console.log(['a11y offenders by screen:', ...report].join('\n'));
+      assert.deepEqual(report, [], 'the offenders are listed above');
+    },
   };
-
-  await seedSignedIn(context, { iin: accounts.staff, secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
-  await app.open();
-  await visible(page.getByTestId('pinlock-screen'));
-  await check('PinlockScreen');
-  await typePin(page, '1234');
-  await visible(page.getByRole('tab'));
-  for (const tab of TABS) {
-    await openTab(page, tab);
-    await check(`tab ${tab}`);
-  }
-  await until(() => page.evaluate(() => typeof window.__demo?.openRoute === 'function'), true, { what: 'the route hook' });
-  for (const [route, params] of ROUTES) {
-    const opened = await page.evaluate(([r, p]) => window.__demo.openRoute(r, p), [route, params]);
-    assert.ok(opened, `route ${route} opens`);
-    await check(route);
-    // A department's page opens inside the directory.
-    if (route === 'InfoguideScreen') {
-      await page.getByTestId('tile-16').click();
-      await check('InfoguideScreen, a department');
-    }
-  }
-  if (report.length > 0) console.log(['a11y offenders by screen:', ...report].join('\n'));
-  assert.deepEqual(report, [], 'the offenders are listed above');
 }
+
+const mainStack = {
+  name: 'a11y: every screen and tab has named controls, 44-point touch boxes and no serious axe-core finding',
+  async run({ page, context, app, accounts, shot }) {
+    const audit = auditor(page, shot);
+    const check = (screen) => audit.check(screen);
+
+    await seedSignedIn(context, { iin: accounts.staff, secondPass: STORED_TEST_PIN, appLanguage: 'ru' });
+    await app.open();
+    await visible(page.getByTestId('pinlock-screen'));
+    await check('PinlockScreen');
+    await typePin(page, '1234');
+    await visible(page.getByRole('tab'));
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      await check(`tab ${tab}`);
+    }
+    await openTab(page, 'home');
+    await page.getByTestId('home-settings').click();
+    await settled(page.getByTestId('home-settings-sheet'));
+    await check('tab home, the settings sheet');
+    await page.reload();
+    await typePin(page, '1234');
+    // The profile photo that could not be read, with its retry.
+    await page.route(
+      (url) => url.search === '?index',
+      (route) => (route.request().postData()?.startsWith('photoiin=') ? route.abort() : route.fallback()),
+    );
+    await openTab(page, 'profile');
+    await visible(page.getByTestId('profile-photo-failed'));
+    await check('tab profile, the photo not read');
+    await page.unroute((url) => url.search === '?index');
+    await until(() => page.evaluate(() => typeof window.__demo?.openRoute === 'function'), true, { what: 'the route hook' });
+    for (const [route, params] of ROUTES) {
+      const opened = await page.evaluate(([r, p]) => window.__demo.openRoute(r, p), [route, params]);
+      assert.ok(opened, `route ${route} opens`);
+      await check(route);
+      // A department's page opens inside the directory.
+      if (route === 'InfoguideScreen') {
+        await page.getByTestId('tile-16').click();
+        await check('InfoguideScreen, a department');
+      }
+    }
+    audit.done();
+  },
+};
+
+// The sign-in stack, in Russian: the login, the registration, the forgotten password's steps.
+const signIn = {
+  name: 'a11y: the sign-in screens have named controls, 44-point touch boxes and no serious axe-core finding',
+  async run({ page, context, app, shot }) {
+    const audit = auditor(page, shot);
+    await context.addInitScript(() => {
+      if (window === window.top && window.localStorage.getItem('appLanguage') === null) window.localStorage.setItem('appLanguage', 'ru');
+    });
+    await app.open();
+    await visible(page.getByTestId('login-iin'));
+    await audit.check('LoginScreen');
+    await until(() => page.evaluate(() => typeof window.__demo?.openRoute === 'function'), true, { what: 'the route hook' });
+    for (const route of ['RegisterScreen', 'VerifyForget', 'RestorePassword']) {
+      assert.ok(await page.evaluate((r) => window.__demo.openRoute(r), route), `route ${route} opens`);
+      await audit.check(route);
+    }
+    audit.done();
+  },
+};
+
+export default [mainStack, signIn];

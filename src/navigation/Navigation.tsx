@@ -61,7 +61,6 @@ export function Navigation({ token }: NavigationProps) {
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             testID="sign-in-cancel"
-            hitSlop={8}
             style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
           >
             <Text style={styles.cancelText}>{t('cancel')}</Text>

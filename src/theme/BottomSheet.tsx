@@ -9,6 +9,8 @@ export interface BottomSheetProps {
   onBackButtonPress?: () => void;
   /** A tap outside the content; without it the sheet stays. */
   onBackdropPress?: () => void;
+  /** The sheet's name for assistive technology; a general one when absent. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -18,7 +20,7 @@ function ignore(): void {}
  * A modal sheet flush with the bottom edge. The caller holds visibility and draws the
  * content's own size, background and corners; the sheet only reports back and backdrop.
  */
-export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPress, children }: BottomSheetProps) {
+export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPress, label, children }: BottomSheetProps) {
   const t = useTexts();
   const takeBackPress = useEffectEvent(() => {
     onBackButtonPress?.();
@@ -37,11 +39,14 @@ export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPres
       navigationBarTranslucent
       // Always handled, so the press ends at the sheet even without a handler.
       onRequestClose={onBackButtonPress ?? ignore}
+      // The browser build's dialog takes its name from here.
+      {...{ 'aria-label': label ?? t('labelSheet') }}
     >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress ?? ignore}
+          accessibilityRole="button"
           accessibilityLabel={t('labelCloseSheet')}
           testID="bottom-sheet-backdrop"
         >

@@ -31,7 +31,6 @@ export function FailureNotice({ kind, message, onRetry, testID = 'request-failed
           accessibilityRole="button"
           accessibilityLabel={t('retry')}
           testID={`${testID}-retry`}
-          hitSlop={8}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.caption}>{t('retry')}</Text>

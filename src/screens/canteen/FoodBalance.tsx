@@ -31,7 +31,7 @@ export function FoodBalance({ balance, failure, onRetry }: FoodBalanceProps) {
         {shown ? String(balance) : '—'} <Text style={styles.currency}>₸</Text>
       </Text>
       {failure ? (
-        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={t('retry')} testID="food-balance-failed" hitSlop={6}>
+        <Pressable onPress={onRetry} accessibilityRole="button" testID="food-balance-failed" style={styles.failedTouch}>
           <Text style={styles.notice}>
             {t('canteenBalanceFailed')} · {failureLine(failure)} · <Text style={styles.retry}>{t('retry')}</Text>
           </Text>
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: Colors.smoothBlack },
   amount: { fontSize: 28, fontWeight: 'bold', color: Colors.smoothBlack },
   currency: { fontSize: 22, fontWeight: 'bold' },
+  failedTouch: { minHeight: 44, justifyContent: 'center' },
   notice: { fontSize: 13, color: Colors.grey },
   retry: { color: Colors.primary, fontWeight: '600' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 8 },

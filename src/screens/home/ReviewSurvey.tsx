@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { accentRed, Colors } from '../../theme/colors';
+import { touchPadding } from '../../theme/touchArea';
 import { checkSurvey, sendSurvey, type SurveyItem } from './api';
 import { useHomeLanguage } from './multiLanguage';
 
@@ -74,10 +75,10 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
                   key={n}
                   onPress={() => setRating(n)}
                   accessibilityRole="button"
-                  accessibilityLabel={`star ${n}`}
+                  accessibilityLabel={t('labelRating').replace('{n}', String(n))}
                   testID={`star-${n}`}
                   // 36-point stars with a 44-point touch area.
-                  hitSlop={5}
+                  style={starTouch}
                 >
                   <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
                 </Pressable>
@@ -130,6 +131,8 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
     </View>
   );
 }
+
+const starTouch = touchPadding(36);
 
 const styles = StyleSheet.create({
   overlay: {

@@ -17,25 +17,30 @@ export interface SettingsSheetProps {
 }
 
 const FORMS: readonly { form: InterfaceForm; glyph: ComponentProps<typeof Feather>['name']; label: string }[] = [
-  { form: 'list', glyph: 'list', label: 'list form' },
-  { form: 'grid', glyph: 'grid', label: 'grid form' },
+  { form: 'list', glyph: 'list', label: 'Списком' },
+  { form: 'grid', glyph: 'grid', label: 'Плиткой' },
 ];
 
-const SOCIAL: readonly { id: 'instagram' | 'youtube' | 'facebook' | 'web'; glyph: ComponentProps<typeof FontAwesome>['name'] }[] = [
-  { id: 'instagram', glyph: 'instagram' },
-  { id: 'youtube', glyph: 'youtube-play' },
-  { id: 'facebook', glyph: 'facebook' },
-  { id: 'web', glyph: 'globe' },
+// The sheet's texts are Russian; so are the names of its icon buttons.
+const SOCIAL: readonly {
+  id: 'instagram' | 'youtube' | 'facebook' | 'web';
+  glyph: ComponentProps<typeof FontAwesome>['name'];
+  label: string;
+}[] = [
+  { id: 'instagram', glyph: 'instagram', label: 'Instagram' },
+  { id: 'youtube', glyph: 'youtube-play', label: 'YouTube' },
+  { id: 'facebook', glyph: 'facebook', label: 'Facebook' },
+  { id: 'web', glyph: 'globe', label: 'Сайт' },
 ];
 
 /** The home settings: menu form, the company's social links, the app version. */
 export function SettingsSheet({ visible, onClose, interfacesSwitch, onChoose, version }: SettingsSheetProps) {
   return (
-    <BottomSheet visible={visible} onBackButtonPress={onClose} onBackdropPress={onClose}>
+    <BottomSheet visible={visible} onBackButtonPress={onClose} onBackdropPress={onClose} label="Vumar-Life">
       <View style={styles.sheet} testID="home-settings-sheet">
         <Text style={styles.title}>Vumar-Life</Text>
         <Text style={styles.label}>Интерфейс</Text>
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup">
           {FORMS.map(({ form, glyph, label }) => {
             const chosen = form === interfacesSwitch;
             return (
@@ -43,9 +48,9 @@ export function SettingsSheet({ visible, onClose, interfacesSwitch, onChoose, ve
                 key={form}
                 style={[styles.choice, chosen ? styles.chosen : styles.notChosen]}
                 onPress={() => onChoose(form)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 testID={`interface-${form}`}
               >
                 <Feather name={glyph} size={28} color={chosen ? accentRed : Colors.grey} />
@@ -55,13 +60,13 @@ export function SettingsSheet({ visible, onClose, interfacesSwitch, onChoose, ve
         </View>
         <Text style={styles.label}>Социальные сети</Text>
         <View style={styles.row}>
-          {SOCIAL.map(({ id, glyph }) => (
+          {SOCIAL.map(({ id, glyph, label }) => (
             <Pressable
               key={id}
               style={styles.social}
               onPress={() => void openUrl(endpoints[id])}
               accessibilityRole="link"
-              accessibilityLabel={id}
+              accessibilityLabel={label}
               testID={`social-${id}`}
             >
               <FontAwesome name={glyph} size={24} color={Colors.white} />

@@ -5,6 +5,7 @@ import { useBackendRequest } from '@/api/useBackendRequest';
 import { sayActionFailed } from '@/shared/userAction';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
+import { failedWith } from '@/shared/failureLine';
 import { useAuth } from '../../context';
 import { showAlert } from '../../platform/alert';
 import { photo as photoSource } from '../../platform/photo';
@@ -51,17 +52,24 @@ export function UserProfileImage() {
     );
   }
   if (taken === null && fetched.failed) {
+    // Told apart from having no photo: what failed, and a retry.
+    const line = fetched.failure ? failedWith(t('photoLoadFailed'), fetched.failure) : t('photoLoadFailed');
     return (
-      <Pressable
-        onPress={fetched.reload}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('photoLoadFailed')} ${t('retry')}`}
-        testID="profile-photo-failed"
-        style={[styles.circle, styles.empty]}
-      >
-        <Text style={styles.failedText}>{t('photoLoadFailed')}</Text>
-        <Text style={styles.retryText}>{t('retry')}</Text>
-      </Pressable>
+      <View style={styles.failedFrame} testID="profile-photo-failed">
+        <Pressable
+          onPress={fetched.reload}
+          accessibilityRole="button"
+          accessibilityLabel={t('retry')}
+          testID="profile-photo-retry"
+          style={[styles.circle, styles.empty]}
+        >
+          <MaterialCommunityIcons name="refresh" size={36} color={Colors.grey} />
+          <Text style={styles.retryText}>{t('retry')}</Text>
+        </Pressable>
+        <Text style={styles.failedText} accessibilityRole="alert" testID="profile-photo-failed-line">
+          {line}
+        </Text>
+      </View>
     );
   }
   if (photo === '') {
@@ -101,8 +109,9 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: EMPTY_GREY, alignItems: 'center', justifyContent: 'center' },
   // The 34-point badge takes a 44-point touch area around it.
   badgeTouch: { position: 'absolute', right: 4 - 5, bottom: 4 - 5, padding: 5 },
-  failedText: { fontSize: 13, color: Colors.smoothBlack, textAlign: 'center', paddingHorizontal: 14 },
-  retryText: { fontSize: 14, fontWeight: 'bold', color: Colors.primary, marginTop: 6 },
+  failedFrame: { alignSelf: 'center', alignItems: 'center', gap: 8 },
+  failedText: { fontSize: 13, color: Colors.smoothBlack, textAlign: 'center' },
+  retryText: { fontSize: 14, fontWeight: 'bold', color: Colors.primary, marginTop: 4 },
   badge: {
     width: 34,
     height: 34,

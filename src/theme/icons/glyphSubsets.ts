@@ -121,6 +121,7 @@ export const glyphSubsets = {
     'phone-outline': 986608,
     'plus-circle-outline': 984089,
     'qrcode-scan': 984115,
+    refresh: 984144,
     'silverware-clean': 987102,
     'silverware-fork-knife': 985712,
     'square-edit-outline': 985356,

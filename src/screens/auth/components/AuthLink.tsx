@@ -14,7 +14,7 @@ export interface AuthLinkProps {
 /** A text link of the sign-in screens. */
 export function AuthLink({ title, onPress, testID, underline = false, color = Colors.primary, style }: AuthLinkProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={title} testID={testID} hitSlop={14}>
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={title} testID={testID} style={styles.touch}>
       <Text style={[styles.text, { color }, underline && styles.underline, style]}>{title}</Text>
     </Pressable>
   );
@@ -40,6 +40,8 @@ export function IsExistAccount({ question, link, onPress, testID }: QuestionLink
 }
 
 const styles = StyleSheet.create({
+  // The text line takes a 44-point touch area over the spacing around it.
+  touch: { minHeight: 44, justifyContent: 'center', marginVertical: -12 },
   text: { fontSize: 14 },
   underline: { textDecorationLine: 'underline' },
   question: { textAlign: 'center', marginTop: 16, fontSize: 14, color: Colors.smoothBlack },

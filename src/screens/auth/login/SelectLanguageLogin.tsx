@@ -67,7 +67,7 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
 const styles = StyleSheet.create({
   card: { ...cardLook, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
   title: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8, gap: 12 },
   caption: { flex: 1, fontSize: 15, color: Colors.smoothBlack },
   selected: { fontWeight: '600' },
 });

@@ -18,7 +18,6 @@ export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
       accessibilityRole="button"
       accessibilityLabel={t(glyph === 'close' ? 'labelClose' : 'labelBack')}
       testID={testID}
-      hitSlop={10}
     >
       <Ionicons name={glyph} size={28} color={Colors.smoothBlack} />
     </Pressable>
@@ -26,5 +25,6 @@ export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { alignSelf: 'flex-start', padding: 4, marginBottom: 12 },
+  // The 28-point glyph takes a 44-point touch area; the layout keeps its drawn spacing.
+  corner: { alignSelf: 'flex-start', padding: 8, margin: -4, marginBottom: 12 - 4 },
 });

@@ -7,6 +7,9 @@ import { Colors } from '@/theme/colors';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
 import type { SearchResult } from './api';
 
+// The 27-point pills reach 44 points above and below.
+const CONTACT_REACH = 8.5;
+
 const TINTS = {
   work: { text: '#E07B00', back: '#FFF3E0' },
   mail: { text: '#1E6FD9', back: '#E8F1FD' },
@@ -17,19 +20,14 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
   // A mail address is read whole, so it wraps; numbers stay on one line.
   const tint = TINTS[kind];
   return (
-    <Pressable
-      style={[styles.contact, { backgroundColor: tint.back }]}
-      onPress={() => void openUrl(link)}
-      accessibilityRole="link"
-      accessibilityLabel={link}
-      testID={`contact-${kind}`}
-      // The pill stays slim; its touch area reaches 44 points.
-      hitSlop={{ top: 9, bottom: 9 }}
-    >
-      {icon}
-      <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
-        {text}
-      </Text>
+    // Named by what it shows; the pill stays slim, its touch area reaches 44 points.
+    <Pressable style={styles.contactTouch} onPress={() => void openUrl(link)} accessibilityRole="link" testID={`contact-${kind}`}>
+      <View style={[styles.contact, { backgroundColor: tint.back }]}>
+        {icon}
+        <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
+          {text}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -91,10 +89,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: Colors.white,
   },
-  left: { flex: 1, paddingRight: 8, gap: 6 },
+  // Wide enough that the contacts' touch areas do not overlap.
+  left: { flex: 1, paddingRight: 8, gap: 2 * CONTACT_REACH },
   right: { flex: 1, paddingLeft: 8, borderLeftWidth: 1, borderLeftColor: '#EEEEEE' },
   fio: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
   position: { fontSize: 13, color: Colors.grey },
+  contactTouch: { paddingVertical: CONTACT_REACH, marginVertical: -CONTACT_REACH },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 8, paddingVertical: 5, paddingHorizontal: 8 },
   contactText: { fontSize: 13, flexShrink: 1 },
   cabinet: {

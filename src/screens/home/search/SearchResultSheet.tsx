@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '@/i18n';
 import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 import type { SearchResult } from './api';
 import { SearchCard } from './SearchCard';
 
@@ -38,7 +39,7 @@ export function SearchResultSheet({ visible, results, onToggle, onClose }: Searc
       <View style={styles.sheet} testID="search-result-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{t('searchResult')}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('labelClose')} testID="search-close" hitSlop={8}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('labelClose')} testID="search-close" style={closeTouch}>
             <Ionicons name="close-circle-sharp" size={28} color={Colors.grey} />
           </Pressable>
         </View>
@@ -59,6 +60,9 @@ export function SearchResultSheet({ visible, results, onToggle, onClose }: Searc
     </BottomSheet>
   );
 }
+
+// The 28-point close glyph takes a 44-point touch area.
+const closeTouch = touchPadding(28);
 
 const styles = StyleSheet.create({
   sheet: {

@@ -80,3 +80,19 @@ it.each<[string, (backend: FetchInterceptor) => void, string]>([
   expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
   expect(lastAlert()?.title).toBe(t(line));
 });
+
+it.each<[string, (backend: FetchInterceptor) => void, string]>([
+  ['a dropped connection', (backend) => backend.fail('photoiin'), 'failureOffline'],
+  ['a 500', (backend) => backend.answerWith('<h1>500</h1>', { op: 'photoiin', status: 500, raw: true }), 'failureRefused'],
+])('a photo read lost to %s says so, not the add-photo circle, and its retry shows the photo', async (_case, spoil, line) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const backend = interceptFetch();
+  spoil(backend);
+  renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
+  await backend.drawn();
+  await settle();
+  expect(screen.queryByTestId('profile-photo-add')).toBeNull();
+  expect(screen.getByTestId('profile-photo-failed-line')).toHaveTextContent(`${t('photoLoadFailed')} ${t(line)}`);
+  fireEvent.press(screen.getByRole('button', { name: t('retry') }));
+  expect(await photoUri()).toBe(`data:image/jpeg;base64,${SEED_PHOTOS[WITH_PHOTO]}`);
+});

@@ -13,6 +13,7 @@ export const controls: OwnTable = {
   labelFlashOff: '关闭闪光灯',
   // The PIN's filled dots: {n} of {of}.
   labelPinDots: '已输入 {n}/{of}',
+  labelRating: '评分 {n}/5',
   labelChangePhoto: '更换照片',
   labelSendNotification: '发送通知',
   labelFavourite: '收藏',

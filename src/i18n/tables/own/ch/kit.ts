@@ -15,6 +15,7 @@ export const kit: OwnTable = {
   labelBack: '返回',
   labelLoading: '加载中',
   labelCloseSheet: '关闭窗口',
+  labelSheet: '窗口',
   labelFilter: '筛选',
   labelClose: '关闭',
 };

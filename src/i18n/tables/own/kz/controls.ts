@@ -13,6 +13,7 @@ export const controls: OwnTable = {
   labelFlashOff: 'Жарқылды өшіру',
   // The PIN's filled dots: {n} of {of}.
   labelPinDots: '{of} ішінен {n} енгізілді',
+  labelRating: '5 ішінен {n} баға',
   labelChangePhoto: 'Фотосуретті өзгерту',
   labelSendNotification: 'Хабарлама жіберу',
   labelFavourite: 'Таңдаулыларға',

@@ -15,6 +15,7 @@ export const kit: OwnTable = {
   labelBack: 'Артқа',
   labelLoading: 'Жүктелуде',
   labelCloseSheet: 'Терезені жабу',
+  labelSheet: 'Терезе',
   labelFilter: 'Сүзгі',
   labelClose: 'Жабу',
 };

@@ -13,6 +13,7 @@ export const controls: OwnTable = {
   labelFlashOff: 'Выключить вспышку',
   // The PIN's filled dots: {n} of {of}.
   labelPinDots: 'Введено {n} из {of}',
+  labelRating: 'Оценка {n} из 5',
   labelChangePhoto: 'Изменить фото',
   labelSendNotification: 'Отправить уведомление',
   labelFavourite: 'В избранное',

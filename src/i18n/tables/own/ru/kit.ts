@@ -15,6 +15,7 @@ export const kit: OwnTable = {
   labelBack: 'Назад',
   labelLoading: 'Загрузка',
   labelCloseSheet: 'Закрыть окно',
+  labelSheet: 'Окно',
   labelFilter: 'Фильтр',
   labelClose: 'Закрыть',
 };

@@ -15,6 +15,7 @@ import { ResendCountdown } from '../../otp/ResendCountdown';
 import { ShieldAnimation } from './ShieldAnimation';
 import { sendVerificationCode, verifyOn } from './api';
 import { cardLook } from '@/ui/Card';
+import { touchPadding } from '@/theme/touchArea';
 
 const BLUE = '#2F80ED';
 
@@ -138,7 +139,6 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                   accessibilityRole="button"
                   accessibilityLabel={t('labelBack')}
                   testID="verification-back"
-                  hitSlop={10}
                   style={styles.corner}
                 >
                   <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
@@ -167,7 +167,6 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                   accessibilityRole="button"
                   accessibilityLabel={t('labelClose')}
                   testID="verification-close"
-                  hitSlop={10}
                   style={styles.corner}
                 >
                   <AntDesign name="close" size={24} color={Colors.smoothBlack} />
@@ -218,7 +217,8 @@ const styles = StyleSheet.create({
   wideText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
   window: { ...cardLook },
-  corner: { alignSelf: 'flex-start' },
+  // The 24-point glyphs take 44-point touch areas.
+  corner: { alignSelf: 'flex-start', ...touchPadding(24) },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.smoothBlack, marginTop: 12, marginBottom: 8 },
   text: { fontSize: 15, color: Colors.smoothBlack },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E8F1FD', borderRadius: 12, padding: 12, marginTop: 8 },
