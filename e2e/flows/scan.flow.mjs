@@ -97,14 +97,18 @@ const russianWhateverStored = {
     await visible(question);
     await page.waitForTimeout(400); // the question fades in
     const asked = await question.innerText();
-    for (const text of ['Подписать документ?', 'Документ', 'Подтвердить', 'Отмена']) assert.ok(asked.includes(text), `"${text}" in: ${asked}`);
+    for (const text of ['Подписать документ?', 'Документ', 'Подтвердить', 'Отмена'])
+      assert.ok(asked.includes(text), `"${text}" in: ${asked}`);
     for (const text of ['Құжат', 'Растау', 'Болдырмау']) assert.ok(!asked.includes(text), `no Kazakh "${text}" in: ${asked}`);
     await visible(page.getByRole('button', { name: 'Отмена' }));
     await shot('scanner-confirm-sign-kz-stored');
 
     await page.route(
       (url) => url.href.startsWith(demo.root),
-      (route) => (route.request().postData()?.startsWith('docnamemd=') ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue()),
+      (route) =>
+        route.request().postData()?.startsWith('docnamemd=')
+          ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+          : route.continue(),
     );
     await page.getByTestId('qr-confirm-button').click();
     await visible(page.getByTestId('qr-result'));

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
+import { dialogName } from '../../theme/dialogName';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -13,8 +15,9 @@ export interface ModalCardProps {
 
 /** A white card fading in over a transparent backdrop: the screen stays visible behind it, and blocked. */
 export function ModalCard({ visible, onRequestClose, children, style, testID }: ModalCardProps) {
+  const t = useTexts();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(t('labelSheet'))}>
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID={testID} accessibilityRole="alert">
           {children}
