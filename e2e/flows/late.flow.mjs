@@ -2,8 +2,9 @@
 // Held replies reach the demo server at once; only their answer waits for the flow.
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
-import { allowCamera, previewPlays, scanCode } from '../lib/camera.mjs';
-import { alertBox, holdReply, openTab, pressAlertButton, readAlert, seedSignedIn, staysAway, until, userRecord, visible } from '../lib/index.mjs';
+import { previewPlays, scanCode } from '../lib/camera.mjs';
+import { onQrTab as onQrTabSignedIn, openScanner } from '../lib/qrTab.mjs';
+import { alertBox, holdReply, pressAlertButton, readAlert, staysAway, until, visible } from '../lib/index.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);
@@ -22,19 +23,10 @@ function countLiveTracks() {
   };
 }
 
-/** Signed in (the demo account: no PIN) with both scanner flags, on the QR tab. */
-async function onQrTab({ page, context, app, accounts }) {
-  const iin = accounts.demo;
-  await seedSignedIn(context, { iin, userInfo: userRecord(iin, { invent: 'Yes', uptoiko: 'склад' }), appLanguage: 'ru' });
-  await allowCamera(context, app.url);
-  await context.addInitScript(countLiveTracks);
-  await page.goto(app.url);
-  await openTab(page, 'qr');
-}
-
-async function openScanner(page, tile) {
-  await page.getByTestId(`qr-tile-${tile}`).click();
-  await previewPlays(page);
+/** On the QR tab, with the page's camera tracks counted. */
+async function onQrTab(ctx) {
+  await ctx.context.addInitScript(countLiveTracks);
+  await onQrTabSignedIn(ctx);
 }
 
 const liveTracks = (page) => page.evaluate(() => globalThis.__liveTracks());

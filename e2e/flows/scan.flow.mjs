@@ -8,28 +8,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { launchChromium, PHONE_VIEWPORT, fakeCameraFile } from '../lib/browser.mjs';
-import { allowCamera, previewPlays, scanCode, writeQrY4m } from '../lib/camera.mjs';
-import { openTab, pressAlertButton, readAlert, seedSignedIn, staysAway, userRecord, visible } from '../lib/index.mjs';
+import { previewPlays, scanCode, writeQrY4m } from '../lib/camera.mjs';
+import { onQrTab, openScanner } from '../lib/qrTab.mjs';
+import { pressAlertButton, readAlert, staysAway, visible } from '../lib/index.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);
 const SCREENS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts', 'screens');
-
-/** Signed in (the demo account: no PIN) with both scanner flags, on the QR tab. */
-async function onQrTab({ page, context, app, accounts }, { camera = true, appLanguage = 'ru' } = {}) {
-  const iin = accounts.demo;
-  await seedSignedIn(context, { iin, userInfo: userRecord(iin, { invent: 'Yes', uptoiko: 'склад' }), appLanguage });
-  if (camera) await allowCamera(context, app.url);
-  // The page given, which need not be the flow's own (the real-code flow runs its own browser).
-  await page.goto(app.url);
-  await openTab(page, 'qr');
-  return iin;
-}
-
-async function openScanner(page, tile) {
-  await page.getByTestId(`qr-tile-${tile}`).click();
-  await previewPlays(page);
-}
 
 const login = {
   name: 'scan: a login code asks first, then the confirmation reaches the server and "OK" returns to the QR tab',

@@ -4,7 +4,7 @@ import { defaultPalette } from '@/theme/palettes';
 
 export interface LoaderProps {
   visible?: boolean;
-  /** The way out of a wait whose reply may never come. */
+  /** The way out of a wait whose reply may never come; it reads "Скрыть": the registration may already have reached the server. */
   onCancel?: () => void;
 }
 
@@ -20,11 +20,11 @@ export function Loader({ visible = false, onCancel }: LoaderProps) {
           <Pressable
             onPress={onCancel}
             accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
+            accessibilityLabel={t('hide')}
             testID="register-loader-cancel"
             style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
           >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
+            <Text style={styles.cancelText}>{t('hide')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BusySetter } from '@/api';
+import type { BusySetter, SendGuard } from '@/api';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
@@ -19,13 +19,14 @@ type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };
 
 export interface RegisterContainerProps {
-  setLoading: BusySetter;
-  /** The screen's count of requests: only the newest one's reply is acted on. */
-  attemptRef?: RefObject<number>;
+  /** Follows the wait for the reply, as the guard's `waiting` does. */
+  setLoading?: BusySetter;
+  /** The screen's guard of the registration: a reply the user gave up on is dropped. */
+  sender: SendGuard;
 }
 
 /** The registration form and its outcome alerts. */
-export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerProps) {
+export function RegisterContainer({ setLoading, sender }: RegisterContainerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const [iin, setIin] = useState('');
   const [tel, setTel] = useState('');
@@ -50,15 +51,18 @@ export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerP
     const found = registerErrors(iin, tel, parol, parol2);
     setErrors(found);
     if (hasErrors(found)) return;
-    const mine = attemptRef ? ++attemptRef.current : 0;
-    const current = () => !attemptRef || attemptRef.current === mine;
-    register(
-      iin,
-      parol,
-      tel,
-      (busy) => current() && setLoading(busy),
-      (status) => current() && onStatus(status),
-      current,
+    sender.send((setBusy, attempt) =>
+      register(
+        iin,
+        parol,
+        tel,
+        (busy) => {
+          setBusy(busy);
+          if (attempt.wanted()) setLoading?.(busy);
+        },
+        attempt.only(onStatus),
+        attempt.wanted,
+      ),
     );
   };
 
@@ -106,7 +110,7 @@ export function RegisterContainer({ setLoading, attemptRef }: RegisterContainerP
           clearError={clearError}
           testIDs={['register-password', 'register-password2']}
         />
-        <Buttons title={t('register2')} onPress={validate} testID="register-submit" />
+        <Buttons title={t('register2')} busy={sender.sending} onPress={validate} testID="register-submit" />
         <IsExistAccount question={t('isHaveAccount2')} link={t('enter')} onPress={toLogin} testID="register-login" />
       </View>
     </ScrollView>

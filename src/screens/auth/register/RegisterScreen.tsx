@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useSendGuard } from '@/api';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLanguageSetup } from '@/i18n';
@@ -9,17 +9,12 @@ import { RegisterContainer } from './RegisterContainer';
 /** Registration of an employee the backend already knows: password and phone number. */
 export function RegisterScreen() {
   useLanguageSetup();
-  const [loading, setLoading] = useState(false);
-  // Counts registration requests; giving up on one drops its late reply.
-  const attemptRef = useRef(0);
-  const cancel = () => {
-    attemptRef.current += 1;
-    setLoading(false);
-  };
+  // Giving up on a registration drops its late reply; it stays one registration until the reply is in.
+  const sender = useSendGuard();
   return (
     <SafeAreaView style={styles.screen} testID="register-screen">
-      <RegisterContainer setLoading={setLoading} attemptRef={attemptRef} />
-      <Loader visible={loading} onCancel={cancel} />
+      <RegisterContainer sender={sender} />
+      <Loader visible={sender.waiting} onCancel={sender.cancel} />
     </SafeAreaView>
   );
 }
