@@ -110,6 +110,8 @@ const lists = {
     await shot('documents-executed-empty');
     await page.getByTestId('kind-edo').click();
     await waitHeadings(page, ['Приказ о командировке №3'], 'the executed February EDO list');
+    // An executed document waits for nobody: no sign or decline on it.
+    assert.equal(await page.getByTestId('doc-card-edo-action').count(), 0);
     await shot('documents-executed');
   },
 };
@@ -176,4 +178,52 @@ const pdfs = {
   },
 };
 
-export default [lists, pdfs];
+const signLabels = {
+  name: 'documents: the sign and decline labels keep one line at 390 and at 360 points',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await openDocuments(ctx);
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const label of ['Подписать документ', 'Отклонить документ']) {
+        const lines = await page
+          .getByText(label, { exact: true })
+          .first()
+          .evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          });
+        assert.equal(lines, 1, `"${label}" on one line at ${width} points`);
+      }
+      await shot(`documents-sign-labels-${width}`);
+    }
+  },
+};
+
+const halfSentPdf = {
+  name: "documents: a PDF that came cut short is the app's notice, not the viewer's own box; retry shows the whole file",
+  async run(ctx) {
+    const { page, shot } = ctx;
+    let cut = true;
+    await page.route('**/?index', async (route) => {
+      if (!cut || !(route.request().postData() ?? '').startsWith('typepdf=')) return route.continue();
+      const reply = await route.fetch();
+      const body = await reply.text();
+      // Cut at a line break of the Base64 text (lines of 76), as a dropped transfer would end.
+      return route.fulfill({ response: reply, body: body.slice(0, body.indexOf('\r\n', body.length / 2)) });
+    });
+    await openDocuments(ctx);
+    const card = page.locator('[data-testid="doc-card-edo-action"]').filter({ hasText: 'Приказ о командировке №1' });
+    await card.getByTestId('doc-view').click();
+    await visible(page.getByTestId('pdf-unreadable'));
+    assert.match(await page.getByTestId('pdf-unreadable').innerText(), /файл пришёл не полностью/);
+    assert.equal(await page.getByTestId('pdf-view-frame').count(), 0);
+    await shot('documents-pdf-damaged');
+    cut = false;
+    await page.getByTestId('pdf-unreadable-retry').click();
+    await assertViewerShowsDemoPdf(page);
+  },
+};
+
+export default [lists, pdfs, signLabels, halfSentPdf];

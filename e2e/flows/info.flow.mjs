@@ -2,7 +2,7 @@
 // tables, birthdays, contacts, support, the safety rules with their zoom and
 // PDF, and the holiday calendar in each language.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openUnlocked, seedSignedIn, setOffline, settled, unlockPin, until, visible } from '../lib/index.mjs';
 
@@ -147,6 +147,90 @@ async function touchShot(page, name) {
   await page.screenshot({ path: `${dir}${name}.png` });
 }
 
+const SAFETY_PDF = readFileSync(fileURLToPath(new URL('../../demo-server/fixtures/files/safety-rules.pdf', import.meta.url)));
+const SAFETY_PDF_ROUTE = '**/trainervideos/zolotprav.pdf';
+
+/** What the PDF frame shows once the browser's viewer has it: a Blob of the bytes, or an address. */
+async function framedPdf(page) {
+  const frame = page.getByTestId('pdf-view-frame');
+  await visible(frame);
+  return frame.evaluate(async (el) => {
+    const blob = el.src.startsWith('blob:');
+    for (let i = 0; i < 100; i += 1) {
+      const type = blob ? el.contentDocument?.contentType : 'cross-origin';
+      if (type === 'application/pdf' || !blob) break;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    if (!blob) return { blob, src: el.src };
+    const size = (await (await fetch(el.src)).blob()).size;
+    return { blob, contentType: el.contentDocument?.contentType, size };
+  });
+}
+
+async function openSafetyPdf(page) {
+  await menuEntry(page, 'Золотые правила безопасности').click();
+  await page.getByTestId('rules-pdf').click();
+}
+
+const safetyPdfFailures = {
+  name: "info: the safety PDF's failures are the app's notices; a host that refuses the page's read is shown by address",
+  async run({ page, context, app, accounts, shot }) {
+    await seedSignedIn(context, { iin: accounts.demo, appLanguage: 'ru' });
+    let answer = (route) => route.fulfill({ status: 500, body: 'Internal Server Error', headers: { 'access-control-allow-origin': '*' } });
+    await page.route(SAFETY_PDF_ROUTE, (route) => answer(route));
+    await app.open();
+    await visible(page.getByTestId('search-input'));
+    await openSafetyPdf(page);
+    await visible(page.getByTestId('safety-pdf-failed'));
+    assert.equal(await page.getByTestId('pdf-view-frame').count(), 0);
+    await shot('safety-pdf-failed');
+
+    // Half a file: damaged, said by the app rather than the viewer's own box.
+    answer = (route) =>
+      route.fulfill({
+        status: 200,
+        body: SAFETY_PDF.subarray(0, SAFETY_PDF.length / 2),
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    await page.getByTestId('safety-pdf-failed-retry').click();
+    await visible(page.getByTestId('safety-pdf-unreadable'));
+    assert.match(await page.getByTestId('safety-pdf-unreadable').innerText(), /файл пришёл не полностью/);
+    await shot('safety-pdf-damaged');
+
+    // No CORS: the page may not read the file, so the frame shows it by its address.
+    // (Playwright would add a CORS header to a reply without one: this one names another site.)
+    answer = (route) =>
+      route.fulfill({
+        status: 200,
+        body: SAFETY_PDF,
+        contentType: 'application/pdf',
+        headers: { 'access-control-allow-origin': 'https://elsewhere.example' },
+      });
+    await page.getByTestId('safety-pdf-unreadable-retry').click();
+    const shown = await framedPdf(page);
+    assert.equal(shown.blob, false);
+    assert.ok(shown.src.endsWith('/trainervideos/zolotprav.pdf'));
+    await until(
+      async () => {
+        for (const f of page.frames()) {
+          if (!f.url().endsWith('/trainervideos/zolotprav.pdf')) continue;
+          if ((await f.evaluate(() => document.contentType).catch(() => '')) === 'application/pdf') return true;
+        }
+        return false;
+      },
+      true,
+      { what: 'the safety PDF framed by address', timeout: 15_000 },
+    );
+
+    // No connection to the host at all: the app's notice again, not the browser's page.
+    await page.getByTestId('header-back').click();
+    answer = (route) => route.abort('connectionrefused');
+    await page.getByTestId('rules-pdf').click();
+    await visible(page.getByTestId('safety-pdf-failed'));
+  },
+};
+
 const safetyRules = {
   name: 'info: safety rules, a two-finger pinch zooms the picture, then the PDF',
   async run({ context, app, accounts, log }) {
@@ -188,21 +272,8 @@ const safetyRules = {
       await page.getByTestId('zoom-modal').waitFor({ state: 'hidden' });
 
       await page.getByTestId('rules-pdf').click();
-      const frame = page.getByTestId('pdf-view-frame');
-      await visible(frame);
-      assert.ok((await frame.getAttribute('src')).endsWith('/trainervideos/zolotprav.pdf'));
-      await until(
-        async () => {
-          for (const f of page.frames()) {
-            if (!f.url().endsWith('/trainervideos/zolotprav.pdf')) continue;
-            const type = await f.evaluate(() => document.contentType).catch(() => '');
-            if (type === 'application/pdf') return true;
-          }
-          return false;
-        },
-        true,
-        { what: 'the safety PDF in its frame', timeout: 15_000 },
-      );
+      // Fetched by the app and shown from its bytes.
+      assert.deepEqual(await framedPdf(page), { blob: true, contentType: 'application/pdf', size: SAFETY_PDF.length });
       await visible(page.getByText('Документ', { exact: true }));
       await new Promise((done) => setTimeout(done, 800));
       await touchShot(page, 'safety-pdf');
@@ -274,4 +345,4 @@ const calendar = ['kz', 'ru', 'ch'].map((language) => ({
   },
 }));
 
-export default [directory, birthdaysAndContacts, safetyRules, zoomCodeMissing, ...calendar];
+export default [directory, birthdaysAndContacts, safetyRules, safetyPdfFailures, zoomCodeMissing, ...calendar];

@@ -29,6 +29,21 @@ const activeDot = (page) =>
 
 const texts = (page, testId) => page.getByTestId(testId).allInnerTexts();
 
+/** Holds the next news list read until the returned function is called; then `answer` serves it. */
+async function holdNewsList(page, answer = (route) => route.continue()) {
+  let release;
+  const held = new Promise((done) => (release = done));
+  await page.route(
+    (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
+    async (route) => {
+      await held;
+      await answer(route);
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
 const news = {
   name: 'news: another year, an article whose slider swipes and advances, an article whose video plays',
   async run(ctx) {
@@ -43,16 +58,7 @@ const news = {
     await shot('news-list');
 
     // Hold the read back to see the skeleton; the filter waits meanwhile.
-    let release;
-    const held = new Promise((done) => (release = done));
-    await page.route(
-      (url) => url.pathname === '/site/' && url.search === '?p=nov_list',
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const release = await holdNewsList(page);
     await choose(page, `year-${year - 1}`, () => shot('news-year-sheet'));
     await visible(page.getByTestId('news-loader'));
     assert.equal(await page.getByTestId('filter-button').isDisabled(), true);
@@ -163,6 +169,39 @@ const events = {
   },
 };
 
+const longList = {
+  name: 'news: a list page of 5,000 items: the wave under the top bar while it is read, then the first cards, only those near the screen mounted',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    // The demo site's own long page, held until the wave has been seen.
+    const release = await holdNewsList(page, (route) => route.continue({ url: `${route.request().url()}&items=5000` }));
+    await openFromHome(ctx, 'Новости');
+    await visible(page.getByTestId('news-loader'));
+    await visible(page.getByTestId('top-bar-title'));
+    await shot('news-long-loading');
+    release();
+    await visible(page.getByTestId('news-card').first(), { timeout: 30_000 });
+    assert.equal(await page.getByTestId('news-loader').count(), 0);
+    const mounted = await page.getByTestId('news-card').count();
+    assert.ok(mounted > 0 && mounted < 200, `${mounted} cards mounted of 5,000`);
+    await shot('news-long-list');
+    // Scrolling on mounts later cards and lets those far above go.
+    const list = page.getByTestId('news-list');
+    const later = page.getByText('Сообщение номер 300', { exact: true });
+    for (let i = 0; i < 200 && !(await later.count()); i += 1) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    await later.scrollIntoViewIfNeeded();
+    await visible(later);
+    assert.ok((await page.getByTestId('news-card').count()) < 400, 'cards far above are let go');
+    await shot('news-long-scrolled');
+  },
+};
+
+
 // Pictures of three ratios in place of the article's own: tall, wide, square.
 const picture = (width, height) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#3a7"/></svg>`;
@@ -224,4 +263,4 @@ const articleStays = {
   },
 };
 
-export default [news, events, articleStays];
+export default [news, events, longList, articleStays];

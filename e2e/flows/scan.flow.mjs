@@ -10,7 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 import { launchChromium, PHONE_VIEWPORT, fakeCameraFile } from '../lib/browser.mjs';
 import { previewPlays, scanCode, writeQrY4m } from '../lib/camera.mjs';
 import { onQrTab, openScanner } from '../lib/qrTab.mjs';
-import { pressAlertButton, readAlert, staysAway, visible } from '../lib/index.mjs';
+import { openTab, pressAlertButton, readAlert, seedSignedIn, staysAway, userRecord, visible } from '../lib/index.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);
@@ -67,6 +67,82 @@ const signCancel = {
     await page.getByTestId('qr-confirm-second').click();
     await staysAway(page.getByTestId('qr-confirm'), 800, 'the question');
     assert.deepEqual(await demo.requests('docnamemd'), []);
+  },
+};
+
+/** The element lies wholly inside the phone's screen. */
+async function inSight(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const { height, width } = page.viewportSize();
+  return box !== null && box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width;
+}
+
+const tileWidths = {
+  name: 'scan: the lone ЭДО tile is half the row',
+  async run(ctx) {
+    const { page, context, accounts, shot } = ctx;
+    await seedSignedIn(context, {
+      iin: accounts.demo,
+      userInfo: userRecord(accounts.demo, { invent: '', uptoiko: '' }),
+      appLanguage: 'ru',
+    });
+    await page.goto(ctx.app.url);
+    await openTab(page, 'qr');
+    const tile = await page.getByTestId('qr-tile-DocumentScreen').boundingBox();
+    const row = await page.getByTestId('qr-tile-DocumentScreen').evaluate((el) => el.parentElement.getBoundingClientRect().width);
+    // Half the row less half the 16-point gap.
+    assert.equal(Math.round(tile.width), Math.round((row - 16) / 2));
+    await shot('qr-tab-lone-tile');
+  },
+};
+
+const longTexts = {
+  name: 'scan: a very long document name and server answer scroll inside their dialogs; the buttons stay in sight',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await onQrTab(ctx);
+    const longText = (word) => Array.from({ length: 300 }, (_, i) => `${word} ${i + 1}`).join(' ');
+    await page.route('**/?index', async (route) => {
+      if (!(route.request().postData() ?? '').startsWith('docnamemd=')) return route.continue();
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+        body: JSON.stringify({ status: longText('ответ') }),
+      });
+    });
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, documentCode({ ...QR_SAMPLE_RECORDS.sign, namemd: longText('Приказ') }));
+    await visible(page.getByTestId('qr-confirm'));
+    await page.waitForTimeout(400); // the question fades in
+    assert.equal(await inSight(page, 'qr-confirm'), true, 'the question within the screen');
+    assert.equal(await inSight(page, 'qr-confirm-button'), true, 'its confirm button in sight');
+    assert.equal(await inSight(page, 'qr-confirm-second'), true, 'its cancel button in sight');
+    await shot('scanner-confirm-long');
+    await page.getByTestId('qr-confirm-button').click();
+    await visible(page.getByTestId('qr-result'));
+    await page.waitForTimeout(400);
+    assert.equal(await inSight(page, 'qr-result-button'), true, "the result's OK in sight");
+    // The text scrolls to its end inside the card.
+    const end = page.getByText(/ответ 300$/);
+    await end.scrollIntoViewIfNeeded();
+    assert.equal(await end.isVisible(), true);
+    assert.equal(await inSight(page, 'qr-result-button'), true, 'OK still in sight after scrolling');
+    await shot('scanner-result-long');
+    await page.getByTestId('qr-result-button').click();
+    await visible(page.getByTestId('qr-tile-DocumentScreen'));
+  },
+};
+
+const shortDialog = {
+  name: 'scan: a short dialog keeps its 200-point height',
+  async run(ctx) {
+    const { page } = ctx;
+    await onQrTab(ctx);
+    await openScanner(page, 'DocumentScreen');
+    await scanCode(page, 'https://example.com/not-a-code');
+    await visible(page.getByTestId('qr-unreadable'));
+    const box = await page.getByTestId('qr-unreadable').boundingBox();
+    assert.ok(box.height >= 200 && box.width === 290, `${box.width} × ${box.height}`);
   },
 };
 
@@ -139,6 +215,9 @@ const inventory = {
     await onQrTab(ctx);
     await openScanner(page, 'Inventarization');
     await shot('scanner-inventory');
+    // Where the list button's text wraps (a narrow phone), it stays centred.
+    const listText = page.getByTestId('inventory-open-list').getByText('Список отправленных документов');
+    assert.equal(await listText.evaluate((el) => getComputedStyle(el).textAlign), 'center');
     await scanCode(page, 'INV-0001');
     await visible(page.getByTestId('inventory-panel'));
     assert.match(await page.getByTestId('inventory-object-name').innerText(), /Насос центробежный/);
@@ -156,6 +235,41 @@ const inventory = {
     await visible(page.getByTestId('inventory-list-card'));
     assert.match(await page.getByTestId('inventory-list').innerText(), /Сегодня[\s\S]*Насос центробежный/);
     await shot('inventory-list');
+  },
+};
+
+const inventoryWithoutName = {
+  name: 'scan: inventory sends with an empty name when the user lookup answers none; only a failed lookup blocks, with retry',
+  async run(ctx) {
+    const { page, demo, shot } = ctx;
+    const iin = await onQrTab(ctx);
+    // The first lookup fails; the retry answers with no name on record.
+    let lookups = 0;
+    await page.route('**/?index', async (route) => {
+      if (!(route.request().postData() ?? '').startsWith('infoiin=')) return route.continue();
+      lookups += 1;
+      if (lookups === 1) return route.abort('connectionreset');
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+        body: JSON.stringify({ tel: null, fio: '', iin, verified: false, isforeign: '' }),
+      });
+    });
+    await openScanner(page, 'Inventarization');
+    await scanCode(page, 'INV-0001');
+    await visible(page.getByTestId('inventory-name-missing'));
+    assert.equal(await page.getByTestId('inventory-send').isDisabled(), true);
+    await shot('inventory-name-failed');
+    await page.getByTestId('inventory-name-retry').click();
+    await staysAway(page.getByTestId('inventory-name-missing'), 500, 'the block after an answered lookup');
+    await page.getByTestId('inventory-send').click();
+    await visible(page.getByTestId('inventory-result'));
+    const [record] = await demo.requests('scaniin');
+    assert.deepEqual(record.fields.slice(0, 3), [
+      ['scaniin', iin],
+      ['scanfio', ''],
+      ['guid', 'INV-0001'],
+    ]);
   },
 };
 
@@ -240,4 +354,17 @@ const realCode = {
   },
 };
 
-export default [login, signCancel, russianWhateverStored, photo, inventory, stock, refused, realCode];
+export default [
+  login,
+  signCancel,
+  russianWhateverStored,
+  tileWidths,
+  longTexts,
+  shortDialog,
+  photo,
+  inventory,
+  inventoryWithoutName,
+  stock,
+  refused,
+  realCode,
+];

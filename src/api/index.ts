@@ -11,3 +11,4 @@ export { useBackendRequest, type BackendRequest, type RequestReporter, type Requ
 export { useSendGuard, useSendGuards, type SendGuard, type SendGuards, type SendGuardOptions, type GuardedAttempt } from './useSendGuard';
 export { isAbandoned, type Attempt } from './attempts';
 export { decodePage, headerCharset, metaCharset } from './textDecoding';
+export { fetchFileBytes, CrossOriginRefusedError } from './fileFetch';

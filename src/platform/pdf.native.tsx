@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
@@ -56,6 +56,7 @@ async function shareDocument(source: PdfSource): Promise<void> {
   const file = new File(Paths.cache, 'document.pdf');
   if (file.exists) file.delete();
   if ('base64' in source) file.write(base64ToBytes(withoutWhiteSpace(source.base64)));
+  else if ('bytes' in source) file.write(source.bytes);
   else await File.downloadFileAsync(source.uri, file, { idempotent: true });
   await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
 }
@@ -102,11 +103,25 @@ function PdfFallback({ source, fallbackTexts, onError, testID }: PdfViewProps & 
   );
 }
 
+// The viewer reads bytes from a file: they go to the cache once per document.
+function cachedFileUri(bytes: Uint8Array): string {
+  const file = new File(Paths.cache, 'shown.pdf');
+  if (file.exists) file.delete();
+  file.write(bytes);
+  return file.uri;
+}
+
+function viewerUri(source: PdfSource): string {
+  if ('base64' in source) return `data:application/pdf;base64,${withoutWhiteSpace(source.base64)}`;
+  if ('bytes' in source) return cachedFileUri(source.bytes);
+  return source.uri;
+}
+
 function NativePdfView(props: PdfViewProps) {
   const { source, onError, testID = 'pdf-view' } = props;
   const Pdf = nativeViewer();
+  const uri = useMemo(() => (Pdf ? viewerUri(source) : ''), [Pdf, source]);
   if (!Pdf) return <PdfFallback {...props} testID={testID} />;
-  const uri = 'base64' in source ? `data:application/pdf;base64,${withoutWhiteSpace(source.base64)}` : source.uri;
   return (
     <View style={styles.fill} testID={testID}>
       {/* The probe's answer is kept, so the viewer's identity never changes between drawings. */}

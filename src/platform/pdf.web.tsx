@@ -7,9 +7,9 @@ import { swappableComponent } from './swappable';
 export type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
 
 // A Blob URL for the bytes; null for text that is not Base64.
-function blobUrlOf(base64: string): string | null {
+function blobUrlOf(source: { base64: string } | { bytes: Uint8Array }): string | null {
   try {
-    const bytes = base64ToBytes(withoutWhiteSpace(base64));
+    const bytes = 'bytes' in source ? source.bytes : base64ToBytes(withoutWhiteSpace(source.base64));
     return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
   } catch {
     return null;
@@ -20,8 +20,12 @@ function blobUrlOf(base64: string): string | null {
 // (a foreign host need not allow cross-origin reads for a frame).
 function FramePdfView({ source, onError, testID = 'pdf-view' }: PdfViewProps) {
   const base64 = 'base64' in source ? source.base64 : null;
-  const blobUrl = useMemo(() => (base64 === null ? null : blobUrlOf(base64)), [base64]);
-  const unreadable = base64 !== null && blobUrl === null;
+  const bytes = 'bytes' in source ? source.bytes : null;
+  const blobUrl = useMemo(() => {
+    if (bytes !== null) return blobUrlOf({ bytes });
+    return base64 === null ? null : blobUrlOf({ base64 });
+  }, [base64, bytes]);
+  const unreadable = (base64 !== null || bytes !== null) && blobUrl === null;
   // Reported once per document, whatever callback the caller draws with.
   const report = useEffectEvent(() => onError?.('the document is not Base64'));
   useEffect(() => {

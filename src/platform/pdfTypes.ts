@@ -1,5 +1,5 @@
-/** A PDF to show: its bytes as Base64 text (white space allowed), or an address. */
-export type PdfSource = { base64: string } | { uri: string };
+/** A PDF to show: its bytes as Base64 text (white space allowed), its bytes, or an address. */
+export type PdfSource = { base64: string } | { bytes: Uint8Array } | { uri: string };
 
 /** What a phone without the native viewer (Expo Go) says and offers instead. */
 export interface PdfFallbackTexts {

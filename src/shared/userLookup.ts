@@ -24,6 +24,11 @@ export async function postUserLookup(iin: string, signal?: AbortSignal): Promise
   return parseReplyObject(await postToIndex([['infoiin', iin]], true, signal));
 }
 
+/** The full name the user lookup answered ("" when it holds none); throws when the lookup fails. */
+export async function lookupUserName(iin: string): Promise<string> {
+  return nullableText(await postUserLookup(iin), 'fio') ?? '';
+}
+
 /** The user lookup, read into its members; throws on any fault. */
 export async function lookupUser(iin: string, signal?: AbortSignal): Promise<UserLookupReply> {
   const reply = await postUserLookup(iin, signal);

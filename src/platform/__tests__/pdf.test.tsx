@@ -76,10 +76,24 @@ describe('the phone viewer', () => {
     const view = render(<PdfView source={{ base64: WRAPPED }} />);
     expect(screen.getByTestId('native-pdf')).toBeOnTheScreen();
     view.rerender(<PdfView source={{ uri: 'https://example.test/a.pdf' }} />);
+    const bytes = { bytes: PDF_BYTES };
+    view.rerender(<PdfView source={bytes} />);
+    view.rerender(<PdfView source={bytes} />);
     expect(seen).toEqual([
       { uri: `data:application/pdf;base64,${bytesToBase64(PDF_BYTES)}`, cache: false },
       { uri: 'https://example.test/a.pdf', cache: true },
+      { uri: 'file:///cache/shown.pdf', cache: false },
+      { uri: 'file:///cache/shown.pdf', cache: false },
     ]);
+    // Bytes go to the cache once per document, not at every drawing.
+    expect(mockWritten).toEqual([{ name: 'shown.pdf', bytes: PDF_BYTES }]);
+  });
+
+  it('bytes without the native viewer go to the share sheet as they are', async () => {
+    render(<PdfView source={{ bytes: PDF_BYTES }} />);
+    fireEvent.press(screen.getByTestId('pdf-view-share'));
+    await waitFor(() => expect(mockShareAsync).toHaveBeenCalled());
+    expect(mockWritten).toEqual([{ name: 'document.pdf', bytes: PDF_BYTES }]);
   });
 });
 

@@ -7,6 +7,8 @@ export class FakePdfView {
 
   readonly View = ({ source, testID = 'pdf-view' }: PdfViewProps) => {
     this.shown.push(source);
-    return <Text testID={testID}>{'base64' in source ? `base64:${source.base64.length}` : `uri:${source.uri}`}</Text>;
+    const shown =
+      'base64' in source ? `base64:${source.base64.length}` : 'bytes' in source ? `bytes:${source.bytes.length}` : `uri:${source.uri}`;
+    return <Text testID={testID}>{shown}</Text>;
   };
 }

@@ -62,8 +62,8 @@ export function OpenQr() {
                 <Tile key={tile.route} tile={tile} />
               ),
             )}
-            {/* A lone tile keeps half the row. */}
-            {!row.wide && row.tiles.length === 1 ? <View style={styles.spacer} /> : null}
+            {/* A lone tile keeps half the row: the place beside it is sized as a tile is (padding included). */}
+            {!row.wide && row.tiles.length === 1 ? <View style={[styles.tile, styles.spacer]} testID="qr-tile-spacer" /> : null}
           </View>
         ))}
       </View>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spacer: { flex: 1 },
+  spacer: { backgroundColor: 'transparent' },
   empty: { backgroundColor: Colors.background },
   kind: { fontSize: 14, fontWeight: '300', color: Colors.smoothBlack, marginTop: 8 },
   title: { fontSize: 16, fontWeight: '700', color: Colors.smoothBlack, marginTop: 4, textAlign: 'center' },

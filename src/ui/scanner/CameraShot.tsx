@@ -50,20 +50,27 @@ export function CameraShot({ still, onTaken, onLeave, withFlash, stillButtons, t
   const [flash, setFlash] = useState<'on' | 'off'>('off');
   const [ready, setReady] = useState(false);
   const [taking, setTaking] = useState(false);
+  // A second tap can land before the drawing that disables the button: the ref holds it off.
+  const takingNow = useRef(false);
   const take = useRef<TakeStill | null>(null);
   const onReady = useCallback(() => setReady(true), []);
 
   const shoot = () => {
     const takeStill = take.current;
-    if (!takeStill || !ready || taking) return;
+    if (!takeStill || !ready || takingNow.current) return;
+    const done = () => {
+      takingNow.current = false;
+      setTaking(false);
+    };
+    takingNow.current = true;
     setTaking(true);
     takeStill(STILL_QUALITY).then(
       (taken) => {
-        setTaking(false);
+        done();
         onTaken(taken);
       },
       (error: unknown) => {
-        setTaking(false);
+        done();
         console.error('Taking a still failed:', error instanceof Error ? error.message : error);
       },
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
 import { dialogName } from '../../theme/dialogName';
@@ -9,29 +9,42 @@ export interface ModalCardProps {
   /** The hardware back button. */
   onRequestClose: () => void;
   children: ReactNode;
+  /** The buttons: they stay in sight under the content, which scrolls when it is too long. */
+  actions?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A white card fading in over a transparent backdrop: the screen stays visible behind it, and blocked. */
-export function ModalCard({ visible, onRequestClose, children, style, testID }: ModalCardProps) {
+/**
+ * A white card fading in over a transparent backdrop: the screen stays visible
+ * behind it, and blocked. The card never grows past the screen: a long text
+ * (a server's message) scrolls inside it.
+ */
+export function ModalCard({ visible, onRequestClose, children, actions, style, testID }: ModalCardProps) {
+  // The card's spacing holds inside the scrolling part and among the buttons too.
+  const gap = { gap: StyleSheet.flatten(style)?.gap ?? DEFAULT_GAP };
   const t = useTexts();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(t('labelSheet'))}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, style]} testID={testID} accessibilityRole="alert">
-          {children}
+        <View style={[styles.card, style, styles.capped]} testID={testID} accessibilityRole="alert">
+          <ScrollView style={styles.body} contentContainerStyle={[styles.bodyContent, gap]}>
+            {children}
+          </ScrollView>
+          {actions ? <View style={[styles.actions, gap]}>{actions}</View> : null}
         </View>
       </View>
     </Modal>
   );
 }
 
+const DEFAULT_GAP = 12;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   card: {
     padding: 16,
-    gap: 12,
+    gap: DEFAULT_GAP,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -41,4 +54,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  capped: { maxHeight: '100%' },
+  body: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  bodyContent: { alignItems: 'center', justifyContent: 'center' },
+  actions: { alignSelf: 'stretch', alignItems: 'center' },
 });

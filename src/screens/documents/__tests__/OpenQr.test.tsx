@@ -62,6 +62,17 @@ describe('OpenQr', () => {
     expect(screen.queryByLabelText('QR Vumar ТМЦ')).toBeNull();
   });
 
+  it.each([
+    ['the stock flag alone', { userUptoiko: 'Склад 1' }, ['DocumentScreen', 'ProductScan']],
+    ['the inventory key holding a stock-like text', { userInvent: 'Склад 1' }, ['DocumentScreen']],
+    ['the inventory flag alone', { userInvent: 'Yes' }, ['DocumentScreen', 'Inventarization']],
+    ['both', { userInvent: 'Yes', userUptoiko: ' ' }, ['DocumentScreen', 'Inventarization', 'ProductScan']],
+  ])('reads each tile from its own stored flag: %s', async (_case, stored, routes) => {
+    renderTab(stored);
+    const shown = () => screen.queryAllByTestId(/^qr-tile-(?!empty$|spacer$)/).map((tile) => String(tile.props.testID).slice(8));
+    await waitFor(() => expect(shown()).toEqual(routes));
+  });
+
   it('sets the stored language up for the lookups drawn after it, such as the tab labels', async () => {
     setLookupLocale('');
     renderTab({ appLanguage: 'ru' });

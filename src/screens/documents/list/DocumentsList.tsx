@@ -20,7 +20,7 @@ export interface DocumentsListProps {
 
 function Chip({ text }: { text: string }) {
   return (
-    <View style={styles.chip}>
+    <View style={styles.chip} testID="doc-chip">
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
@@ -138,20 +138,21 @@ export function DocumentsList({ kind, lists, onOpen, onSign, signing }: Document
 
 const styles = StyleSheet.create({
   busy: { marginTop: 40 },
-  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120, gap: 10 },
+  list: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 120, gap: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 16, padding: 14, gap: 10 },
   heading: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   chip: { backgroundColor: 'rgba(58,59,64,0.08)', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, minWidth: 24 },
   chipText: { fontSize: 12, color: Colors.smoothBlack },
   date: { fontSize: 12, color: Colors.grey },
-  actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, padding: 4 },
+  // The row reaches nearly to the card's edges and the icons sit close: each label keeps one line from 360 points wide.
+  actions: { flexDirection: 'row', backgroundColor: 'rgba(220,69,60,0.06)', borderRadius: 12, paddingVertical: 4, marginHorizontal: -12 },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 2,
     paddingVertical: 10 + ACTION_REACH,
     marginVertical: -ACTION_REACH,
   },

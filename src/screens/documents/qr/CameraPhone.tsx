@@ -87,7 +87,17 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
       <WaitModal visible={waiting} onLeave={() => navigation.goBack()} sending testID="camera-sending">
         <WaveIndicator color={accentRed} size={30} />
       </WaitModal>
-      <ModalCard visible={reply !== null && !sending} onRequestClose={done} style={styles.resultCard} testID="camera-result">
+      <ModalCard
+        visible={reply !== null && !sending}
+        onRequestClose={done}
+        style={styles.resultCard}
+        testID="camera-result"
+        actions={
+          <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        }
+      >
         <FontAwesome
           name={message === null ? 'exclamation-circle' : 'info-circle'}
           size={70}
@@ -96,9 +106,6 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
         <Text style={[styles.resultText, message === null && styles.resultFailed]} testID="camera-result-text">
           {message ?? t('qrNoAnswer')}
         </Text>
-        <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
-          <Text style={styles.okText}>OK</Text>
-        </Pressable>
       </ModalCard>
     </View>
   );

@@ -7,6 +7,7 @@ import { useSendGuard, type FailureKind } from '../../../api';
 import { useAuth } from '../../../context';
 import { useLanguageSetup } from '../../../i18n';
 import { useTexts } from '../../../i18n/screenLanguage';
+import { showAlert } from '../../../platform/alert';
 import { clock } from '../../../platform/clock';
 import { Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
@@ -73,11 +74,13 @@ export function DocumentScreen() {
     if (!pending) return;
     const { action, record, photo } = pending;
     const user = iin ?? '';
+    // The photo view stands in place of the scanner and its dialogs: a failure is an alert over it.
+    const sayFailure = photo ? ({ title }: Outcome) => showAlert(title, undefined, [{ text: 'OK' }]) : setOutcome;
     const started = sender.send((setBusy, attempt) => {
       const watch = watchReply(
         setBusy,
         attempt.only((kind: FailureKind) =>
-          setOutcome({ title: failedWith(t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), kind, t), failed: true }),
+          sayFailure({ title: failedWith(t(action === 'sign' ? 'qrSignFailed' : 'qrLoginFailed'), kind, t), failed: true }),
         ),
       );
       // The server's own text, shown as it is; none at all is said as such.

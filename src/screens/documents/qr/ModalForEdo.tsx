@@ -32,20 +32,34 @@ export function ModalForEdo({
   testID = 'edo-modal',
 }: ModalForEdoProps) {
   return (
-    <ModalCard visible={modalVisible} onRequestClose={onSecondPress ?? onPress} style={styles.card} testID={testID}>
+    <ModalCard
+      visible={modalVisible}
+      onRequestClose={onSecondPress ?? onPress}
+      style={styles.card}
+      testID={testID}
+      actions={
+        <>
+          <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={`${testID}-button`}>
+            <Text style={styles.buttonText}>{btnText}</Text>
+          </Pressable>
+          {secondText ? (
+            <Pressable
+              onPress={onSecondPress}
+              style={[styles.button, styles.second]}
+              accessibilityRole="button"
+              testID={`${testID}-second`}
+            >
+              <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
+            </Pressable>
+          ) : null}
+        </>
+      }
+    >
       {icon}
       <Text style={[styles.title, { color: titleColor }]} testID={`${testID}-title`}>
         {title}
       </Text>
       {children}
-      <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={`${testID}-button`}>
-        <Text style={styles.buttonText}>{btnText}</Text>
-      </Pressable>
-      {secondText ? (
-        <Pressable onPress={onSecondPress} style={[styles.button, styles.second]} accessibilityRole="button" testID={`${testID}-second`}>
-          <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
-        </Pressable>
-      ) : null}
     </ModalCard>
   );
 }

@@ -170,7 +170,12 @@ function EmployeeRow({ employee: e, present, cell }: { employee: DirectoryEmploy
           >
             <Text style={styles.mobile}>{e.sot_tel}</Text>
           </Pressable>
-        ) : null}
+        ) : (
+          // Shown as received also when it holds no number to dial ("нет", "внутр.").
+          <Text style={[styles.mobile, styles.mobilePlain]} testID="mobile-text">
+            {e.sot_tel}
+          </Text>
+        )}
         <Text style={styles.cell}>{`\n${e.email}`}</Text>
       </View>
     </View>
@@ -199,6 +204,7 @@ const styles = StyleSheet.create({
   dial: { paddingVertical: 13.5, marginVertical: -13.5 },
   bookmark: touchPadding(24),
   mobile: { color: '#187D07', fontSize: 11, fontWeight: '600', textAlign: 'center', paddingTop: 4 },
+  mobilePlain: { color: Colors.smoothBlack },
   tail: { height: 80 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%', paddingHorizontal: 16, paddingVertical: 14 },
   bannerText: { color: Colors.white, fontSize: 14, flexShrink: 1 },

@@ -1,5 +1,7 @@
 import {
   apiTestRequest,
+  CrossOriginRefusedError,
+  fetchFileBytes,
   listMemberOf,
   member,
   nestedListOf,
@@ -110,6 +112,27 @@ export function btd(setLoading: BusySetter, setPieces: (pieces: string[]) => voi
       if (typeof status !== 'string') throw new ReplyShapeError('member status is not a text');
       // Cut the text itself, not its JSON form, so quotes, backslashes and line breaks stay as sent.
       setPieces(status.split(';'));
+    },
+    setLoading,
+  );
+}
+
+/** The safety rules' PDF: its bytes, or its address where the page may not read its host. */
+export type SafetyPdfFile = { bytes: Uint8Array } | { uri: string };
+
+/** Fetches the safety rules' PDF from its own host, so that a failure is told by the app. */
+export function getSafetyPdf(setLoading: BusySetter, setFile: (file: SafetyPdfFile) => void): void {
+  const url = settings.SAFETY_PDF_URL;
+  runDataFunction(
+    'getSafetyPdf',
+    async () => {
+      try {
+        setFile({ bytes: await fetchFileBytes(url) });
+      } catch (error) {
+        // Only a frame may show it then, with the browser's own page on a failure.
+        if (!(error instanceof CrossOriginRefusedError)) throw error;
+        setFile({ uri: url });
+      }
     },
     setLoading,
   );

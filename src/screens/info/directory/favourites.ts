@@ -15,22 +15,58 @@ function isTile(value: unknown): value is DepartmentTile {
   return typeof v.descr === 'string' && typeof v.id === 'number' && typeof v.full === 'string' && typeof v.favourite === 'boolean';
 }
 
+// A tile id as another writer may have stored it: a number, or a text of digits.
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+// Ids marked favourite in a text that does not parse: each object's members, in any order.
+function favouritesInText(text: string): Set<number> {
+  const ids = new Set<number>();
+  for (const [, body = ''] of text.matchAll(/\{([^{}]*)/g)) {
+    const id = /"id"\s*:\s*(?:(\d+)|"(\d+)")/.exec(body);
+    if (id && /"favourite"\s*:\s*true\b/.test(body)) ids.add(Number(id[1] ?? id[2]));
+  }
+  return ids;
+}
+
+function favouritesInList(list: readonly unknown[]): Set<number> {
+  const ids = new Set<number>();
+  for (const element of list) {
+    if (typeof element !== 'object' || element === null) continue;
+    const { id, favourite } = element as Record<string, unknown>;
+    const tileId = idOf(id);
+    if (tileId !== null && favourite === true) ids.add(tileId);
+  }
+  return ids;
+}
+
+/** The first tile of each id: a second one could never be cleared. */
+function firstOfEachId(tiles: readonly DepartmentTile[]): DepartmentTile[] {
+  const seen = new Set<number>();
+  return tiles.filter((tile) => !seen.has(tile.id) && seen.add(tile.id));
+}
+
 /**
- * The list a stored text holds, whole. A text that is not such a list (cut
- * short, edited, another shape) gives the built-in list with the favourite
- * flags that can still be read from it.
+ * The list a stored text holds, whole, when it is the app's own form. Any
+ * other text (cut short, edited, written in another shape) gives the built-in
+ * list with the favourite flags that can still be read from it; `intact` is
+ * false then, and the caller writes the list back in the app's form.
  */
 export function decodeTiles(text: string, builtIn: readonly DepartmentTile[]): { tiles: DepartmentTile[]; intact: boolean } {
+  let favourite: Set<number>;
   try {
     const parsed: unknown = JSON.parse(text);
     if (Array.isArray(parsed) && parsed.every(isTile)) {
-      return { tiles: parsed.map(({ descr, id, full, favourite }) => ({ descr, id, full, favourite })), intact: true };
+      const tiles = firstOfEachId(parsed.map(({ descr, id, full, favourite }) => ({ descr, id, full, favourite })));
+      return { tiles, intact: tiles.length === parsed.length };
     }
+    favourite = Array.isArray(parsed) ? favouritesInList(parsed) : favouritesInText(text);
   } catch {
-    // Recovered below.
+    favourite = favouritesInText(text);
   }
-  const favourite = new Set<number>();
-  for (const m of text.matchAll(/"id"\s*:\s*(\d+)[^{}]*?"favourite"\s*:\s*true/g)) favourite.add(Number(m[1]));
   return { tiles: builtIn.map((tile) => ({ ...tile, favourite: favourite.has(tile.id) })), intact: false };
 }
 
@@ -45,7 +81,10 @@ export async function loadTiles(builtIn: readonly DepartmentTile[]): Promise<Dep
   }
   if (text === null) return [...builtIn];
   const { tiles, intact } = decodeTiles(text, builtIn);
-  if (!intact) console.error('Error loading data: ', 'the stored tile list is not readable');
+  if (!intact) {
+    console.error('Error loading data: ', 'the stored tile list is not in its own form; written back recovered');
+    storeTiles(tiles);
+  }
   return tiles;
 }
 

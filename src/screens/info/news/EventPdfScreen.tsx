@@ -5,8 +5,8 @@ import { useBackendRequest } from '../../../api';
 import { t } from '../../../i18n';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { wholeParamOf } from '../../../navigation/wholeParam';
-import { PdfView } from '../../../platform/pdf';
 import { Colors } from '../../../theme/colors';
+import { CheckedPdfView } from '../../../ui/CheckedPdfView';
 import { FailureNotice } from '../../../ui/RequestNotice';
 import { getEventPdf } from './api';
 import { usePulse } from './NewsLoader';
@@ -34,7 +34,17 @@ export function EventPdfScreen({ route }: NativeStackScreenProps<AppStackParamLi
   if (request.status === 'busy' || request.status === 'idle') body = <PdfSkeleton />;
   else if (request.status === 'failed') body = <FailureNotice kind={request.failure} onRetry={retry} testID="event-pdf-failed" />;
   else if (unreadable) body = <FailureNotice message={t('eventPdfUnreadable')} onRetry={retry} testID="event-pdf-failed" />;
-  else body = <PdfView source={{ base64: request.data ?? '' }} onError={() => setUnreadable(true)} testID="event-pdf" />;
+  else {
+    body = (
+      <CheckedPdfView
+        file={{ base64: request.data ?? '' }}
+        onRetry={retry}
+        onError={() => setUnreadable(true)}
+        testID="event-pdf"
+        noticeTestID="event-pdf-failed"
+      />
+    );
+  }
   return <View style={styles.screen}>{body}</View>;
 }
 

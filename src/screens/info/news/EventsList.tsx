@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { wholeParam } from '../../../navigation/wholeParam';
 import { Colors } from '../../../theme/colors';
 import { eventDateText, type EventItem } from './api';
@@ -29,21 +29,26 @@ function EventCard({ item }: { item: EventItem }) {
   );
 }
 
-/** The month's events, in reply order. */
+const keyOf = (item: EventItem, i: number) => `${i}:${item.ssilka}`;
+const renderCard = ({ item }: { item: EventItem }) => <EventCard item={item} />;
+
+/** The month's events, in reply order; only those near the screen are mounted. */
 export function EventsList({ event }: { event: readonly EventItem[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="events-list">
-      {event.map((item, i) => (
-        <EventCard key={`${i}:${item.ssilka}`} item={item} />
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+    <FlatList
+      data={event}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={<View style={styles.end} />}
+      testID="events-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingTop: 15 },
-  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 16, padding: 14, marginBottom: 15 },
+  list: { paddingTop: 15 },
+  card: { width: '90%', alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 16, padding: 14, marginBottom: 15 },
   pressed: { opacity: 0.7 },
   title: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack },
   row: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { wholeParam } from '../../../navigation/wholeParam';
 import { Colors } from '../../../theme/colors';
@@ -41,20 +41,17 @@ function NewsCard({ item }: { item: NewsItem }) {
   );
 }
 
-/** The news cards, in list order. */
+const keyOf = (item: NewsItem, i: number) => `${i}:${item.href}`;
+const renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} />;
+
+/** The news cards, in list order; only those near the screen are mounted (a page may hold thousands). */
 export function NewsList({ news }: { news: readonly NewsItem[] }) {
-  return (
-    <ScrollView contentContainerStyle={styles.list} testID="news-list">
-      {news.map((item, i) => (
-        <NewsCard key={`${i}:${item.href}`} item={item} />
-      ))}
-    </ScrollView>
-  );
+  return <FlatList data={news} renderItem={renderCard} keyExtractor={keyOf} contentContainerStyle={styles.list} testID="news-list" />;
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 12, paddingBottom: 80, alignItems: 'center' },
-  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 16, padding: 14, marginBottom: 12 },
+  list: { paddingTop: 12, paddingBottom: 80 },
+  card: { width: '90%', alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 16, padding: 14, marginBottom: 12 },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   chip: {

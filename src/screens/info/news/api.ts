@@ -9,7 +9,8 @@ import {
   type ElementReader,
 } from '../../../api';
 import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
-import { readSitePage } from './siteReader';
+import { measured } from '../../../shared/timing';
+import { parseSiteReply, readSitePage, requestSitePage } from './siteReader';
 
 export type { NewsArticle, NewsItem } from './newsPage';
 export { eventDateText, readLocalDate } from './eventDates';
@@ -34,9 +35,14 @@ export function getAllNews(setIsLoading: BusySetter, setNews: (news: NewsItem[])
   runDataFunction(
     'getAllNews',
     async () => {
-      const page = await readSitePage(NEWS_LIST_PAGE);
-      if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
-      setNews(itemsOfYear(readNewsItems(page), year));
+      const response = await requestSitePage(NEWS_LIST_PAGE);
+      // Reading and parsing a long page is the bulk of the wait (the benchmark reads this measure).
+      const news = await measured('news-list-parse', async () => {
+        const page = await parseSiteReply(response);
+        if (!hasSiteContent(page)) throw new Error('the news list page has no content cell');
+        return itemsOfYear(readNewsItems(page), year);
+      });
+      setNews(news);
     },
     setIsLoading,
   );

@@ -22,11 +22,20 @@ export function parsePage(html: string): SiteDocument {
   return parse(html, { treeAdapter: adapter });
 }
 
-/** Fetches a page of the site (plain GET, no headers of its own) and parses it. */
-export async function readSitePage(value: string): Promise<SiteDocument> {
-  const response = await fetchAnswer('site', siteAddress(value));
+/** Asks the site for a page (plain GET, no headers of its own); resolves once its headers are in. */
+export async function requestSitePage(value: string): Promise<Response> {
+  return fetchAnswer('site', siteAddress(value));
+}
+
+/** A page's body, decoded (its header's character set, else its meta tag's) and parsed. */
+export async function parseSiteReply(response: Response): Promise<SiteDocument> {
   const bytes = new Uint8Array(await readBody('site', () => response.arrayBuffer()));
   return parsePage(decodePage(bytes, headerCharset(response.headers.get('content-type')) ?? metaCharset(bytes)));
+}
+
+/** Fetches a page of the site and parses it. */
+export async function readSitePage(value: string): Promise<SiteDocument> {
+  return parseSiteReply(await requestSitePage(value));
 }
 
 /** Every element matching the selector, in document order. */

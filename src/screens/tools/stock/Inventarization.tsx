@@ -8,7 +8,7 @@ import { useAuth } from '../../../context';
 import { useLanguageSetup } from '../../../i18n';
 import { useTexts } from '../../../i18n/screenLanguage';
 import { showAlert } from '../../../platform/alert';
-import { lookupUser } from '../../../shared/userLookup';
+import { lookupUserName } from '../../../shared/userLookup';
 import { accentRed, Colors } from '../../../theme/colors';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
 import { failedWith, failureLine } from '../../../shared/failureLine';
@@ -28,17 +28,15 @@ export function Inventarization() {
   const { iin } = useAuth();
   const user = iin ?? '';
   const { permission, askAgain } = useCameraPermission();
-  const name = useBackendRequest<string>(
-    'userName',
-    (r) =>
-      runDataFunction(
-        'lookupUser',
-        async () => {
-          r.setData((await lookupUser(user)).fio);
-        },
-        r.setBusy,
-      ),
-    { isEmpty: (fio) => fio === '' },
+  // An answered lookup is sent whatever name it holds (none as ""); only a failed one blocks the send.
+  const name = useBackendRequest<string>('userName', (r) =>
+    runDataFunction(
+      'lookupUser',
+      async () => {
+        r.setData(await lookupUserName(user));
+      },
+      r.setBusy,
+    ),
   );
   const lookup = useSendGuard({ replaces: true });
   const [panel, setPanel] = useState<Panel | null>(null);
@@ -69,7 +67,7 @@ export function Inventarization() {
 
   const submit = () => {
     const fio = name.data;
-    if (!panel || !fio) return;
+    if (!panel || name.status !== 'ready' || fio === undefined) return;
     setSendFailed(null);
     sender.send((setBusy, attempt) => {
       const watch = watchReply(setBusy, attempt.only(setSendFailed));
@@ -167,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listText: { fontSize: 16, fontWeight: '600', color: accentRed },
+  listText: { fontSize: 16, fontWeight: '600', color: accentRed, textAlign: 'center' },
   panel: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 64, gap: 12 },
   heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },
   objectName: { fontSize: 20, fontWeight: 'bold', color: Colors.smoothBlack },

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { ownTexts } from '../../../../i18n/allTables';
 import { wholeParam } from '../../../../navigation/wholeParam';
 import { clearAlerts, currentAlerts, pressAlertButton } from '../../../../platform/alertQueue';
 import { FakePdfView } from '../../../../platform/fakes/pdf';
@@ -79,6 +80,23 @@ it.each([
   await backend.idle();
   await settle();
   expect(shownBytes()).toEqual(PDF);
+});
+
+it.each([
+  ['cut short', PDF.subarray(0, PDF.length - 200)],
+  ['cut inside its last bytes', PDF.subarray(0, PDF.length - 3)],
+])('a PDF %s is damaged: the notice says so, the viewer never gets it', async (_case, bytes) => {
+  backend.answerWith(bytes.toString('base64'), { raw: true });
+  await open(EDO);
+  expect(screen.getByTestId('pdf-unreadable')).toHaveTextContent(ownTexts.kz.pdfDamaged as string, { exact: false });
+  expect(viewer.shown).toHaveLength(0);
+});
+
+it('a PDF whose header stands after a few bytes is shown', async () => {
+  const shifted = Buffer.concat([Buffer.from('\r\n\r\n'), PDF]);
+  backend.answerWith(shifted.toString('base64'), { raw: true });
+  await open(EDO);
+  expect(shownBytes()).toEqual(shifted);
 });
 
 it('a failed request shows the notice; retry asks again', async () => {

@@ -3,6 +3,7 @@ import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
+import { openAlerts } from '../../../../platform/fakes/alert';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
 import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
@@ -114,6 +115,7 @@ describe('a login or signature code', () => {
     expect(demo.requests()).toHaveLength(1);
     const sent = demo.requests()[0]!;
     expect(sent.fields).toEqual(fields);
+    expect(sent.headers.authorization).toBeUndefined();
     expect(screen.getByTestId('qr-result-title')).toHaveTextContent(reply);
 
     // "OK" leaves for the QR tab.
@@ -168,9 +170,29 @@ describe('a login or signature code', () => {
     jest.restoreAllMocks();
   });
 
+  it('a login shows the wave while its request is out, then its result 500 ms after the reply', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('docoborotiin');
+    await openScanner();
+    await scan(code(LOGIN));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await settle();
+    expect(screen.getByTestId('scanner-wait')).toBeTruthy();
+    (await held).passOn();
+    await settle(20);
+    expect(screen.queryByTestId('scanner-wait')).toBeNull();
+    act(() => clock.advance(LOGIN_RESULT_DELAY_MS - 1));
+    await settle();
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+    act(() => clock.advance(1));
+    await settle();
+    expect(screen.getByTestId('qr-result-title')).toHaveTextContent(QR_REPLIES.loggedIn);
+  });
+
   it.each([
     ['a refusal', { message: 'QR-код устарел, обновите страницу входа' }, 'QR-код устарел, обновите страницу входа'],
     ['a reply without message', { status: 'ok' }, 'Сервер не прислал ответ'],
+    ['a blank message', { message: '  \n ' }, 'Сервер не прислал ответ'],
   ])('%s is shown as it is, under no green check', async (_case, body, title) => {
     const backend = interceptFetch();
     backend.answerWith(body, { op: 'docoborotiinn' });
@@ -256,6 +278,21 @@ describe('a photo code', () => {
   });
 });
 
+describe('the photo view', () => {
+  it('takes one still for a double tap on "Сфотографировать"', async () => {
+    await openScanner();
+    await scan(code(PHOTO));
+    await settle();
+    act(() => {
+      fireEvent.press(screen.getByTestId('camera-take'));
+      fireEvent.press(screen.getByTestId('camera-take'));
+    });
+    await settle();
+    expect(camera().qualities).toHaveLength(1);
+    expect(screen.getByTestId('camera-still')).toBeTruthy();
+  });
+});
+
 describe('a test code that also asks for a photo', () => {
   it.each([
     ['confirm: the test confirmation goes, and the photo view opens', 'qr-confirm-button', 1],
@@ -267,6 +304,20 @@ describe('a test code that also asks for a photo', () => {
     await settle(20);
     expect(demo.requests('docoborotiinn')).toHaveLength(sent);
     expect(screen.queryByTestId('camera-phone') !== null).toBe(sent === 1);
+    expect(screen.queryByTestId('qr-result')).toBeNull();
+  });
+
+  it('a failed test confirmation is an alert over the photo view; its answer on success stays undrawn', async () => {
+    const backend = interceptFetch();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    backend.fail('docoborotiinn');
+    await openScanner();
+    await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));
+    fireEvent.press(screen.getByTestId('qr-confirm-button'));
+    await replies();
+    expect(screen.getByTestId('camera-phone')).toBeTruthy();
+    // One line of the failure (its words are the kit's), with its button.
+    expect(openAlerts().map((a) => [a.title !== '', a.buttons?.map((b) => b.text)])).toEqual([[true, ['OK']]]);
     expect(screen.queryByTestId('qr-result')).toBeNull();
   });
 });

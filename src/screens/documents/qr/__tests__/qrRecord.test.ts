@@ -21,6 +21,17 @@ describe('decoding a code', () => {
     ['text that is not JSON', code('test=Тестовая'), null],
     ['bytes that are not UTF-8', bytesToBase64(Uint8Array.from([0x7b, 0xd0, 0x7d])), null],
     ['vhod as a number: not a text, left out', code('{"test":"Проверка","vhod":1}'), { test: 'Проверка' }],
+    ['test as a boolean: left out', code('{"test":true,"vhod":"0"}'), { vhod: '0' }],
+    [
+      'sent-back fields as numbers or booleans: their JSON text',
+      code('{"test":"Проверка","vhod":"0","namemd":1234,"uid":-1.5,"iin":900101300123,"guid":true,"nowdate":false,"ipaddress":0}'),
+      { test: 'Проверка', vhod: '0', namemd: '1234', uid: '-1.5', iin: '900101300123', guid: 'true', nowdate: 'false', ipaddress: '0' },
+    ],
+    [
+      'sent-back fields as null, lists or objects: absent',
+      code('{"test":"Проверка","vhod":"0","namemd":null,"uid":[1],"iin":{"a":1},"guid":""}'),
+      { test: 'Проверка', vhod: '0', guid: '' },
+    ],
   ])('%s', (_case, text, expected) => {
     expect(decodeQrRecord(text)).toEqual(expected);
   });

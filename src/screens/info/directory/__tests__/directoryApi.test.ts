@@ -41,7 +41,7 @@ describe('getDep', () => {
     const [withChildren, withoutChildren] = calls[1]![1] as DirectoryDepartment[];
     expect(withChildren!.children.map((c) => [c.name, c.employees.length])).toEqual([
       ['Отдел программного обеспечения', 3],
-      ['Отдел сопровождения', 3],
+      ['Отдел сопровождения', 6],
       ['Группа лицензирования', 0],
     ]);
     expect(withoutChildren!.children).toEqual([]);

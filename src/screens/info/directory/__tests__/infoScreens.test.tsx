@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { birthdaysArea } from '../../../../../demo-server/ops/directory';
 import { settings } from '../../../../config/settings';
 import { kz, setLookupLocale } from '../../../../i18n';
-import { ch, ru } from '@/i18n/allTables';
+import { ch, ownTexts, ru } from '@/i18n/allTables';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';
 import { FakePdfView } from '../../../../platform/fakes/pdf';
@@ -19,6 +21,7 @@ import { SafetyRulesScreen } from '../SafetyRulesScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';
 
 const bed = homeTestbed();
+const SAFETY_PDF_FILE = join(__dirname, '../../../../../demo-server/fixtures/files/safety-rules.pdf');
 
 beforeEach(() => setLookupLocale(''));
 afterEach(() => setClock(null));
@@ -125,13 +128,57 @@ describe('safety rules', () => {
     expect(await screen.findByTestId('opened-SafetyPdf')).toBeOnTheScreen();
   }, 60000);
 
-  it('shows the PDF of the setting through the viewer', () => {
-    const viewer = new FakePdfView();
-    setPdfView(viewer.View);
-    renderScreen('SafetyPdf', SafetyPdf);
-    expect(viewer.shown).toContainEqual({ uri: settings.SAFETY_PDF_URL });
-    expect(settings.SAFETY_PDF_URL.endsWith('/trainervideos/zolotprav.pdf')).toBe(true);
-    setPdfView(null);
+  describe('the PDF', () => {
+    let viewer: FakePdfView;
+    beforeEach(() => {
+      viewer = new FakePdfView();
+      setPdfView(viewer.View);
+    });
+    afterEach(() => setPdfView(null));
+    const url = () => settings.SAFETY_PDF_URL;
+    async function open() {
+      renderScreen('SafetyPdf', SafetyPdf);
+      expect(screen.getByTestId('safety-pdf-busy')).toBeOnTheScreen();
+      await bed.backend.idle();
+      await settle();
+    }
+
+    it('fetches the file of the setting and shows its bytes', async () => {
+      await open();
+      expect(url().endsWith('/trainervideos/zolotprav.pdf')).toBe(true);
+      expect(bed.backend.ops()).toEqual([url()]);
+      const shown = viewer.shown.at(-1);
+      expect(shown && 'bytes' in shown && Buffer.from(shown.bytes)).toEqual(readFileSync(SAFETY_PDF_FILE));
+    });
+
+    it.each<[string, () => void, string, string | undefined]>([
+      ['no connection', () => bed.backend.fail(url()), 'safety-pdf-failed', ownTexts.ru.failureOffline as string],
+      ['a 500 page', () => bed.backend.answerWith('Internal Server Error', 500, url()), 'safety-pdf-failed', ownTexts.ru.failureRefused as string],
+      [
+        'a page that is not a PDF',
+        () => bed.backend.answerWith('<h1>Not here</h1>', 200, url()),
+        'safety-pdf-unreadable',
+        ownTexts.ru.documentNotPdf as string,
+      ],
+      [
+        'a file cut short',
+        () => bed.backend.answerWith('%PDF-1.4\n1 0 obj', 200, url()),
+        'safety-pdf-unreadable',
+        ownTexts.ru.pdfDamaged as string,
+      ],
+    ])('%s: the app’s notice, not the viewer; retry fetches again', async (_case, spoil, notice, text) => {
+      seedStore({ appLanguage: 'ru' });
+      setLookupLocale('ru');
+      spoil();
+      await open();
+      expect(viewer.shown).toHaveLength(0);
+      expect(screen.getByTestId(notice)).toBeOnTheScreen();
+      if (text) expect(screen.getByTestId(notice)).toHaveTextContent(text, { exact: false });
+      fireEvent.press(screen.getByTestId(`${notice}-retry`));
+      await bed.backend.idle();
+      await settle();
+      expect(viewer.shown.map((source) => 'bytes' in source)).toEqual([true]);
+    });
   });
 });
 

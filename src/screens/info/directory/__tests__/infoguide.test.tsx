@@ -109,12 +109,16 @@ describe('tiles and favourites', () => {
   it.each([
     ['a text cut short', encodeTiles(flipFavourite(builtInTiles(), 7)).slice(0, 600)],
     ['not JSON at all', '{{{'],
-  ])('falls back to the built-in tiles when the stored value is %s', async (_case, text) => {
-    await open({ [FAVOURITES_KEY]: text });
+    ['a list of another writer', '[{"favourite":true,"id":"7"}]'],
+  ])('falls back to the built-in tiles when the stored value is %s, and writes them back', async (_case, text) => {
+    const store = await open({ [FAVOURITES_KEY]: text });
     expect(shownTiles()).toHaveLength(37);
     favouritesSegment();
-    expect(shownTiles()).toEqual(text === '{{{' ? [] : [7]);
+    const favourites = text === '{{{' ? [] : [7];
+    expect(shownTiles()).toEqual(favourites);
     expect(console.error).toHaveBeenCalledWith('Error loading data: ', expect.any(String));
+    await settle();
+    expect(store.data.get(FAVOURITES_KEY)).toBe(encodeTiles(builtInTiles().map((t) => ({ ...t, favourite: favourites.includes(t.id) }))));
   });
 
   it('falls back to the built-in tiles when the store cannot be read', async () => {
@@ -198,10 +202,22 @@ describe('department view', () => {
     const dial = (fio: string) => within(row(fio)).queryByTestId('dial-mobile');
     expect(dial(screen.getByText(/^Сапарова/).props.children)).toBeNull();
     expect(dial(screen.getByText(/^Омарова/).props.children)).toBeNull();
-    for (const name of ['Абенов', 'Ким', 'Петров', 'Нургалиев'])
+    // A text with no number to dial is shown all the same, without the button.
+    for (const [name, text] of [
+      ['Жумабаев', 'нет'],
+      ['Лим', 'внутр. 1234'],
+    ]) {
+      const fio = screen.getByText(new RegExp(`^${name}`)).props.children;
+      expect(dial(fio)).toBeNull();
+      expect(within(row(fio)).getByTestId('mobile-text')).toHaveTextContent(text!);
+    }
+    for (const name of ['Абенов', 'Ким', 'Петров', 'Нургалиев', 'Серикбаева'])
       fireEvent.press(dial(screen.getByText(new RegExp(`^${name}`)).props.children)!);
     await settle();
-    expect(links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455']);
+    expect(links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455', 'tel:87012223344']);
+    expect(within(row(screen.getByText(/^Серикбаева/).props.children)).getByTestId('dial-mobile')).toHaveTextContent(
+      '87012223344, 87015556677',
+    );
   });
 
   it('a day later the same marks are gone', async () => {
@@ -231,6 +247,17 @@ describe('department view', () => {
     says('добавлено в избранное');
     act(() => clock.advance(BANNER_MS));
     expect(banner()).toBeNull();
+  });
+
+  it('opens a favourite with its bookmark filled; a tap removes it and says so', async () => {
+    const store = await open({ [FAVOURITES_KEY]: encodeTiles(flipFavourite(builtInTiles(), 7)) });
+    await openTile(7);
+    expect(screen.getByTestId('department-bookmark')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    fireEvent.press(screen.getByTestId('department-bookmark'));
+    expect(screen.getByTestId('favourite-banner')).toHaveTextContent(/удален из избранных$/);
+    expect(screen.getByTestId('department-bookmark')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    await settle();
+    expect(JSON.parse(store.data.get(FAVOURITES_KEY) as string).find((t: { id: number }) => t.id === 7).favourite).toBe(false);
   });
 
   it('an empty list shows the header and an empty panel; back clears it', async () => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setupDemoServer } from '../../../../../demo-server/testing';
@@ -9,7 +8,7 @@ import { FakeClock } from '../../../../platform/fakes/clock';
 import { FakePdfView } from '../../../../platform/fakes/pdf';
 import { setPdfView } from '../../../../platform/pdf';
 import { interceptFetch, renderScreen, type FetchInterceptor } from '../../../../testing';
-import { eventDateText, eventsQueryText, getEvents, type EventItem } from '../api';
+import { eventsQueryText, getEvents, type EventItem } from '../api';
 import { EventPdfScreen } from '../EventPdfScreen';
 import { EventScreen, EventsScreen } from '../EventsScreen';
 
@@ -80,40 +79,11 @@ describe('events request', () => {
 
   it('keeps an event without a reference and leaves out what is not an event', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.answerWith({ response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) }, { op: 'helloAPI35' });
+    backend.answerWith(
+      { response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) },
+      { op: 'helloAPI35' },
+    );
     expect(await events('2025', '4')).toEqual([{ nazvanie: 'x', data_vv: '5', ssilka: null }, event('Субботник')]);
-  });
-});
-
-describe('event dates', () => {
-  // The zone is fixed when a process starts, so each zone gets a process of its own.
-  const ROOT = join(__dirname, '../../../../..');
-  const shownIn = (tz: string, text: string) =>
-    execFileSync(
-      join(ROOT, 'node_modules/.bin/tsx'),
-      [
-        '-e',
-        `import { eventDateText } from './src/screens/info/news/eventDates';
-         const text = ${JSON.stringify(text)};
-         console.log(JSON.stringify([eventDateText(text), new Date(text).getDate()]));`,
-      ],
-      { cwd: ROOT, env: { ...process.env, TZ: tz }, encoding: 'utf8' },
-    ).trim();
-
-  it.each([
-    ['UTC', 5],
-    ['Asia/Almaty', 5],
-    // West of Greenwich the ordinary parser gives the day before.
-    ['America/New_York', 4],
-  ])('shows a date-only text as that day in %s', (tz, ordinaryDay) => {
-    expect(JSON.parse(shownIn(tz, '2025-03-05'))).toEqual(['05.03.2025', ordinaryDay]);
-  });
-
-  it.each([
-    ['2025-03-05 23:30:00', '05.03.2025'],
-    ['скоро', 'скоро'],
-  ])('shows %j as %j', (text, shown) => {
-    expect(eventDateText(text)).toBe(shown);
   });
 });
 

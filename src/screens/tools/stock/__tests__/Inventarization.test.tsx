@@ -127,6 +127,22 @@ describe('the object panel', () => {
     await settle(20);
     expect(demo.lastRequest('scaniin').fields?.[1]).toEqual(['scanfio', demo.state.user(USER)!.profile.fio]);
   });
+
+  it.each([
+    ['an empty name', { fio: '' }],
+    ['a null name', { fio: null }],
+    ['no name at all', {}],
+  ])('sends an answered lookup with %s as an empty scanfio', async (_case, answer) => {
+    const backend = interceptFetch();
+    backend.answerWith({ iin: USER, tel: null, verified: false, isforeign: '', ...answer }, { op: 'infoiin' });
+    await openScanner();
+    await scan('INV-0001');
+    expect(screen.queryByTestId('inventory-name-missing')).toBeNull();
+    fireEvent.press(screen.getByTestId('inventory-send'));
+    await settle(20);
+    expect(demo.lastRequest('scaniin').fields?.[1]).toEqual(['scanfio', '']);
+    expect(screen.getByTestId('inventory-result')).toBeTruthy();
+  });
 });
 
 describe("today's list", () => {

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { STOCK_ITEMS, STOCK_PHOTO_DONE } from '../../../../../demo-server/fixtures/stock';
 import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
 import { interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
+import { ProductList } from '../ProductList';
 import { registry } from '../routes';
 
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
@@ -43,6 +45,23 @@ describe('the stock scanner', () => {
     expect(camera().scan('TMC-2002')).toBe(false);
   });
 
+  it('scans again once the user comes back from a result', async () => {
+    const view = renderScreen('ProductScan', ProductScan, { below: ['HomeScreen'] });
+    await settle();
+    await scan('TMC-1001');
+    expect(screen.getByTestId('opened-ProductResult')).toBeTruthy();
+    view.goBack();
+    await settle();
+    expect(camera().scanning).toBe(true);
+    expect(camera().scan('TMC-2002')).toBe(true);
+    await settle(20);
+    expect(view.opened().map(([name]) => name)).toEqual(['ProductResult']);
+    expect(demo.lastRequest('mobileid').fields).toEqual([
+      ['mobileid', '5'],
+      ['uidtov', 'TMC-2002'],
+    ]);
+  });
+
   it('a failed lookup says so and waits for the dismissal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();
@@ -73,6 +92,29 @@ async function attachPhoto() {
 }
 
 describe('the stock item', () => {
+  it('each label shows its own member: "Сумма" the sum, "Цена" the price', async () => {
+    render(
+      <ProductList
+        listItem={{ SkladDescr: 'Склад 1', NapravlenieDescr: 'Бурение', ContractDescr: 'Д-7', Count: 4, Summa: '1000.00', Cena: '250.00' }}
+      />,
+    );
+    const rows = screen.getByTestId('stock-row').children as ReactTestInstance[];
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/.*/)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['Склад', 'Склад 1'],
+      ['Направление', 'Бурение'],
+      ['Контракт', 'Д-7'],
+      ['Количество', '4'],
+      ['Сумма', '1000.00'],
+      ['Цена', '250.00'],
+    ]);
+  });
+
   it('shows the rows in order, or "пусто"', async () => {
     await openResult();
     expect(screen.getAllByTestId('stock-row')).toHaveLength(2);

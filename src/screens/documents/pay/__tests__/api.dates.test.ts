@@ -4,7 +4,7 @@ import { setLookupLocale } from '@/i18n';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { interceptFetch, setupDemoServer } from '@/testing';
-import { currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
+import { capitalized, currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
 
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
@@ -179,7 +179,11 @@ describe('getVacation and getSpecForm', () => {
   it.each<[string, unknown, unknown[] | null]>([
     ['a reply without its list: no clothing', { status: 'ok' }, []],
     ['a reply with a null list: no clothing', { spec_odj_items: null }, []],
-    ['an element that is not an object: the others kept', { spec_odj_items: [null, 'x', { tovar: 'Куртка', st_ost: 1200 }] }, ['Куртка/1200']],
+    [
+      'an element that is not an object: the others kept',
+      { spec_odj_items: [null, 'x', { tovar: 'Куртка', st_ost: 1200 }] },
+      ['Куртка/1200'],
+    ],
     ['a list that is not a list: a failure', { spec_odj_items: 'x' }, null],
     ['a reply that is not JSON: a failure', 'Fatal error', null],
   ])('clothing, %s', async (_case, reply, shown) => {
@@ -191,8 +195,22 @@ describe('getVacation and getSpecForm', () => {
     const setRecords = jest.fn();
     getSpecForm(setBusy, IIN, setRecords);
     await backend.idle();
-    const delivered = setRecords.mock.calls.map(([items]: [{ tovar: string; st_ost: string }[]]) => items.map((i) => `${i.tovar}/${i.st_ost}`));
+    const delivered = setRecords.mock.calls.map(([items]: [{ tovar: string; st_ost: string }[]]) =>
+      items.map((i) => `${i.tovar}/${i.st_ost}`),
+    );
     expect(delivered).toEqual(shown === null ? [] : [shown]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('the vacation kind', () => {
+  it.each([
+    ['ежегодный оплачиваемый отпуск', 'Ежегодный оплачиваемый отпуск'],
+    ['отпуск по уходу за ребенком (ДО 3 лет)', 'Отпуск по уходу за ребенком (ДО 3 лет)'],
+    ['Отпуск без сохранения ЗП', 'Отпуск без сохранения ЗП'],
+    ['', ''],
+    [14, '14'],
+  ])('%j is shown as %j: only the first letter goes up, capitals inside stay', (vid, shown) => {
+    expect(capitalized(vid)).toBe(shown);
   });
 });

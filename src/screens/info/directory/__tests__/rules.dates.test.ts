@@ -36,6 +36,20 @@ describe('dial links', () => {
     ['   ', null],
     ['нет', null],
     [null, null],
+    // Digits only: the rule whatever the length.
+    ['5', 'tel:80'],
+    ['123', 'tel:823'],
+    ['870112345678901', 'tel:870112345678901'],
+    // Otherwise the first number, at most 11 digits, at least 10.
+    ['87011234567, 87021234567', 'tel:87011234567'],
+    ['87011234567;87021234567', 'tel:87011234567'],
+    ['87011234567/87021234567', 'tel:87011234567'],
+    ['8 701 123 45 67 доб. 12', 'tel:87011234567'],
+    ['8.701.123.45.67.12', 'tel:87011234567'],
+    ['тел. 8 (701) 123-45-67', 'tel:87011234567'],
+    ['внутр. 1234', null],
+    ['-', null],
+    ['870-1234-56', null],
   ])('mobile %j dials %j', (sotTel, link) => {
     expect(mobileDialLink(sotTel)).toBe(link);
   });
@@ -60,6 +74,8 @@ describe('birthday rows', () => {
     ['no ";" is a message', ['Сегодня именинников нет'], 'ru', { kind: 'banner', text: 'Сегодня именинников нет 😕' }],
     ['in Chinese the message is always the warning', ['Сегодня именинников нет'], 'ch', { kind: 'banner', text: `${WARN} 😕` }],
     ['an empty status gives the mark alone', [''], 'kz', { kind: 'banner', text: ' 😕' }],
+    ['";" alone is an empty status', ['', ''], 'ru', { kind: 'banner', text: ' 😕' }],
+    ['separators alone in Chinese', ['', ' ', ''], 'ch', { kind: 'banner', text: `${WARN} 😕` }],
     ['nothing yet', [], 'ru', { kind: 'none' }],
   ])('%s', (_case, pieces, lang, view) => {
     expect(birthdayView(pieces, lang, WARN)).toEqual(view);
@@ -113,6 +129,34 @@ describe('stored tiles', () => {
     expect(intact).toBe(false);
     expect(tiles.map((t) => t.descr)).toEqual(builtIn.map((t) => t.descr));
     expect(tiles.filter((t) => t.favourite).map((t) => t.id)).toEqual(expect.arrayContaining([7]));
+  });
+
+  const favourites = (text: string) => {
+    const { tiles, intact } = decodeTiles(text, builtIn);
+    return { ids: tiles.filter((t) => t.favourite).map((t) => t.id), intact, count: tiles.length };
+  };
+
+  it.each([
+    [
+      'a foreign list, members in any order, ids as numbers or digit texts',
+      '[{"favourite":true,"id":"7"},{"descr":"x","id":276,"favourite":true},{"id":179,"favourite":"true"},{"id":"7a","favourite":true},5,null,[]]',
+      [7, 276],
+    ],
+    [
+      'a text that does not parse, members in any order',
+      '[{"favourite":true,"id":276},{"favourite":false,"id":179},{"id":7,"full":"a","favourite":true},{"favourite":true,"id":52',
+      [7, 276],
+    ],
+    ['not JSON at all', '{{{', []],
+  ])('%s marks the built-in tiles it names', (_case, text, ids) => {
+    expect(favourites(text)).toEqual({ ids, intact: false, count: 37 });
+  });
+
+  it('keeps the first of two tiles with one id, and says the list was not intact', () => {
+    const tiles = flipFavourite(builtIn, 7);
+    const seven = tiles.find((t) => t.id === 7)!;
+    const text = encodeTiles([{ ...seven, favourite: false }, ...tiles]);
+    expect(favourites(text)).toEqual({ ids: [], intact: false, count: 37 });
   });
 
   it('"Все" sorts by short name and leaves the list as it was', () => {
