@@ -58,7 +58,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "JSXAttribute[name.name='hitSlop']",
-          message: 'The browser build ignores hitSlop: make the touch area the control\'s own box (src/theme/touchArea.ts).',
+          message: "The browser build ignores hitSlop: make the touch area the control's own box (src/theme/touchArea.ts).",
         },
       ],
     },
