@@ -23,10 +23,17 @@ config.transformer.minifierConfig = {
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const LEFT_OUT = { './components/AnimatedFlatList': 'AnimatedFlatList', './components/AnimatedSectionList': 'AnimatedSectionList' };
 
+// React Navigation's header code, which every stack loads, brings the `color` package
+// and its dozen colour models; metro/color.js does the few calls it makes, the same way.
+const NAVIGATION = path.join('node_modules', '@react-navigation') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `${LEFT_OUT[moduleName]}.js`) };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'color.js') };
   }
   const match = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/.exec(moduleName);
   if (match && context.originModulePath.startsWith(SRC) && !context.originModulePath.startsWith(FONTS)) {

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { glyphBox, type OutlinedGlyphName } from './glyphOutlines';
 
@@ -13,8 +14,11 @@ export interface OutlinedGlyphProps {
 export function OutlinedGlyph({ name, size, color, testID }: OutlinedGlyphProps) {
   const box = glyphBox(name, size);
   return (
-    <Svg width={box.width} height={box.height} viewBox={box.viewBox} testID={testID} aria-hidden>
-      <Path d={box.d} fill={color} />
-    </Svg>
+    // Hidden from assistive technology like the font glyphs: the control around it carries the name.
+    <View testID={testID} aria-hidden>
+      <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
+        <Path d={box.d} fill={color} />
+      </Svg>
+    </View>
   );
 }
