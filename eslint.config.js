@@ -32,6 +32,12 @@ const areaZones = AREAS.map((area) => ({
   except: [`./${area}`],
   message: 'Screen areas do not import each other; move what both use to src/ui or src/shared.',
 }));
+// The sign-in context sits under every screen: what it sends lives in src/context/api.ts.
+const contextZone = {
+  target: './src/context',
+  from: './src/screens',
+  message: 'The sign-in context does not import screens; move what both use to src/context/api.ts or src/shared.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,12 +53,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: areaZones }],
+      'import/no-restricted-paths': ['error', { zones: [...areaZones, contextZone] }],
       'no-restricted-syntax': [
         'error',
         {
           selector: "JSXAttribute[name.name='hitSlop']",
-          message: 'The browser build ignores hitSlop: make the touch area the control\'s own box (src/theme/touchArea.ts).',
+          message: "The browser build ignores hitSlop: make the touch area the control's own box (src/theme/touchArea.ts).",
         },
       ],
     },

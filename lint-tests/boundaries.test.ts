@@ -24,6 +24,10 @@ describe('import boundaries', () => {
     expect(await lintAs('crossArea.ts', 'src/screens/tools/crossArea.ts')).toEqual(['import/no-restricted-paths']);
   });
 
+  it('refuse a screen import in the sign-in context', async () => {
+    expect(await lintAs('contextFromScreens.ts', 'src/context/contextFromScreens.ts')).toEqual(['import/no-restricted-paths']);
+  });
+
   it('refuse device libraries in screens', async () => {
     expect(await lintAs('deviceLibrary.tsx', 'src/screens/documents/deviceLibrary.tsx')).toEqual([
       'no-restricted-imports',

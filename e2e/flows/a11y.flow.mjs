@@ -93,6 +93,14 @@ const ALLOW_RULES = {
     'the colours are the fixed ones (white on the brand red 4.23:1, the grey secondary texts 3.2-3.9:1), kept as the screens fix them',
 };
 
+// Sheets, panels and viewers inside a route: the route, what opens the part, the part.
+const INNER = [
+  ['ProfileScreen', 'profile-settings-gear', 'profile-settings-sheet', 'the settings sheet'],
+  ['NewsScreen', 'filter-button', 'filter-sheet', 'the year sheet'],
+  ['DocumentListScreen', 'period-toggle', 'period-panel', 'the period panel'],
+  ['SafetyRulesScreen', 'rules-picture', 'zoom-viewer', 'the zoom viewer'],
+];
+
 async function settledScreen(page) {
   await page.waitForTimeout(400);
   await until(() => page.getByLabel('Загрузка').filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(
@@ -162,6 +170,16 @@ const mainStack = {
         await page.getByTestId('tile-16').click();
         await check('InfoguideScreen, a department');
       }
+    }
+    // Each part opens on a fresh start, so no sheet left open stands over the next one.
+    for (const [route, opener, part, what] of INNER) {
+      await page.reload();
+      await typePin(page, '1234');
+      await visible(page.getByRole('tab'));
+      await until(() => page.evaluate((r) => window.__demo?.openRoute?.(r) ?? false, route), true, { what: `route ${route}` });
+      await page.getByTestId(opener).click();
+      await settled(page.getByTestId(part));
+      await check(`${route}, ${what}`);
     }
     audit.done();
   },

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 import { previewPlays, scanCode } from '../lib/camera.mjs';
 import { onQrTab as onQrTabSignedIn, openScanner } from '../lib/qrTab.mjs';
-import { alertBox, holdReply, pressAlertButton, readAlert, staysAway, until, visible } from '../lib/index.mjs';
+import { alertBox, holdReply, openUnlocked, pressAlertButton, readAlert, settled, staysAway, until, userRecord, visible } from '../lib/index.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);
@@ -124,4 +124,34 @@ const alertOverModal = {
   },
 };
 
-export default [stockCancel, ...confirmedWaits, oneCamera, alertOverModal];
+const doubleSign = {
+  name: 'late: a signing closed while out stays one request: its buttons stay disabled through the reload until the held reply is in',
+  async run(ctx) {
+    const { page, demo, accounts, shot } = ctx;
+    await openUnlocked(ctx, accounts.regular, userRecord(accounts.regular));
+    await page.getByTestId('menu-list').getByRole('button', { name: 'Документы на рассмотрении', exact: true }).click();
+    await visible(page.getByTestId('documents-list'));
+    const card = page.locator('[data-testid="doc-card-edo-action"]').first();
+    const held = await holdReply(page, demo.root, 'podpisiin=', { beforeServer: true });
+    await card.getByTestId('doc-sign').click();
+    await held.reached;
+    await settled(page.getByTestId('sign-modal'));
+    await page.waitForTimeout(350); // the fade-in
+    assert.equal(await page.getByTestId('sign-close').innerText(), 'Скрыть');
+    await shot('late-sign-hide');
+    const loads = (await demo.requests('documentiin3')).length;
+    await page.getByTestId('sign-close').click();
+    await page.getByTestId('sign-modal').waitFor({ state: 'hidden' });
+    await until(async () => (await demo.requests('documentiin3')).length > loads, true, { what: 'the reload after "Закрыть"' });
+    await visible(card);
+    assert.equal(await card.getByTestId('doc-sign').isDisabled(), true, 'sign disabled while its request is out');
+    assert.equal(await card.getByTestId('doc-decline').isDisabled(), true, 'decline disabled while its request is out');
+    await card.getByTestId('doc-sign').click({ force: true });
+    await held.release();
+    await until(async () => (await demo.requests('podpisiin')).length, 1, { what: 'the one signing at the server' });
+    await staysAway(page.getByTestId('sign-modal'), 1000, 'the late outcome');
+    assert.equal((await demo.requests('podpisiin')).length, 1);
+  },
+};
+
+export default [stockCancel, ...confirmedWaits, oneCamera, alertOverModal, doubleSign];

@@ -221,9 +221,11 @@ async function swipeLeft(cdp, box) {
 }
 
 const articleStays = {
-  name: 'news: the photo article\'s text stays in place while touch swipes change slides of different ratios',
+  name: "news: the photo article's text stays in place while touch swipes change slides of different ratios",
   async run({ context, app, accounts, log }) {
-    const phone = await context.browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url, hasTouch: true, isMobile: true });
+    const phone = await context
+      .browser()
+      .newContext({ viewport: { width: 390, height: 844 }, baseURL: app.url, hasTouch: true, isMobile: true });
     try {
       const page = await phone.newPage();
       page.on('pageerror', (e) => log.push(`touch page error: ${e.message}`));

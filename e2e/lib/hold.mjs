@@ -4,8 +4,9 @@
  * Holds the reply of the next backend form post whose body starts with `bodyPrefix`
  * ("mobileid="). `reached` resolves once the server has answered it; `release()` lets the
  * reply go to the page (a page that stopped reading it gets nothing, as on a phone).
+ * With `beforeServer` the request itself waits: the server sees it only on `release()`.
  */
-export async function holdReply(page, demoRoot, bodyPrefix) {
+export async function holdReply(page, demoRoot, bodyPrefix, { beforeServer = false } = {}) {
   let reached;
   const serverAnswered = new Promise((resolve) => (reached = resolve));
   let release;
@@ -17,6 +18,10 @@ export async function holdReply(page, demoRoot, bodyPrefix) {
   const handler = async (route) => {
     if (taken || !(route.request().postData() ?? '').startsWith(bodyPrefix)) return route.continue();
     taken = true;
+    if (beforeServer) {
+      reached();
+      await released;
+    }
     const response = await route.fetch();
     reached();
     await released;

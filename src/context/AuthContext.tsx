@@ -1,15 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, postToIndex, runDataFunction, runDataFunctionAsync, runDataFunctionFor, textMember, useSendGuard, type BusySetter } from '@/api';
+import { member, parseReplyObject, runDataFunction, runDataFunctionAsync, runDataFunctionFor, textMember, useSendGuard, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
-import { postNewPassword, postNewPhone, postRegistration } from '@/screens/auth/api';
-import { fetchUnopenedCount } from '@/screens/notifications/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
 import { runUserAction, sayActionFailed } from '@/shared/userAction';
 import { postUserLookup, storeRestorePass } from '@/shared/userLookup';
+import { fetchUnopenedCount, postNewPassword, postNewPhone, postRegistration, postSignIn } from './api';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';
 import { FAILED_SIGN_IN_REMOVALS, SIGN_OUT_REMOVALS } from './storedKeys';
@@ -142,16 +141,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
         runDataFunctionFor(
           'login',
           async () => {
-            const reply = parseReplyObject(
-              await postToIndex(
-                [
-                  ['finduseriin', typedIin],
-                  ['finduserp', password],
-                ],
-                false,
-                attempt.signal,
-              ),
-            );
+            const reply = await postSignIn(typedIin, password, attempt.signal);
             if (!attempt.wanted()) return;
             // The reply is the user record; it carries no password, but personal data: development builds only.
             if (__DEV__) console.log('login reply:', reply);

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDemoAccount } from '../config/settings';
 import { t } from '@/i18n';
 import { useAuth } from '../context';
 import { onEvent } from '../platform/events';
@@ -12,6 +13,7 @@ import { FullScreenWave } from '../theme/WaveIndicator';
 import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';
 import { lazyScreen } from './lazyScreens';
+import { screenIndex } from './screenIndex';
 import type { LoadFailedProps } from '../ui/lazyComponent';
 import { FailureNotice } from '../ui/RequestNotice';
 
@@ -41,6 +43,12 @@ export function Navigation({ token }: NavigationProps) {
   useEffect(() => installDemoRouteHook(navigationRef), [navigationRef]);
 
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
+
+  // A stored sign-in opens on a PIN screen: its area comes beside the main stack's code, not after it.
+  const storedSignIn = !isLoading && iin !== null && iin !== '';
+  useEffect(() => {
+    if (storedSignIn && !isDemoAccount(iin)) void screenIndex.preloadArea('stack', 'PinlockScreen');
+  }, [storedSignIn, iin]);
 
   if (isLoading) {
     return (

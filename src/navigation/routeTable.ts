@@ -39,7 +39,12 @@ export const TABS: readonly TabEntry[] = [
 
 export const TAB_ROUTES: readonly TabRouteName[] = TABS.map((tab) => tab.name);
 
-const documentHeader: NativeStackNavigationOptions = { headerShown: true, title: 'Документ', headerBackTitle: 'Назад', headerLeft: headerBack };
+const documentHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Документ',
+  headerBackTitle: 'Назад',
+  headerLeft: headerBack,
+};
 
 /**
  * Options of the routes that differ from the stack's defaults (no header).

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackPressHandler } from '../platform/backButton';
 import { useTexts } from '@/i18n/screenLanguage';
+import { dialogName } from './dialogName';
 
 export interface BottomSheetProps {
   visible?: boolean;
@@ -39,8 +40,7 @@ export function BottomSheet({ visible = false, onBackButtonPress, onBackdropPres
       navigationBarTranslucent
       // Always handled, so the press ends at the sheet even without a handler.
       onRequestClose={onBackButtonPress ?? ignore}
-      // The browser build's dialog takes its name from here.
-      {...{ 'aria-label': label ?? t('labelSheet') }}
+      {...dialogName(label ?? t('labelSheet'))}
     >
       <View style={styles.layer}>
         <Pressable

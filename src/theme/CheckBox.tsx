@@ -35,7 +35,14 @@ export function CheckBox({
       testID={testID}
       style={styles.touch}
     >
-      <View style={[styles.box, { borderColor: color, borderRadius, borderWidth }, checked && { backgroundColor: color }, disabled && styles.disabled]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: color, borderRadius, borderWidth },
+          checked && { backgroundColor: color },
+          disabled && styles.disabled,
+        ]}
+      >
         <KitGlyph name="check" size={16} color={checked ? '#fff' : '#0000'} />
       </View>
     </Pressable>

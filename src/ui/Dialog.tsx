@@ -3,17 +3,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
 import { Colors } from '@/theme/colors';
+import { dialogName } from '@/theme/dialogName';
 
 export interface DialogFrameProps {
   visible: boolean;
   /** The system back button. */
   onRequestClose: () => void;
   testID: string;
+  /** The dialog's name for assistive technology; a general one when absent. */
+  label?: string;
   children: ReactNode;
 }
 
 /** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
-export function DialogFrame({ visible, onRequestClose, testID, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onRequestClose, testID, label, children }: DialogFrameProps) {
   const takeBackPress = useEffectEvent(() => {
     onRequestClose();
     return true;
@@ -22,7 +25,7 @@ export function DialogFrame({ visible, onRequestClose, testID, children }: Dialo
   // settings sheet underneath would close and take the dialog with it.
   useEffect(() => (visible ? addBackPressHandler(takeBackPress) : undefined), [visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(label ?? t('labelSheet'))}>
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           {children}

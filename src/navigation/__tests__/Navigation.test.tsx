@@ -79,8 +79,8 @@ describe('route choice', () => {
     expect(probe.stackRoutes[0]).toBe(first);
     expect(probe.stackRoutes).not.toContain(other);
     expect(probe.stackRoutes).toContain('BrovikList');
-    // The home tab's area is fetched while the PIN screen shows; the others wait for the home tab.
-    expect(probe.areaPreloads).toEqual(['Основное']);
+    // The PIN screen's area comes beside the main stack, the home tab's while the PIN screen shows; the others wait for the home tab.
+    expect([...probe.areaPreloads].sort()).toEqual(['PinlockScreen', 'Основное'].sort());
     expect(probe.preloads).toBe(0);
     if (first === 'BiometricScreen') expect(params(first)).toEqual({ secondPassword: '' });
   });

@@ -15,7 +15,13 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
         <Image source={appIcon} style={styles.icon} />
         <Text style={styles.name}>Vumar-Life</Text>
       </View>
-      <Pressable style={styles.menuTouch} onPress={onOpenSettings} accessibilityRole="button" accessibilityLabel={t('labelSettings')} testID="home-settings">
+      <Pressable
+        style={styles.menuTouch}
+        onPress={onOpenSettings}
+        accessibilityRole="button"
+        accessibilityLabel={t('labelSettings')}
+        testID="home-settings"
+      >
         <View style={styles.menuButton}>
           <Feather name="menu" size={22} color={Colors.white} />
         </View>

@@ -1,15 +1,5 @@
-import {
-  isRecord,
-  listMember,
-  listMemberOf,
-  parseReplyObject,
-  postToIndex,
-  runDataFunction,
-  textMember,
-  textOf,
-  type BusySetter,
-  type ElementReader,
-} from '../../api';
+import { listMemberOf, runDataFunction, textMember, textOf, type BusySetter, type ElementReader } from '@/api';
+import { postNotificationHistory } from '@/context/api';
 
 /** One card of the notifications tab. */
 export interface NotificationItem {
@@ -46,7 +36,7 @@ export function getNotifications(
   runDataFunction(
     'getNotifications',
     async () => {
-      const reply = parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true));
+      const reply = await postNotificationHistory(iin);
       const items = listMemberOf(reply, 'list', readItem);
       const status = textMember(reply, 'status');
       setStatus(status);
@@ -54,18 +44,4 @@ export function getNotifications(
     },
     setLoading,
   );
-}
-
-/** The backend's status for a user without notifications. */
-export const NO_HISTORY = 'Нет данных';
-
-/** Unopened notifications in a history reply: entries whose `opened` is the number 0. */
-export function countUnopened(reply: Record<string, unknown>): number {
-  if (reply.status === NO_HISTORY || reply.list === undefined || reply.list === null) return 0;
-  return listMember(reply, 'list').filter((entry) => isRecord(entry) && entry.opened === 0).length;
-}
-
-/** The number of unopened notifications of this user; throws on any fault. */
-export async function fetchUnopenedCount(iin: string): Promise<number> {
-  return countUnopened(parseReplyObject(await postToIndex([['getnotifhistoryiin', iin]], true)));
 }

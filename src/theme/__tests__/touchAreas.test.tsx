@@ -10,7 +10,10 @@ import { BackChevron } from '../BackChevron';
 import { CheckBox } from '../CheckBox';
 import { WaveIndicator } from '../WaveIndicator';
 
-type Box = { width?: number; height?: number; minWidth?: number; minHeight?: number; padding?: number } & Record<string, number | undefined>;
+type Box = { width?: number; height?: number; minWidth?: number; minHeight?: number; padding?: number } & Record<
+  string,
+  number | undefined
+>;
 
 // The control's own box: its size (or the drawn part inside it) plus its padding. The browser
 // build ignores hitSlop, so the slop must not be what makes the area.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTexts } from '../../i18n/screenLanguage';
 import { Colors } from '../../theme/colors';
+import { dialogName } from '../../theme/dialogName';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -21,8 +23,9 @@ export interface ModalCardProps {
 export function ModalCard({ visible, onRequestClose, children, actions, style, testID }: ModalCardProps) {
   // The card's spacing holds inside the scrolling part and among the buttons too.
   const gap = { gap: StyleSheet.flatten(style)?.gap ?? DEFAULT_GAP };
+  const t = useTexts();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(t('labelSheet'))}>
       <View style={styles.backdrop}>
         <View style={[styles.card, style, styles.capped]} testID={testID} accessibilityRole="alert">
           <ScrollView style={styles.body} contentContainerStyle={[styles.bodyContent, gap]}>

@@ -51,7 +51,9 @@ export function PinPad({ prompt, entry, keys, onPressNumber, biometricGlyph = 'f
         style={styles.dots}
         testID="pin-dots"
         accessibilityRole="image"
-        accessibilityLabel={t('labelPinDots').replace('{n}', String(entry.filter(isFilled).length)).replace('{of}', String(entry.length))}
+        accessibilityLabel={t('labelPinDots')
+          .replace('{n}', String(entry.filter(isFilled).length))
+          .replace('{of}', String(entry.length))}
       >
         {entry.map((slot, i) => (
           <View

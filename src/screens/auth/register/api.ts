@@ -1,7 +1,7 @@
 import { runUserAction } from '@/shared/userAction';
 import { parseReplyObject, textMember, type BusySetter } from '@/api';
 import { STORED_KEYS } from '@/shared/storedKeys';
-import { postRegistration } from '../api';
+import { postRegistration } from '@/context/api';
 import { storage } from '@/platform/storage';
 
 /** The statuses the registration screen acts on. */

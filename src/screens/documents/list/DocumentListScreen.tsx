@@ -9,6 +9,7 @@ import { wholeParam } from '../../../navigation/wholeParam';
 import { clock } from '../../../platform/clock';
 import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '../../../shared/docDefaultDateMixed';
 import { Colors } from '../../../theme/colors';
+import { dialogName } from '../../../theme/dialogName';
 import { ScreenFrame } from '../../../ui/ScreenFrame';
 import { signDocument, type SignAction } from './api';
 import { DocumentsList } from './DocumentsList';
@@ -123,7 +124,7 @@ export function DocumentListScreen() {
           />
         </View>
       </ScreenFrame>
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined} {...dialogName(t('labelSheet'))}>
         <View style={styles.modalLayer}>
           <View style={styles.modalCard} testID="sign-modal">
             {modalBusy ? (

@@ -52,7 +52,9 @@ export function TypeSwitch({ kind, onKind }: { kind: DocumentKind; onKind: (kind
           testID={`kind-${value}`}
           style={styles.kindTouch}
         >
-          <View style={[styles.kind, i === 0 && styles.kindFirst, i === KINDS.length - 1 && styles.kindLast, kind === value && styles.kindOn]}>
+          <View
+            style={[styles.kind, i === 0 && styles.kindFirst, i === KINDS.length - 1 && styles.kindLast, kind === value && styles.kindOn]}
+          >
             <Text style={[styles.kindText, kind === value && styles.kindTextOn]}>{label}</Text>
           </View>
         </Pressable>
@@ -82,7 +84,15 @@ const styles = StyleSheet.create({
     marginTop: 12 - KIND_REACH,
     marginBottom: -KIND_REACH,
   },
-  kindsBar: { position: 'absolute', left: 0, right: 0, top: KIND_REACH, bottom: KIND_REACH, backgroundColor: Colors.white, borderRadius: 10 },
+  kindsBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: KIND_REACH,
+    bottom: KIND_REACH,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+  },
   kindTouch: { paddingVertical: KIND_REACH },
   kind: { paddingVertical: 7, paddingHorizontal: 16 },
   kindFirst: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },

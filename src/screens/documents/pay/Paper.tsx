@@ -24,7 +24,6 @@ export interface PaperProps {
   itog: ShownValue[];
 }
 
-
 export function Header({
   textMonth,
   valueYear,

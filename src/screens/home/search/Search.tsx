@@ -51,7 +51,13 @@ export function Search() {
         accessibilityLabel={t('searchGuide')}
         testID="search-input"
       />
-      <Pressable style={styles.buttonTouch} onPress={search} accessibilityRole="button" accessibilityLabel={t('labelSearch')} testID="search-button">
+      <Pressable
+        style={styles.buttonTouch}
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityLabel={t('labelSearch')}
+        testID="search-button"
+      >
         <View style={[styles.button, lookup.waiting ? styles.buttonBusy : styles.buttonIdle]}>
           {lookup.waiting ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
         </View>

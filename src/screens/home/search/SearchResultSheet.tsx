@@ -39,7 +39,13 @@ export function SearchResultSheet({ visible, results, onToggle, onClose }: Searc
       <View style={styles.sheet} testID="search-result-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{t('searchResult')}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('labelClose')} testID="search-close" style={closeTouch}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('labelClose')}
+            testID="search-close"
+            style={closeTouch}
+          >
             <Ionicons name="close-circle-sharp" size={28} color={Colors.grey} />
           </Pressable>
         </View>

@@ -8,6 +8,7 @@ import { WaveIndicator } from '../../../theme/WaveIndicator';
 import { lazyComponent, type LoadFailedProps } from '../../../ui/lazyComponent';
 import { LoadFailedNotice } from '../../../ui/LoadFailedNotice';
 import { ScreenFrame } from '../../../ui/ScreenFrame';
+import { dialogName } from '../../../theme/dialogName';
 import type { ZoomViewerProps } from './ZoomViewer';
 
 // The golden safety rules, drawn by us.
@@ -62,7 +63,13 @@ export function SafetyRulesScreen() {
         <MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />
         <Text style={styles.pdfText}>Положение о золотых правилах безопасности</Text>
       </Pressable>
-      <Modal visible={zoomOpen} transparent animationType="fade" onRequestClose={() => setZoomOpen(false)}>
+      <Modal
+        visible={zoomOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setZoomOpen(false)}
+        {...dialogName(t('goldenRules'))}
+      >
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
             {/* Mounted per opening: a viewer whose code failed to come is fetched again on the next one. */}

@@ -66,7 +66,11 @@ it.each<[string, null | Error, string | undefined]>([
 
 it.each<[string, (backend: FetchInterceptor) => void, string]>([
   ['a dropped connection', (backend) => backend.fail('faceiin'), 'failureOffline'],
-  ['an HTML error page under a 500', (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true }), 'failureRefused'],
+  [
+    'an HTML error page under a 500',
+    (backend) => backend.answerWith('<h1>500</h1>', { op: 'faceiin', status: 500, raw: true }),
+    'failureRefused',
+  ],
 ])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil, line) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const backend = interceptFetch();

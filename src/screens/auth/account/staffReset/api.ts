@@ -3,7 +3,7 @@ import { textMember, type Attempt, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { lookupUser, type UserLookupReply } from '@/shared/userLookup';
-import { postNewPassword } from '../../api';
+import { postNewPassword } from '@/context/api';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void, attempt?: Attempt): void {
