@@ -120,8 +120,8 @@ const records = {
 
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('profile-shortcut-SpecformScreen').click();
-    await visible(page.getByTestId('spec-card'));
-    assert.equal(await page.getByTestId('spec-card').count(), 3);
+    await visible(page.getByTestId('clothing-card'));
+    assert.equal(await page.getByTestId('clothing-card').count(), 3);
     await visible(page.getByText('-/-'));
     await visible(page.getByText('Стоимость: 950₸'));
     await shot('clothing-cards');

@@ -7,11 +7,3 @@ export function nullableText(reply: Record<string, unknown>, key: string): strin
   if (typeof value !== 'string') throw new ReplyShapeError(`member ${key} is not a text`);
   return value;
 }
-
-/** A member that may be absent or null, otherwise a flag. */
-export function nullableFlag(reply: Record<string, unknown>, key: string): boolean | null {
-  const value = reply[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new ReplyShapeError(`member ${key} is not a flag`);
-  return value;
-}

@@ -26,11 +26,6 @@ export function russianText(key: string): string {
 /** True inside a fixed-Russian screen (./fixedRussianScreen draws it). */
 export const FixedRussian = createContext(false);
 
-/** Whether the component is drawn inside a fixed-Russian screen. */
-export function useFixedRussian(): boolean {
-  return useContext(FixedRussian);
-}
-
 /** The lookup of the app's own texts for the current screen: Russian inside a fixed-Russian screen, else the user's language. */
 export function useTexts(): TextLookup {
   return useContext(FixedRussian) ? russianText : t;

@@ -80,11 +80,6 @@ function parseUserRecord(text: string): Partial<UserRecord> {
   return record as Partial<UserRecord>;
 }
 
-/** The "secondPass" entry: "" when no PIN was set. */
-export async function readPinEntry(): Promise<string> {
-  return (await storage.getItem(STORED_KEYS.pin)) ?? '';
-}
-
 /** The stored "darkMode" flag; null when none was stored. */
 export async function readDarkMode(): Promise<boolean | null> {
   const stored = await storage.getItem(STORED_KEYS.darkMode);

@@ -5,7 +5,7 @@ import { FakeLinks } from '../platform/fakes/links';
 import { setLinkOpener } from '../platform/links';
 import { watchBackend, type BackendWatch } from './watchBackend';
 
-export interface HomeTestbed {
+export interface DemoServerTestbed {
   readonly demo: DemoServerAccess;
   readonly backend: BackendWatch;
   readonly links: FakeLinks;
@@ -17,7 +17,7 @@ export interface HomeTestbed {
  * and back button before each test, and a quiet console (failures are logged
  * on purpose).
  */
-export function homeTestbed(): HomeTestbed {
+export function demoServerTestbed(): DemoServerTestbed {
   const demo = setupDemoServer();
   let backend: BackendWatch | undefined;
   let links: FakeLinks | undefined;
@@ -37,7 +37,7 @@ export function homeTestbed(): HomeTestbed {
     setBackButtonBackend(null);
   });
   const inTest = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the home testbed is ready inside a test only');
+    if (value === undefined) throw new Error('the demo server testbed is ready inside a test only');
     return value;
   };
   return {

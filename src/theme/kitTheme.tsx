@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { accentRed } from './colors';
 
 export { defaultPalette } from './palettes';
@@ -71,8 +71,4 @@ const KitThemeContext = createContext<KitTheme>(kitDefaultTheme);
 /** Wraps the app so kit controls take their default colours from `theme`. */
 export function KitThemeProvider({ theme: value = theme, children }: { theme?: KitTheme; children?: ReactNode }) {
   return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
-}
-
-export function useKitTheme(): KitTheme {
-  return useContext(KitThemeContext);
 }

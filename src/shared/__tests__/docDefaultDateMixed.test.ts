@@ -1,8 +1,8 @@
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { docDefaultDateMixed, docDefaultDateMixedFull, type MixedLists } from '../docDefaultDateMixed';
-import { homeTestbed } from '../../testing/testbed';
+import { demoServerTestbed } from '../../testing/testbed';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 async function lists(iin: string, year = '', month = ''): Promise<{ setBusy: jest.Mock; setLists: jest.Mock<void, [MixedLists]> }> {

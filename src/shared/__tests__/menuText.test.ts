@@ -1,6 +1,6 @@
 import { NO_MENU_TEXT as SERVER_NO_MENU, TODAYS_MENU } from '../../../demo-server/fixtures/home';
 import { historyText } from '../../../demo-server/ops/canteen';
-import { pollLines } from '../../screens/home/lunchPoll/lunchPollApi';
+import { pollLines } from '../../screens/home/lunchPoll/api';
 import { addMenuList, dishesFitMenuText, EMPTY_DISHES, holdsMenuSeparator, historyEntries, menuCard, menuCourses, menuPieces, NO_MENU_TEXT, type DishRecord } from '../menuText';
 
 const full: DishRecord = {

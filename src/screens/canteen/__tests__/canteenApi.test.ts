@@ -1,11 +1,11 @@
 import { menusArea, todaysMenuArea } from '../../../../demo-server/ops/canteen';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { settings } from '../../../config/settings';
-import { homeTestbed } from '../../../testing/testbed';
+import { demoServerTestbed } from '../../../testing/testbed';
 import { addMenuList, EMPTY_DISHES, NO_MENU_TEXT } from '../../../shared/menuText';
 import { checkIsHaveMenu, foodAdd, getBalance, getMenu, history, menuStats } from '../api';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 const credential = `Basic ${settings.BASIC_AUTH_HEADER}`;
 

@@ -9,16 +9,16 @@ import { SpecFormLoader } from './SpecFormLoader';
 export interface RecordsScreenProps<T> {
   title: () => string;
   name: string;
-  /** The data function: busy setter, IIN, records setter. */
-  fetch: (setBusy: BusySetter, iin: string, setRecords: (records: T[]) => void) => void;
+  /** The data function that loads the records: busy setter, IIN, records setter. */
+  loadRecords: (setBusy: BusySetter, iin: string, setRecords: (records: T[]) => void) => void;
   list: (records: T[]) => ReactNode;
 }
 
 /** A read-only record list fetched on every visit: skeleton bars while it loads, a retry when it fails. */
-export function RecordsScreen<T>({ title, name, fetch, list }: RecordsScreenProps<T>) {
+export function RecordsScreen<T>({ title, name, loadRecords, list }: RecordsScreenProps<T>) {
   useLanguageSetup();
   const { iin } = useAuth();
-  const request = useBackendRequest<T[]>(name, (r) => fetch(r.setBusy, iin ?? '', r.setData));
+  const request = useBackendRequest<T[]>(name, (r) => loadRecords(r.setBusy, iin ?? '', r.setData));
   return (
     <ScreenFrame
       title={title()}

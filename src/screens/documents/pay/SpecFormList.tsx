@@ -11,7 +11,7 @@ export function SpecFormList({ spec }: { spec: readonly SpecItem[] }) {
   if (spec.length === 0) {
     return (
       <View style={recordStyles.list}>
-        <View style={recordStyles.notice} testID="spec-empty">
+        <View style={recordStyles.notice} testID="clothing-empty">
           <Text style={recordStyles.noticeText}>{NO_CLOTHING}</Text>
         </View>
       </View>
@@ -20,13 +20,13 @@ export function SpecFormList({ spec }: { spec: readonly SpecItem[] }) {
   return (
     <View style={recordStyles.list}>
       {spec.map((item, i) => (
-        <View key={i} style={[recordStyles.card, styles.card]} testID="spec-card">
-          <Text style={styles.title} testID="spec-firm">
+        <View key={i} style={[recordStyles.card, styles.card]} testID="clothing-card">
+          <Text style={styles.title} testID="clothing-firm">
             {item.firm}
           </Text>
           <View style={styles.panel}>
             <View style={styles.tab}>
-              <Text style={styles.tabText} testID="spec-quantity">
+              <Text style={styles.tabText} testID="clothing-quantity">
                 {`${t('kolichestvo')}: ${item.kol_ost}`}
               </Text>
             </View>
@@ -35,20 +35,20 @@ export function SpecFormList({ spec }: { spec: readonly SpecItem[] }) {
                 <View style={styles.badge}>
                   <FontAwesome5 name="tshirt" size={11} color={Colors.white} />
                 </View>
-                <Text style={styles.itemName} testID="spec-item">
+                <Text style={styles.itemName} testID="clothing-item">
                   {item.tovar}
                 </Text>
               </View>
-              <Text style={styles.code} testID="spec-code">
+              <Text style={styles.code} testID="clothing-code">
                 {`${t('codeTovar')}: ${item.kod_tov} `}
               </Text>
             </View>
             <View style={styles.box}>
               {(
                 [
-                  ['dataVydachi', item.dat_pri, 'spec-issued'],
-                  ['dataSpisani', item.dat_spis === '' ? '-/-' : item.dat_spis, 'spec-written-off'],
-                  ['normaDnei', item.sr_isp, 'spec-norm'],
+                  ['dataVydachi', item.dat_pri, 'clothing-issued'],
+                  ['dataSpisani', item.dat_spis === '' ? '-/-' : item.dat_spis, 'clothing-written-off'],
+                  ['normaDnei', item.sr_isp, 'clothing-norm'],
                 ] as const
               ).map(([key, value, testID]) => (
                 <View key={key} style={styles.line}>
@@ -58,7 +58,7 @@ export function SpecFormList({ spec }: { spec: readonly SpecItem[] }) {
                   </Text>
                 </View>
               ))}
-              <Text style={styles.cost} testID="spec-cost">
+              <Text style={styles.cost} testID="clothing-cost">
                 {`${t('stoimost')}: ${item.st_ost}₸`}
               </Text>
             </View>

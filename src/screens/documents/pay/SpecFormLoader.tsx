@@ -18,9 +18,9 @@ export function SpecFormLoader({ height }: { height: number }) {
     return () => pulse.stop();
   }, [shade]);
   return (
-    <View style={styles.column} testID="spec-form-loader">
+    <View style={styles.column} testID="records-loader">
       {BARS.map((i) => (
-        <View key={i} style={[styles.bar, { height }]} testID="spec-form-loader-bar">
+        <View key={i} style={[styles.bar, { height }]} testID="records-loader-bar">
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]} />
         </View>
       ))}

@@ -9,7 +9,7 @@ export function SpecformScreen() {
     <RecordsScreen<SpecItem>
       title={() => t('clothes')}
       name="getSpecForm"
-      fetch={getSpecForm}
+      loadRecords={getSpecForm}
       list={(spec) => <SpecFormList spec={spec} />}
     />
   );

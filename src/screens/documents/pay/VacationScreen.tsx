@@ -9,7 +9,7 @@ export function VacationScreen() {
     <RecordsScreen<VacationRecord>
       title={() => t('vacation')}
       name="getVacation"
-      fetch={getVacation}
+      loadRecords={getVacation}
       list={(otpusk) => <VacationList otpusk={otpusk} />}
     />
   );

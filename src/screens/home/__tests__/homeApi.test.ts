@@ -5,9 +5,9 @@ import { latestVersionArea } from '../../../../demo-server/ops/home';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { checkSurvey, checkUpdate, getMenuSurvey, menuForSurvey, menuPieces, sendSurvey, setExpoPushToken, setUpdateVersion } from '../api';
-import { homeTestbed } from '@/testing/testbed';
+import { demoServerTestbed } from '@/testing/testbed';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const REGULAR = DEMO_ACCOUNTS.regular;

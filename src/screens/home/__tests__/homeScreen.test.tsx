@@ -7,10 +7,10 @@ import { settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth, renderScreen } from '@/testing';
-import { homeTestbed } from '@/testing/testbed';
+import { demoServerTestbed } from '@/testing/testbed';
 import { HomeScreen } from '../HomeScreen';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 /** The home tab for this user with this push token. */

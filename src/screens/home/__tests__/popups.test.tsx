@@ -10,9 +10,9 @@ import { BirthdayCongratulation } from '../BirthdayCongratulation';
 import { ReviewSurvey } from '../ReviewSurvey';
 import { VersionUpdateModal } from '../VersionUpdateModal';
 import { seedStore } from '@/platform/fakes/storage';
-import { homeTestbed } from '@/testing/testbed';
+import { demoServerTestbed } from '@/testing/testbed';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 /** The overlay with the home tab's busy flag, as the tab hands it over. */

@@ -7,9 +7,9 @@ import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } fro
 import { getSearch } from '../search/api';
 import { Search } from '../search/Search';
 import { interceptFetch } from '@/testing';
-import { homeTestbed } from '@/testing/testbed';
+import { demoServerTestbed } from '@/testing/testbed';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const [ZHUMABAEV, OSPANOVA, KIM] = NAMED_PEOPLE as [(typeof NAMED_PEOPLE)[0], (typeof NAMED_PEOPLE)[0], (typeof NAMED_PEOPLE)[0]];

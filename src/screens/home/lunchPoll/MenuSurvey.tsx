@@ -8,7 +8,7 @@ import { FixedRussianScreen } from '../../../i18n/fixedRussianScreen';
 import { useTexts } from '../../../i18n/screenLanguage';
 import { canteen } from '../../../i18n/tables/own/ru/canteen';
 import { WaveIndicator } from '../../../theme/WaveIndicator';
-import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './lunchPollApi';
+import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './api';
 
 export interface MenuSurveyProps {
   /** "" until the day's menu arrives, then its pieces. */

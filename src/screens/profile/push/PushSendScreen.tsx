@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '@/api/useBackendRequest';
+import { useBackendRequest, useSendGuard, type GuardedAttempt } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
 import { FullScreenWave } from '@/theme/WaveIndicator';
@@ -35,32 +35,23 @@ export function PushSendScreen() {
   const lists = recipients.data;
   const [sending, setSending] = useState(false);
   // Covers a whole send, relay messages included: no second send beside the first.
-  const [busy, setBusy] = useState(false);
+  // Its outcome is told only to a sender still on the screen.
+  const sender = useSendGuard();
 
-  // A send's outcome is told only to a sender still on the screen.
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
-
-  const enabled = canSend(pushtext, type) && !busy;
-  const send = (work: (ready: TokenLists) => Promise<void>) => {
-    if (!lists || busy) return;
-    setBusy(true);
-    void work(lists).finally(() => setBusy(false));
+  const enabled = canSend(pushtext, type) && !sender.sending;
+  const send = (work: (ready: TokenLists, attempt: GuardedAttempt) => Promise<void>) => {
+    if (!lists) return;
+    sender.send((_setBusy, attempt) => work(lists, attempt));
   };
   const sendGeneral = () =>
-    send(async (ready) => {
+    send(async (ready, attempt) => {
       const relayFailed = await sendPushNotification1(ready.all, pushtext);
-      if (onScreen.current) reportOutcome({ historyFailed: 0, relayFailed, sent: true }, 0);
+      if (attempt.wanted()) reportOutcome({ historyFailed: 0, relayFailed, sent: true }, 0);
     });
   const sendHeadOffice = () =>
-    send(async (ready) => {
-      const outcome = await sendPushForApp(ready, pushtext, type, setSending);
-      if (onScreen.current) reportOutcome(outcome, ready.headOfficeIins.length);
+    send(async (ready, attempt) => {
+      const outcome = await sendPushForApp(ready, pushtext, type, attempt.only(setSending));
+      if (attempt.wanted()) reportOutcome(outcome, ready.headOfficeIins.length);
     });
 
   return (

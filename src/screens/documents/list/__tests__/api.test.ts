@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
 import { base64ToBytes, withoutWhiteSpace } from '../../../../shared/base64';
 import { setLookupLocale } from '../../../../i18n';
-import { homeTestbed } from '../../../../testing/testbed';
+import { demoServerTestbed } from '../../../../testing/testbed';
 import { openPdf, openPdfForOa, signDocument, type SignAction } from '../api';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 const guid = (n: number) => `0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0${String(n).padStart(2, '0')}`;

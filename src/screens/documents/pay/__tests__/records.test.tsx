@@ -73,7 +73,7 @@ describe('the vacation screen', () => {
   it('shows ten skeleton bars while the records load', async () => {
     const held = interceptFetch().hold('otpuskiin');
     openVacation();
-    expect(await screen.findAllByTestId('spec-form-loader-bar')).toHaveLength(10);
+    expect(await screen.findAllByTestId('records-loader-bar')).toHaveLength(10);
     (await held).answer({ list: [] });
     expect(await screen.findByText('Информация об отпуске отсутствует')).toBeOnTheScreen();
   });
@@ -106,14 +106,14 @@ describe('the work clothing screen', () => {
       { op: 'specodjiin' },
     );
     openClothing();
-    const cards = await screen.findAllByTestId('spec-card');
+    const cards = await screen.findAllByTestId('clothing-card');
     expect(cards).toHaveLength(3);
-    expect(texts('spec-written-off')).toEqual(['-/-', ' ', '2026-12-02']);
-    expect(texts('spec-cost')).toEqual(['Стоимость: 950₸', 'Стоимость: 1200₸', 'Стоимость: 950₸']);
-    expect(texts('spec-code')[1]).toBe('Код товара: A-7 ');
-    expect(texts('spec-quantity')[0]).toBe('Количество: 1');
+    expect(texts('clothing-written-off')).toEqual(['-/-', ' ', '2026-12-02']);
+    expect(texts('clothing-cost')).toEqual(['Стоимость: 950₸', 'Стоимость: 1200₸', 'Стоимость: 950₸']);
+    expect(texts('clothing-code')[1]).toBe('Код товара: A-7 ');
+    expect(texts('clothing-quantity')[0]).toBe('Количество: 1');
     expect(within(cards[1]!).getByText('ЦДНГ')).toBeOnTheScreen();
-    expect(texts('spec-issued')).toEqual(['2026-04-15', '2026-04-15', '2026-04-15']);
+    expect(texts('clothing-issued')).toEqual(['2026-04-15', '2026-04-15', '2026-04-15']);
   });
 
   it('says that loading failed instead of "no items"', async () => {

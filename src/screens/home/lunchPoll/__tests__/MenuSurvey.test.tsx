@@ -7,10 +7,10 @@ import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
 import { settings } from '../../../../config/settings';
 import { menuPieces } from '../../api';
 import { MenuSurvey } from '../MenuSurvey';
-import { pollLines } from '../lunchPollApi';
-import { homeTestbed } from '../../../../testing/testbed';
+import { pollLines } from '../api';
+import { demoServerTestbed } from '../../../../testing/testbed';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const IIN = DEMO_ACCOUNTS.exempt; // the poll is open for this account

@@ -1,10 +1,10 @@
 import { BIRTHDAYS_TEXT } from '../../../../../demo-server/fixtures/departments';
 import { birthdaysArea } from '../../../../../demo-server/ops/directory';
 import { settings } from '../../../../config/settings';
-import { homeTestbed } from '../../../../testing/testbed';
+import { demoServerTestbed } from '../../../../testing/testbed';
 import { btd, getDep, type DirectoryDepartment } from '../api';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 function runGetDep(id: number, iin: string | null) {

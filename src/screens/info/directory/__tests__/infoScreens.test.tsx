@@ -11,7 +11,7 @@ import { FakePdfView } from '../../../../platform/fakes/pdf';
 import { seedStore } from '../../../../platform/fakes/storage';
 import { setPdfView } from '../../../../platform/pdf';
 import { fakeAuth, renderScreen, settle } from '../../../../testing';
-import { homeTestbed } from '../../../../testing/testbed';
+import { demoServerTestbed } from '../../../../testing/testbed';
 import { BirthdayScreen } from '../BirthdayScreen';
 import { Calendar } from '../Calendar';
 import { ContactsScreen } from '../ContactsScreen';
@@ -20,7 +20,7 @@ import { SafetyPdf } from '../SafetyPdf';
 import { SafetyRulesScreen } from '../SafetyRulesScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';
 
-const bed = homeTestbed();
+const bed = demoServerTestbed();
 const SAFETY_PDF_FILE = join(__dirname, '../../../../../demo-server/fixtures/files/safety-rules.pdf');
 
 beforeEach(() => setLookupLocale(''));

@@ -236,6 +236,29 @@ describe('JournalCurrent and JournalCheck', () => {
     expect(demo.requests('idzhur')).toHaveLength(1);
   });
 
+  it.each<[string, 'passOn' | 'fail', 'journal-subtab-101' | 'journal-tab-current']>([
+    ['a late decision, after another sub-tab', 'passOn', 'journal-subtab-101'],
+    ['a late failure, after another sub-tab', 'fail', 'journal-subtab-101'],
+    ['a late decision, after another page', 'passOn', 'journal-tab-current'],
+  ])('%s: pushes, reloads and says nothing', async (_case, outcome, elsewhere) => {
+    const fetches = interceptFetch();
+    open(JOURNAL_APPROVER_IIN);
+    fireEvent.press(await screen.findByTestId('journal-tab-check'));
+    const cards = await screen.findAllByTestId('journal-review-card');
+    const decision = fetches.hold('idzhur');
+    fireEvent.press(within(cards[0]!).getByLabelText('Подтвердить'));
+    const held = await decision;
+    fireEvent.press(screen.getByTestId(elsewhere));
+    await fetches.drawn();
+    const loads = demo.requests('helloAPIWithParams88').length;
+    held[outcome]();
+    await fetches.drawn();
+    expect(relayed()).toEqual([]);
+    expect(demo.requests('helloAPIWithParams88')).toHaveLength(loads);
+    expect(screen.queryByTestId('journal-decision-failed')).toBeNull();
+    expect(currentAlerts()).toEqual([]);
+  });
+
   it('drops a list that arrives for a sub-tab no longer marked', async () => {
     const fetches = interceptFetch();
     open(JOURNAL_APPROVER_IIN);
