@@ -26,6 +26,19 @@ function manyItems(now: Date, count: number): SiteNewsItem[] {
   }));
 }
 
+// The long pages are built once per size and year, so a timing measures the app, not this server.
+const longPages = new Map<string, string>();
+
+function longListPage(now: Date, count: number): string {
+  const key = `${count}:${now.getFullYear()}`;
+  let page = longPages.get(key);
+  if (page === undefined) {
+    page = newsListPage(manyItems(now, count));
+    longPages.set(key, page);
+  }
+  return page;
+}
+
 /** The public web site under "/site": the news list, articles, pictures and a video. */
 export function register(registry: Registry): void {
   registry.http('GET', '/site/', (req, ctx) => {
@@ -33,8 +46,8 @@ export function register(registry: Registry): void {
     const now = ctx.state.now();
     if (page === 'nov_list') {
       const count = req.query.get('items');
-      const items = count === null ? seedNewsItems(now) : manyItems(now, Math.min(5000, Number(count) || 0));
-      return ctx.raw(200, newsListPage(items), HTML('utf-8'));
+      const html = count === null ? newsListPage(seedNewsItems(now)) : longListPage(now, Math.min(5000, Number(count) || 0));
+      return ctx.raw(200, html, HTML('utf-8'));
     }
     const id = /^nov_(\d+)$/.exec(page)?.[1];
     const found = id === undefined ? undefined : seedArticles(now).get(id);

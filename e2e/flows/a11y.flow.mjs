@@ -101,25 +101,29 @@ const INNER = [
   ['SafetyRulesScreen', 'rules-picture', 'zoom-viewer', 'the zoom viewer'],
 ];
 
+// The wave's name in each language the flows store.
+const LOADING = /^(Загрузка|Жүктелуде)$/;
+
 async function settledScreen(page) {
   await page.waitForTimeout(400);
-  await until(() => page.getByLabel('Загрузка').filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(
-    () => undefined,
-  );
+  await until(() => page.getByLabel(LOADING).filter({ visible: true }).count(), 0, { timeout: 8000, what: 'waves' }).catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
-/** Reads screen after screen; `offenders()` are the lines to print, by screen. */
-function auditor(page, shot) {
+/**
+ * Reads screen after screen (`check`); `done` prints the offenders by screen and fails on any.
+ * `namesOnly`: the names and boxes, without axe-core.
+ */
+function auditor(page, shot, { namesOnly = false } = {}) {
   const report = [];
   return {
     async check(screen) {
       await settledScreen(page);
       const found = [
-        ...controlOffences(await readControls(page), { russian: true, allowLatin: ALLOW_LATIN, allowSmall: ALLOW_SMALL }),
-        ...axeOffences(await axeViolations(page), { allowRules: ALLOW_RULES }),
+        ...controlOffences(await readControls(page), { cyrillic: true, allowLatin: ALLOW_LATIN, allowSmall: ALLOW_SMALL }),
+        ...(namesOnly ? [] : axeOffences(await axeViolations(page), { allowRules: ALLOW_RULES })),
       ];
-      await shot(`a11y-${screen}`);
+      if (!namesOnly) await shot(`a11y-${screen}`);
       if (found.length > 0) report.push(`${screen}:`, ...found.map((f) => `  ${f}`));
     },
     done() {
@@ -205,4 +209,27 @@ const signIn = {
   },
 };
 
-export default [mainStack, signIn];
+// Kazakh, the stored language by default: the tabs' and routes' names hold no English either
+// (the fixed-Russian screens' names are Russian, which the check lets through).
+const kazakh = {
+  name: 'a11y: in Kazakh, every tab and route names its controls without English words',
+  async run({ page, context, app, accounts, shot }) {
+    const audit = auditor(page, shot, { namesOnly: true });
+    await seedSignedIn(context, { iin: accounts.staff, secondPass: STORED_TEST_PIN, appLanguage: 'kz' });
+    await app.open();
+    await typePin(page, '1234');
+    await visible(page.getByRole('tab'));
+    for (const tab of TABS) {
+      await openTab(page, tab);
+      await audit.check(`tab ${tab}`);
+    }
+    await until(() => page.evaluate(() => typeof window.__demo?.openRoute === 'function'), true, { what: 'the route hook' });
+    for (const [route, params] of ROUTES) {
+      assert.ok(await page.evaluate(([r, p]) => window.__demo.openRoute(r, p), [route, params]), `route ${route} opens`);
+      await audit.check(route);
+    }
+    audit.done();
+  },
+};
+
+export default [mainStack, signIn, kazakh];

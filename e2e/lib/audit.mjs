@@ -79,18 +79,18 @@ const MAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 
 /**
  * What is wrong with the controls of one screen: unnamed controls, private-use characters,
- * Latin words in a Russian name (but the allowed ones), touch boxes under 44 x 44 (but the
- * allowed ones). `allowLatin`: words; `allowSmall`: [{ match(control), why }].
+ * Latin words in a name of a Cyrillic-script language (but the allowed ones), touch boxes under
+ * 44 x 44 (but the allowed ones). `allowLatin`: words; `allowSmall`: [{ match(control), why }].
  */
-export function controlOffences(controls, { russian, allowLatin = [], allowSmall = [] }) {
+export function controlOffences(controls, { cyrillic, allowLatin = [], allowSmall = [] }) {
   const out = [];
   const describe = (c) => `${c.role} "${c.name}"${c.testId ? ` [${c.testId}]` : ''}`;
   for (const c of controls) {
     if (c.name === '') out.push(`no name: ${c.role}${c.testId ? ` [${c.testId}]` : ''} (text "${c.text}")`);
     if (PRIVATE_USE.test(c.name)) out.push(`private-use character in the name: ${describe(c)}`);
-    if (russian) {
+    if (cyrillic) {
       const english = (c.name.replace(MAIL_ADDRESS, '').match(LATIN_WORD) ?? []).filter((w) => !allowLatin.includes(w));
-      if (english.length > 0) out.push(`Latin words ${english.join(', ')} in a Russian name: ${describe(c)}`);
+      if (english.length > 0) out.push(`Latin words ${english.join(', ')} in the name: ${describe(c)}`);
     }
     if ((c.width < 44 || c.height < 44) && !allowSmall.some((a) => a.match(c)))
       out.push(`touch box ${c.width} x ${c.height}: ${describe(c)}`);

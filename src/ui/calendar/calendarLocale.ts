@@ -1,3 +1,4 @@
+// The calendar package's own date library, declared beside it; the package root would pull in all its views.
 import LocaleConfig, { type XDateLocale } from 'xdate';
 
 /** The month calendar's Russian names; day names start on Sunday whatever the first weekday. */
