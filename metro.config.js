@@ -27,6 +27,10 @@ const LEFT_OUT = { './components/AnimatedFlatList': 'AnimatedFlatList', './compo
 // and its dozen colour models; metro/color.js does the few calls it makes, the same way.
 const NAVIGATION = path.join('node_modules', '@react-navigation') + path.sep;
 
+// expo-font's web loader rejects, uncaught, when its wait for a font runs out on a slow
+// line: metro/fontWaitCaught.js catches that where the loader raises it.
+const EXPO_FONT = path.join('node_modules', 'expo-font', 'build') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
@@ -34,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'color.js') };
+  }
+  if (platform === 'web' && moduleName === './ExpoFontLoader' && context.originModulePath.includes(EXPO_FONT)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'ExpoFontLoader.web.js') };
   }
   const match = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/.exec(moduleName);
   if (match && context.originModulePath.startsWith(SRC) && !context.originModulePath.startsWith(FONTS)) {
