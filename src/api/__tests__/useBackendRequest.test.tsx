@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { Attempt } from '../attempts';
 import type { BusySetter } from '../dataFunction';
 import { useBackendRequest } from '../useBackendRequest';
 import { useSendGuard } from '../useSendGuard';
@@ -71,10 +72,28 @@ describe('useBackendRequest', () => {
   it('sets nothing once unmounted mid-request', async () => {
     const { fn, calls } = scriptedDataFunction();
     const errors = jest.spyOn(console, 'error');
-    const view = render(<Probe fn={fn} q="a" />);
+    // React drops a set after unmount without a word, so the test watches what the hook reads to build its state.
+    const isEmpty = jest.fn((l: string[]) => l.length === 0);
+    let attempt: Attempt | undefined;
+    function LeavingProbe() {
+      useBackendRequest<string[]>(
+        'probe',
+        (r) => {
+          attempt = r.attempt;
+          fn('a', r.setBusy, r.setData);
+        },
+        { isEmpty },
+      );
+      return null;
+    }
+    const view = render(<LeavingProbe />);
     view.unmount();
+    expect(attempt!.wanted()).toBe(false);
+    expect(attempt!.signal.aborted).toBe(true);
     await act(async () => calls[0]!.succeed(['late']));
+    expect(isEmpty).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -99,6 +99,7 @@ describe('a login or signature code', () => {
     ],
   ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, fields, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
     await openScanner();
     await scan(code(record));
     expect(camera().scanning).toBe(false);
@@ -107,11 +108,15 @@ describe('a login or signature code', () => {
     for (const value of shown) expect(screen.getByTestId('qr-confirm')).toHaveTextContent(value!, { exact: false });
     expect(demo.requests()).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('qr-confirm-button'));
-    // The question goes at once; a second press, if it could land, must not send again.
-    const again = screen.queryByTestId('qr-confirm-button');
-    if (again) fireEvent.press(again);
+    // A quick double tap: both presses land before the question closes, and the second must not send again.
+    const confirmButton = screen.getByTestId('qr-confirm-button');
+    act(() => {
+      fireEvent.press(confirmButton);
+      fireEvent.press(confirmButton);
+    });
     await replies();
+    // Counted as sent, not as arrived: a second send would abort the first before it reached the server.
+    expect(backend.sent()).toHaveLength(1);
     expect(demo.requests()).toHaveLength(1);
     const sent = demo.requests()[0]!;
     expect(sent.fields).toEqual(fields);
