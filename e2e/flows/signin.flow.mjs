@@ -1,7 +1,7 @@
 // The sign-in road: PIN set-up and lock, the forgotten password with its
 // one-time code, registration, and a refused sign-in.
 import assert from 'node:assert/strict';
-import { pressAlertButton, readAlert, seedSignedIn, signIn, staysAway, tabButton, typePin, unlockPin, visible } from '../lib/index.mjs';
+import { pressAlertButton, readAlert, seedSignedIn, settled, signIn, staysAway, tabButton, typePin, unlockPin, visible } from '../lib/index.mjs';
 
 // Demo passwords (demo-server/fixtures/users.ts).
 const REGULAR_PASSWORD = 'Regular1!';
@@ -96,6 +96,38 @@ const forgottenPassword = {
   },
 };
 
+const restoreLookupFailed = {
+  name: 'the restore code step whose lookup failed says so, with a retry that shows the phone step',
+  async run({ page, app, demo, accounts, shot }) {
+    // The sheet's own lookup goes through; the code step's first one finds no server.
+    let lookups = 0;
+    await page.route('**/?index', async (route) => {
+      if ((route.request().postData() ?? '').startsWith('infoiin=') && ++lookups === 2) return route.abort('connectionreset');
+      return route.continue();
+    });
+    await app.open();
+    await chooseLanguage(page, 'ru');
+    await page.getByTestId('login-forget').click();
+    await page.getByTestId('forget-iin').fill(accounts.regular);
+    await page.getByTestId('forget-next').click();
+    await visible(page.getByTestId('forget-account'));
+    await page.getByTestId('forget-confirm').click();
+
+    await visible(page.getByTestId('verify-forget-lookup-failed'));
+    await visible(page.getByText('Нет связи с сервером'));
+    await visible(page.getByTestId('verify-forget-close'));
+    assert.equal(await page.getByTestId('verify-forget-get-code').count(), 0);
+    // The login's sheet closes behind the screen.
+    await page.getByTestId('forget-sheet').waitFor({ state: 'hidden' });
+    await shot('restore-lookup-failed');
+    await page.getByTestId('verify-forget-lookup-failed-retry').click();
+    await visible(page.getByTestId('verify-forget-phone-step'));
+    assert.equal((await demo.requests('infoiin')).length, 2);
+    await settled(page.getByTestId('verify-forget'));
+    await shot('restore-lookup-retried');
+  },
+};
+
 const registration = {
   name: 'a new IIN registers and then signs in',
   async run({ page, app, shot }) {
@@ -138,4 +170,4 @@ const refusedSignIn = {
   },
 };
 
-export default [firstSignInAndLock, legacyPin, forgottenPassword, registration, refusedSignIn];
+export default [firstSignInAndLock, legacyPin, forgottenPassword, restoreLookupFailed, registration, refusedSignIn];

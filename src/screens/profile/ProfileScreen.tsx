@@ -6,7 +6,6 @@ import { isDemoAccount } from '../../config/settings';
 import { useAuth } from '../../context';
 import { t, useLanguageSetup } from '../../i18n';
 import { Colors } from '../../theme/colors';
-import { TopBarNavigation } from '../../theme/TopBarNavigation';
 import { FullScreenWave } from '../../theme/WaveIndicator';
 import { BottomButtons } from './BottomButtons';
 import { PasswordChangeButton } from './PasswordChangeButton';
@@ -16,6 +15,7 @@ import { SettingsProfile } from './settings/SettingsProfile';
 import { UserInformation } from './UserInformation';
 import { UserProfileImage } from './UserProfileImage';
 import { cardLook } from '@/ui/Card';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 /** The signed-in user's own page: photo, name, IIN, phone, shortcuts and the settings sheet. */
 export function ProfileScreen() {
@@ -31,6 +31,7 @@ export function ProfileScreen() {
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
+  // Not the frame's wave: while the record is read, the wave takes the whole page, top bar included.
   if (stored.busy) return <FullScreenWave color={Colors.primary} background={Colors.white} />;
 
   // No record, or one that cannot be read, leaves the page's fields empty.
@@ -51,8 +52,13 @@ export function ProfileScreen() {
         setDeleteVisible={setDeleteVisible}
         phone={shownText(record, 'phone_number')}
       />
-      <View style={[styles.page, dialogOpen && styles.dimmed]}>
-        <TopBarNavigation title={t('profile')} height="15%" rightButton={<RightButtons toggleSheet={toggleSheet} />} />
+      {/* A tab: no way back. The record is read from the phone, not fetched, so the frame is given no request. */}
+      <ScreenFrame
+        title={t('profile')}
+        back={false}
+        rightButton={<RightButtons toggleSheet={toggleSheet} />}
+        style={dialogOpen && styles.dimmed}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <UserProfileImage />
@@ -61,7 +67,7 @@ export function ProfileScreen() {
           <BottomButtons />
           {staffFlag === 'Yes' ? <PasswordChangeButton /> : null}
         </ScrollView>
-      </View>
+      </ScreenFrame>
     </View>
   );
 }

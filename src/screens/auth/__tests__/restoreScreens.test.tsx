@@ -12,7 +12,9 @@ import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
-import { fakeAuth, renderScreen, settle, interceptFetch } from '@/testing';
+import type { FailureKind } from '@/api';
+import { failureLine } from '@/shared/failureLine';
+import { fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
 
 const demo = setupDemoServer();
 
@@ -29,8 +31,18 @@ const REGULAR_PHONE = '87011234567';
 async function showVerifyForget(handover: { respass: string | null; verTick: unknown } = { respass: REGULAR_PHONE, verTick: true }) {
   setRestoreHandover({ ...handover, resiin: DEMO_ACCOUNTS.regular });
   renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+  // The steps show once the lookup is in.
+  await waitFor(() => expect(screen.getByTestId('verify-forget')).toBeOnTheScreen());
   await settle();
 }
+
+type Spoil = (backend: FetchInterceptor) => void;
+// The lookup's failures, each with the line it is told by.
+const LOOKUP_FAILURES: [string, Spoil, FailureKind][] = [
+  ['a dropped connection', (backend) => backend.fail('infoiin'), 'offline'],
+  ['a server error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'infoiin', status: 500, raw: true }), 'refused'],
+  ['a reply that is no object', (backend) => backend.answerWith('[1', { op: 'infoiin', raw: true }), 'unreadable'],
+];
 
 async function getCode(testID = 'verify-forget-get-code'): Promise<string> {
   fireEvent.press(screen.getByTestId(testID));
@@ -48,6 +60,45 @@ describe('VerifyForget', () => {
     await showVerifyForget();
     expect(demo.requests('infoiin')).toHaveLength(1);
     expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
+  });
+
+  it('waits on the lookup with the wave and its close; closing drops the reply, which stores nothing', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('infoiin');
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+    const lookup = await held;
+    expect(screen.getByTestId('verify-forget-lookup-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verify-forget-phone-step')).toBeNull();
+    fireEvent.press(screen.getByTestId('verify-forget-close'));
+    expect(await screen.findByTestId('opened-LoginScreen')).toBeOnTheScreen();
+    expect(lookup.aborted()).toBe(true);
+    lookup.answer({ tel: REGULAR_PHONE, fio: 'X', iin: DEMO_ACCOUNTS.regular, isforeign: '0' });
+    await backend.drawn();
+    expect(store.data.has('restorepass')).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  it.each(LOOKUP_FAILURES)('%s: the failure told by its kind in place of the steps, a retry shows them', async (_case, spoil, kind) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = interceptFetch();
+    spoil(backend);
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+    expect(await screen.findByTestId('verify-forget-lookup-failed')).toBeOnTheScreen();
+    expect(screen.getByText(failureLine(kind))).toBeOnTheScreen();
+    expect(screen.queryByTestId('verify-forget-phone-step')).toBeNull();
+    expect(screen.getByTestId('verify-forget-close')).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('VerifyForget lookup:', expect.anything());
+    expect(store.data.has('restorepass')).toBe(false);
+    expect(openAlerts()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('verify-forget-lookup-failed-retry'));
+    expect(await screen.findByTestId('verify-forget-phone-step')).toBeOnTheScreen();
+    expect(backend.sent('infoiin')).toHaveLength(2);
+    expect(demo.lastRequest('infoiin').fields).toEqual([['infoiin', DEMO_ACCOUNTS.regular]]);
+    expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
+    jest.restoreAllMocks();
   });
 
   it.each<[string, unknown, string]>([
@@ -145,6 +196,30 @@ describe('RestorePassword', () => {
     expect(screen.getByTestId('restore-password-loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('restore-back'));
     expect(await screen.findByTestId('opened-LoginScreen')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
+  it.each(LOOKUP_FAILURES)('%s of the first lookup: an alert says it by its kind, and the form shows', async (_case, spoil, kind) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    spoil(interceptFetch());
+    await showRestore();
+    await waitFor(() => expect(openAlerts().map((alert) => alert.title)).toEqual([failureLine(kind)]));
+    expect(store.data.has('restorepass')).toBe(false);
+    act(() => pressAlert('OK'));
+    jest.restoreAllMocks();
+  });
+
+  it('leaving while the first lookup waits: its failure, coming late, says nothing', async () => {
+    const backend = interceptFetch();
+    const held = backend.hold('infoiin');
+    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+    const lookup = await held;
+    fireEvent.press(screen.getByTestId('restore-back'));
+    await screen.findByTestId('opened-LoginScreen');
+    lookup.fail();
+    await backend.drawn();
+    expect(openAlerts()).toEqual([]);
     jest.restoreAllMocks();
   });
 

@@ -1,21 +1,20 @@
-import { runUserAction } from '@/shared/userAction';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { Buttons } from '@/ui/Buttons';
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
-import { lookupUser, storeRestorePass } from '@/shared/userLookup';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
+import { useRestoreLookup } from './restoreLookup';
+import { RestoreWait } from './RestoreWait';
 import { cardLook } from '@/ui/Card';
 
 const NO_ERRORS: FieldErrors<PasswordField> = { parol: null, parol2: null };
@@ -30,18 +29,9 @@ export function RestorePassword() {
   const [errors, setErrors] = useState(NO_ERRORS);
   const submit = useSendGuard();
   const status = useRef('');
-  const [loading, setLoading] = useState(true);
+  // A failed lookup is said in an alert, and the form shows all the same.
+  const lookup = useRestoreLookup('restorePass', true);
   const [cancelShown, setCancelShown] = useState(false);
-
-  useEffect(() => {
-    runUserAction(
-      'restorePass',
-      async () => {
-        storeRestorePass((await lookupUser(restoreHandover().resiin)).tel);
-      },
-      setLoading,
-    );
-  }, []);
 
   // Shown whatever the status says; a reply repeating the last status text shows no second alert.
   const onStatus = (next: string) => {
@@ -71,15 +61,13 @@ export function RestorePassword() {
 
   const toLogin = () => navigation.popTo('LoginScreen');
 
-  // The lookup keeps no time-out: its wave keeps the way back.
-  if (loading) {
+  if (lookup.busy) {
     return (
-      <View style={styles.screen} testID="restore-password-loading">
-        <FullScreenWave background={Colors.background} />
-        <View style={styles.waitCorner}>
-          <RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />
-        </View>
-      </View>
+      <RestoreWait
+        request={lookup}
+        corner={<RestoreCorner glyph="arrow-back" onPress={toLogin} testID="restore-back" />}
+        testID="restore-password-loading"
+      />
     );
   }
 
@@ -127,7 +115,6 @@ export function RestorePassword() {
 }
 
 const styles = StyleSheet.create({
-  waitCorner: { position: 'absolute', top: 0, left: 0, right: 0, padding: 20 },
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   dimmed: { opacity: 0.4 },

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction } from '@/api';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
@@ -16,9 +15,10 @@ import { getNumbers } from '../otp/getNumbers';
 import { ResendCountdown } from '../otp/ResendCountdown';
 import { shownPhone } from '../otp/phoneDisplay';
 import type { GatewayReply } from '../otp/WhatsAppGateway';
-import { lookupUser, storeRestorePass } from '@/shared/userLookup';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
+import { useRestoreLookup } from './restoreLookup';
+import { RestoreWait } from './RestoreWait';
 import { SupportCall } from './SupportSheet';
 import { cardLook } from '@/ui/Card';
 
@@ -42,7 +42,7 @@ function VerifiedBadge({ verified }: { verified: boolean }) {
 export function VerifyForget() {
   useLanguageSetup();
   const navigation = useNavigation();
-  const { respass, verTick, resiin } = restoreHandover();
+  const { respass, verTick } = restoreHandover();
   const [busy, setBusy] = useState(false);
   const [code, setCode] = useState('');
   const [codeStep, setCodeStep] = useState(false);
@@ -50,14 +50,10 @@ export function VerifyForget() {
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const [supportShown, setSupportShown] = useState(false);
 
-  useCountdown(codeStep, setTimer);
+  // The steps wait for it: a failure is told in place of them, with a retry.
+  const lookup = useRestoreLookup('VerifyForget lookup', false);
 
-  useEffect(() => {
-    runDataFunction('VerifyForget lookup', async () => {
-      storeRestorePass((await lookupUser(resiin)).tel);
-    });
-    // Once, when the screen is created: the hand-over does not change while it shows.
-  }, [resiin]);
+  useCountdown(codeStep, setTimer);
 
   const sendCode = () => getNumbers(setCode, setBusy, respass, setCodeStep, logGatewayReply);
 
@@ -94,6 +90,8 @@ export function VerifyForget() {
   ) : (
     <RestoreCorner glyph="close" onPress={() => navigation.goBack()} testID="verify-forget-close" />
   );
+
+  if (lookup.status !== 'ready') return <RestoreWait request={lookup} corner={corner} testID="verify-forget-lookup" />;
 
   return (
     <View style={styles.screen} testID="verify-forget">
