@@ -54,6 +54,11 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, { ...props, player: undefined }),
   };
 });
+// The app ships its icon fonts, so icons draw their glyph at once; under jest an icon would otherwise
+// redraw after a font load that no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The app is a development build; jest-expo stands in for Expo Go, where remote push is gone and a warning says so.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -23,10 +23,24 @@ config.transformer.minifierConfig = {
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const LEFT_OUT = { './components/AnimatedFlatList': 'AnimatedFlatList', './components/AnimatedSectionList': 'AnimatedSectionList' };
 
+// React Navigation's header code, which every stack loads, brings the `color` package
+// and its dozen colour models; metro/color.js does the few calls it makes, the same way.
+const NAVIGATION = path.join('node_modules', '@react-navigation') + path.sep;
+
+// expo-font's web loader rejects, uncaught, when its wait for a font runs out on a slow
+// line: metro/fontWaitCaught.js catches that where the loader raises it.
+const EXPO_FONT = path.join('node_modules', 'expo-font', 'build') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT[moduleName] && context.originModulePath.endsWith(ANIMATED)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', `${LEFT_OUT[moduleName]}.js`) };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'color.js') };
+  }
+  if (platform === 'web' && moduleName === './ExpoFontLoader' && context.originModulePath.includes(EXPO_FONT)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'ExpoFontLoader.web.js') };
   }
   const match = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/.exec(moduleName);
   if (match && context.originModulePath.startsWith(SRC) && !context.originModulePath.startsWith(FONTS)) {

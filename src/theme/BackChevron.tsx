@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from './colors';
+import { OutlinedGlyph } from './icons/OutlinedGlyph';
 import { touchPadding } from './touchArea';
 
 export interface BackChevronProps {
@@ -21,7 +21,7 @@ export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button
       testID={testID}
       style={styles.touch}
     >
-      <AntDesign name="left" size={24} color={Colors.smoothBlack} />
+      <OutlinedGlyph name="left" size={24} color={Colors.smoothBlack} />
     </Pressable>
   );
 }

@@ -1,18 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { t } from '../i18n';
 import { Colors } from '../theme/colors';
+import { OutlinedGlyph } from '../theme/icons/OutlinedGlyph';
+import type { OutlinedGlyphName } from '../theme/icons/glyphOutlines';
 import { touchPadding } from '../theme/touchArea';
 import { noFocusRing } from './noFocusRing';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'secureTextEntry'> {
   /** Caption above the field. */
   label?: string;
   /** Material Community glyph at the left ("account-outline", "lock-outline", "phone-outline"). */
-  iconName?: GlyphName;
+  iconName?: OutlinedGlyphName;
   /** Shown under the field; absent, null or empty shows no error line. */
   error?: string | null;
   /** Starts masked, with the eye toggle. */
@@ -33,7 +32,7 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
         style={[styles.row, focused && styles.focused, { borderColor: hasError ? Colors.primary : Colors.grey }]}
         testID={testID ? `${testID}-row` : undefined}
       >
-        <View style={styles.icon}>{iconName ? <MaterialCommunityIcons name={iconName} size={22} color={Colors.grey} /> : null}</View>
+        <View style={styles.icon}>{iconName ? <OutlinedGlyph name={iconName} size={22} color={Colors.grey} /> : null}</View>
         <TextInput
           {...field}
           testID={testID}
@@ -57,7 +56,7 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
             // A 22-point glyph with a 44-point touch area.
             style={eyeTouch}
           >
-            <MaterialCommunityIcons name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={Colors.grey} />
+            <OutlinedGlyph name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={Colors.grey} />
           </Pressable>
         ) : null}
       </View>

@@ -68,7 +68,6 @@ export const glyphSubsets = {
   MaterialCommunityIcons: {
     account: 983044,
     'account-circle': 983049,
-    'account-outline': 983059,
     alarm: 983072,
     apps: 983099,
     'arrow-expand': 984598,
@@ -97,8 +96,6 @@ export const glyphSubsets = {
     email: 983534,
     'email-outline': 983536,
     'exit-to-app': 983558,
-    'eye-off-outline': 984785,
-    'eye-outline': 984784,
     'face-recognition': 986235,
     'file-document-multiple-outline': 988440,
     'file-pdf-box': 983590,
@@ -110,7 +107,6 @@ export const glyphSubsets = {
     home: 983772,
     'information-outline': 983805,
     layers: 983848,
-    'lock-outline': 983873,
     'map-marker': 983886,
     'menu-down': 983901,
     'message-text-outline': 983914,
@@ -129,7 +125,6 @@ export const glyphSubsets = {
     'text-box-plus-outline': 986795,
   },
   MaterialIcons: {
-    'account-circle': 59475,
     'add-a-photo': 58425,
     'add-photo-alternate': 58430,
     assignment: 59485,

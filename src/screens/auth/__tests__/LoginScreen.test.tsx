@@ -57,7 +57,7 @@ describe('login form', () => {
     // Title and button both read "Кіру" in Kazakh.
     expect(screen.getAllByText('Кіру')).toHaveLength(2);
     expect(screen.getByTestId('login-language-kz').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByTestId('login-language-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('login-language-check', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('login-language-ru'));
     await settle();
     expect(store.data.get('appLanguage')).toBe('ru');

@@ -1,7 +1,7 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shownOrDefault, t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
 import { Flag, type FlagCode } from './flags';
 import { cardLook } from '@/ui/Card';
 
@@ -35,7 +35,7 @@ function LanguageButton({ entry, selected, onPress }: LanguageButtonProps) {
     >
       <Flag code={entry.shortTag} />
       <Text style={[styles.caption, selected && styles.selected]}>{entry.caption}</Text>
-      {selected ? <Octicons name="check-circle-fill" size={20} color={Colors.primary} testID="login-language-check" /> : null}
+      {selected ? <OutlinedGlyph name="check-circle-fill" size={20} color={Colors.primary} testID="login-language-check" /> : null}
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import { runUserAction } from '@/shared/userAction';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
 import { AuthLink } from '../components/AuthLink';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
@@ -122,7 +122,7 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
           <>
             <Text style={styles.title}>{t('textcheckaccount')}</Text>
             <View style={styles.account} testID="forget-account">
-              <MaterialIcons name="account-circle" size={44} color={Colors.grey} />
+              <OutlinedGlyph name="account-circle" size={44} color={Colors.grey} />
               <View style={styles.accountText}>
                 <Text style={styles.fio}>{reply.fio}</Text>
                 <Text style={styles.iin}>{reply.iin}</Text>

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { svgDataUri } from '@/theme/icons/svgDataUri';
 import { flagSvg, type FlagProps } from './flagDrawings';
 
 export type { FlagCode, FlagProps } from './flagDrawings';
@@ -7,7 +8,7 @@ export type { FlagCode, FlagProps } from './flagDrawings';
 export function Flag({ code, width = 30 }: FlagProps) {
   return (
     <Image
-      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(flagSvg(code))}` }}
+      source={{ uri: svgDataUri(flagSvg(code)) }}
       style={{ width, height: (width * 2) / 3 }}
       accessibilityIgnoresInvertColors
       testID={`flag-${code}`}
