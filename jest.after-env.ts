@@ -1,10 +1,12 @@
 import { configure } from '@testing-library/react-native';
 import { provideAllTables } from './src/i18n/allTables';
-import { clearAlerts } from './src/platform/alertQueue';
+import { setAlertService } from './src/platform/alert';
+import { clearAlerts, enqueueAlert } from './src/platform/alertQueue';
 import { setClock } from './src/platform/clock';
 import { setStorageBackend } from './src/platform/storage';
 import { FakeStorage } from './src/platform/fakes/storage';
-import { secureData } from './src/platform/fakes/secureStore';
+import { secureData, secureStore as fakeSecureStore } from './src/platform/fakes/secureStore';
+import { setSecureStore } from './src/platform/secureStore';
 
 // The app fetches the Russian and Chinese tables when needed; tests switch languages at once.
 provideAllTables();
@@ -12,10 +14,16 @@ provideAllTables();
 // Screens wait on a real demo server; a cold, loaded machine answers slower than the default second.
 configure({ asyncUtilTimeout: 10000 });
 
-// Every test starts with an empty store, no alerts and the real clock.
+// Every test starts with an empty store, no alerts and the real clock. Alerts go to the in-app
+// queue the web build draws, so tests can press their buttons; secrets to an in-memory store.
 beforeEach(() => {
   setStorageBackend(new FakeStorage());
+  setAlertService({ show: enqueueAlert });
+  setSecureStore(fakeSecureStore);
   clearAlerts();
   setClock(null);
   secureData.clear();
+  // The app's own trail of what it sent and got (console.log) is not the test's output; a test that
+  // checks it spies on it as usual. Warnings and errors still print.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

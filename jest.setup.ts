@@ -3,8 +3,6 @@ process.env.EXPO_PUBLIC_DEMO_MODE = '1';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Tests see the same in-app alert queue the web build draws, so they can press buttons.
-jest.mock('./src/platform/alert', () => require('./src/platform/alert.web'));
 // jest-expo swaps the global fetch for expo/fetch, whose native half is a stub here.
 // Put Node's own fetch back (Expo keeps it as a backup) so data functions reach the demo server.
 {
@@ -12,7 +10,6 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert.web'));
   const nodeFetch = g.originalFetch ?? g.originalfetch;
   if (nodeFetch) globalThis.fetch = nodeFetch;
 }
-jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secureStore'));
 // Native viewers and players have no native half under jest; the platform fakes stand in for them in screens.
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
@@ -54,6 +51,11 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, { ...props, player: undefined }),
   };
 });
+// The app ships its icon fonts, so icons draw their glyph at once; under jest an icon would otherwise
+// redraw after a font load that no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The app is a development build; jest-expo stands in for Expo Go, where remote push is gone and a warning says so.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

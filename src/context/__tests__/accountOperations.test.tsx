@@ -7,7 +7,8 @@ import { configureSettings, settings } from '../../config/settings';
 import { openAlerts } from '../../platform/fakes/alert';
 import type { AuthContextValue } from '../types';
 import { seedStore } from '../../platform/fakes/storage';
-import { quiet, renderAuth } from '../testing/renderAuth';
+import { settle } from '../../testing';
+import { renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 const REGULAR = DEMO_ACCOUNTS.regular;
@@ -121,7 +122,7 @@ describe("operations that raise the context's busy flag", () => {
 
       await auth.run((a) => a.restore(iin));
       await auth.settled();
-      await quiet();
+      await settle(50);
 
       expect(auth.current().restoreIin).toBe(restoreIin);
       expect(store.data.get('restorepass')).toBe(stored);

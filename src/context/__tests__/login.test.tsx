@@ -5,10 +5,10 @@ import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { configureSettings } from '../../config/settings';
 import { kit } from '../../i18n/tables/own/ru/kit';
-import { interceptFetch } from '../../testing';
+import { interceptFetch, settle } from '../../testing';
 import { openAlerts, pressAlert } from '../../platform/fakes/alert';
 import { seedStore } from '../../platform/fakes/storage';
-import { mirrorChanges, quiet, renderAuth } from '../testing/renderAuth';
+import { mirrorChanges, renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 
@@ -78,7 +78,7 @@ describe('login accepted', () => {
     await auth.run((a) => a.login(iin, password));
     await waitFor(() => expect(auth.current().iin).toBe(iin));
     await auth.settled();
-    await quiet();
+    await settle(50);
 
     expect(demo.lastRequest('finduseriin').fields).toEqual([
       ['finduseriin', iin],
@@ -119,7 +119,7 @@ describe('biometric offer after a sign-in', () => {
     await auth.run((a) => a.login(iin, password));
     await waitFor(() => expect(auth.current().iin).toBe(iin));
     await auth.settled();
-    await quiet();
+    await settle(50);
 
     expect(store.data.get('showbiometricpage')).toBe(offered);
     expect(auth.current()).toMatchObject(context);
@@ -128,10 +128,10 @@ describe('biometric offer after a sign-in', () => {
   it('setShowBiometric is written under "showbiometricpage" once the state has changed', async () => {
     const { store, auth } = await signedOutProvider();
     await auth.run((a) => a.setShowBiometric(true));
-    await quiet();
+    await settle(50);
     expect(store.data.get('showbiometricpage')).toBe('true');
     await auth.run((a) => a.setShowBiometric(false));
-    await quiet();
+    await settle(50);
     expect(store.data.get('showbiometricpage')).toBe('false');
   });
 });

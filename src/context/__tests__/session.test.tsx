@@ -6,7 +6,8 @@ import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { settings } from '../../config/settings';
 import { useAuth, useAuthContextValue } from '../AuthContext';
 import { seedStore } from '../../platform/fakes/storage';
-import { quiet, renderAuth } from '../testing/renderAuth';
+import { settle } from '../../testing';
+import { renderAuth } from '../testing/renderAuth';
 import { secureData } from '../../platform/fakes/secureStore';
 
 const demo = setupDemoServer();
@@ -32,7 +33,7 @@ describe('restore of the stored sign-in at creation', () => {
     if (failingRead) store.failingReads.add(failingRead);
     const auth = renderAuth();
     await auth.settled();
-    await quiet();
+    await settle(50);
 
     expect(auth.seen[0]).toMatchObject({
       iin: '',
@@ -83,14 +84,14 @@ describe('logout', () => {
     secureData.set('secondPass', 'pin-hash');
     const auth = renderAuth();
     await waitFor(() => expect(auth.current().openedLength).toBe(2));
-    await quiet();
+    await settle(50);
     const changesBefore = store.changes().length;
     const drawingsBefore = auth.seen.length;
     const requestsBefore = demo.requests().length;
 
     await auth.run((a) => a.logout());
     await auth.settled();
-    await quiet();
+    await settle(50);
 
     expect(
       store
@@ -146,14 +147,14 @@ describe('logout', () => {
     await auth.run((a) => a.logout());
     release();
     await auth.settled();
-    await quiet(100);
+    await settle(100);
     expect(auth.current().openedLength).toBe('');
 
     // The foreign employee has no unopened notification: the badge stays empty.
     await auth.run((a) => a.login(DEMO_ACCOUNTS.foreign, SEEDED_PASSWORDS.foreign));
     await waitFor(() => expect(auth.current().iin).toBe(DEMO_ACCOUNTS.foreign));
     await auth.settled();
-    await quiet(100);
+    await settle(100);
     expect(auth.current().openedLength).toBe('');
   });
 

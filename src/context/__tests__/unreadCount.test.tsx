@@ -4,7 +4,8 @@ import type { NotificationRow } from '../../../demo-server/fixtures/notification
 import { setupDemoServer } from '../../../demo-server/testing';
 import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
 import { seedStore } from '../../platform/fakes/storage';
-import { quiet, renderAuth } from '../testing/renderAuth';
+import { settle } from '../../testing';
+import { renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
@@ -36,7 +37,7 @@ async function signedIn(opened: readonly (number | string)[]) {
 async function atRest() {
   for (let round = 0; round < 10; round += 1) {
     const before = refreshes();
-    await quiet(100);
+    await settle(100);
     if (refreshes() === before) return;
   }
   throw new Error(`the refreshes never came to rest (${refreshes()} posted)`);

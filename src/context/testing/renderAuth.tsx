@@ -10,11 +10,6 @@ export function mirrorChanges(store: FakeStorage): StorageOp[] {
   return store.changes().filter(([, key]) => key !== 'showbiometricpage');
 }
 
-/** Lets pending store operations, replies and the drawings they cause run out. */
-export async function quiet(ms = 50): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
 /**
  * Renders AuthProvider with a probe that records every value it hands down,
  * so a test reads the latest value and what was drawn on the way.

@@ -1,9 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLookupLocale, t } from '../../../i18n';
 import { seedStore } from '../../../platform/fakes/storage';
+import { renderScreen, settle } from '../../../testing';
 import { OpenQr } from '../OpenQr';
 import { qrRows } from '../qrTiles';
 
@@ -33,24 +31,9 @@ describe('qrRows', () => {
   });
 });
 
-function Opened() {
-  return <Text testID="opened">{useRoute().name}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 function renderTab(stored: Record<string, string>) {
   seedStore(stored);
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="QR" component={OpenQr} />
-        <Stack.Screen name="DocumentScreen" component={Opened} />
-        <Stack.Screen name="Inventarization" component={Opened} />
-        <Stack.Screen name="ProductScan" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen('QR', OpenQr);
 }
 
 describe('OpenQr', () => {
@@ -69,6 +52,8 @@ describe('OpenQr', () => {
     ['both', { userInvent: 'Yes', userUptoiko: ' ' }, ['DocumentScreen', 'Inventarization', 'ProductScan']],
   ])('reads each tile from its own stored flag: %s', async (_case, stored, routes) => {
     renderTab(stored);
+    // The flags are read after the first drawing; a tile set that is already right must stay so.
+    await settle();
     const shown = () => screen.queryAllByTestId(/^qr-tile-(?!empty$|spacer$)/).map((tile) => String(tile.props.testID).slice(8));
     await waitFor(() => expect(shown()).toEqual(routes));
   });
@@ -77,6 +62,7 @@ describe('OpenQr', () => {
     setLookupLocale('');
     renderTab({ appLanguage: 'ru' });
     await waitFor(() => expect(t('home')).toBe('Основное'));
+    await settle();
   });
 
   it.each([
@@ -86,6 +72,6 @@ describe('OpenQr', () => {
   ])('the tile %s opens %s', async (title, route) => {
     renderTab({ userInvent: 'Yes', userUptoiko: 'Склад 1' });
     fireEvent.press(await screen.findByLabelText(`QR ${title}`));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(route);
+    expect(await screen.findByTestId(`opened-${route}`)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { openAlerts } from '@/platform/fakes/alert';
@@ -70,7 +70,7 @@ describe('account deletion', () => {
     expect(demo.lastRequest('delacciin').fields).toEqual([['delacciin', iin]]);
     return { logout, setVisible };
   }
-  const closeWithBackButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  const closeWithBackButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
   it.each<[string, () => void]>([
     ['"OK"', () => fireEvent.press(screen.getByTestId('delete-ok'))],
@@ -155,7 +155,7 @@ describe('account deletion', () => {
     fireEvent.press(await screen.findByTestId('profile-settings-gear'));
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     await settle();
-    back.press();
+    act(() => back.press());
     await settle();
     // The question closes; the sheet stays.
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
@@ -164,7 +164,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     fireEvent.press(screen.getByTestId('dialog-yes'));
     await screen.findByTestId('delete-ok');
-    back.press();
+    act(() => back.press());
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

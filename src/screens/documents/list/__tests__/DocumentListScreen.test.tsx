@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
 import { setClock } from '../../../../platform/clock';
 import { storage } from '../../../../platform/storage';
@@ -6,7 +6,6 @@ import { FakeClock } from '../../../../platform/fakes/clock';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '../../../../testing';
 import { DocumentListScreen } from '../DocumentListScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
 let backend: FetchInterceptor;

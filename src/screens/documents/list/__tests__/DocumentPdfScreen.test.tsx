@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
@@ -11,7 +11,6 @@ import { base64ToBytes } from '../../../../shared/base64';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '../../../../testing';
 import { DocumentPdfScreen } from '../DocumentPdfScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 const demo = setupDemoServer();
 const PDF = readFileSync(join(__dirname, '../../../../../demo-server/fixtures/files/document.pdf'));
 const EDO = ['edo', '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e001', 'Приказ'] as const;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setClock } from '@/platform/clock';
@@ -10,7 +10,6 @@ import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from 
 import { seedPaySlips } from '../../../../../demo-server/fixtures/payslip';
 import { PaperScreen } from '../PaperScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
 let printer: FakePrintShare;

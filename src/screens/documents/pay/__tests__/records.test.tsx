@@ -1,11 +1,10 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testing';
 import { SpecformScreen } from '../SpecformScreen';
 import { VacationScreen } from '../VacationScreen';
 
-configure({ asyncUtilTimeout: 5000 });
 setupDemoServer();
 beforeEach(() => seedStore({ appLanguage: 'ru' }));
 afterEach(() => jest.restoreAllMocks());

@@ -70,7 +70,7 @@ describe('tiles and favourites', () => {
     expect(shownTiles()).toEqual(sorted);
     expect(screen.queryAllByTestId(/^favourite-toggle-/)).toHaveLength(0);
     favouritesSegment();
-    expect(screen.getByTestId('favourites-empty')).toHaveTextContent('Список избранного пуст');
+    expect(within(screen.getByTestId('favourites-empty')).getByText('Список избранного пуст')).toBeOnTheScreen();
   });
 
   it('stores the exact list, keeps list order among favourites, and empties at the last toggle off', async () => {

@@ -28,7 +28,7 @@ describe('the stock scanner', () => {
     await scan('TMC-TEXT');
     expect(openAlerts().map((a) => a.title)).toEqual(['Товар не найден']);
     expect(camera().scanning).toBe(false);
-    pressAlert('OK');
+    act(() => pressAlert('OK'));
     await settle();
 
     await scan('TMC-1001');
@@ -53,7 +53,11 @@ describe('the stock scanner', () => {
     view.goBack();
     await settle();
     expect(camera().scanning).toBe(true);
-    expect(camera().scan('TMC-2002')).toBe(true);
+    let accepted = false;
+    act(() => {
+      accepted = camera().scan('TMC-2002');
+    });
+    expect(accepted).toBe(true);
     await settle(20);
     expect(view.opened().map(([name]) => name)).toEqual(['ProductResult']);
     expect(demo.lastRequest('mobileid').fields).toEqual([
@@ -153,7 +157,7 @@ describe('the stock item', () => {
     expect(openAlerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.cancelable])).toEqual([
       [STOCK_PHOTO_DONE, 'Нажмите ОК', ['OK'], false],
     ]);
-    pressAlert('OK');
+    act(() => pressAlert('OK'));
     await settle();
     expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
   });

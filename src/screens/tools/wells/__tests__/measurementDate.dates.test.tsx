@@ -1,11 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts } from '@/platform/fakes/alert';
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
 import { newReportId, postDate, timeText } from '../record';
 import { form, openList, openSaved, pickTime, posted, press, wellsBed } from '../testing/wellsBed';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 const bed = wellsBed();
 
 const saved = () => waitFor(() => expect(openAlerts().at(-1)?.title).toMatch(/^(Документ сохранен|Сохранение обновлено)$/));

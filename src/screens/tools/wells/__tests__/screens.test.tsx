@@ -1,13 +1,23 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from '@/i18n';
 import { openAlerts } from '@/platform/fakes/alert';
 import { fakeAuth, interceptFetch, settle } from '@/testing';
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
 import { getWellState, setIsOneDoc, setOneId } from '../wellState';
-import { form, formGone, list, openList, openSaved, pickTime as pickOn, posted as postedTo, press, type, wellsApp as app, wellsBed } from '../testing/wellsBed';
+import {
+  form,
+  formGone,
+  list,
+  openList,
+  openSaved,
+  pickTime as pickOn,
+  posted as postedTo,
+  press,
+  type,
+  wellsApp as app,
+  wellsBed,
+} from '../testing/wellsBed';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 const bed = wellsBed();
 const demo = bed.demo;
 
