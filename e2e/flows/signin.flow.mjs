@@ -1,7 +1,18 @@
 // The sign-in road: PIN set-up and lock, the forgotten password with its
 // one-time code, registration, and a refused sign-in.
 import assert from 'node:assert/strict';
-import { pressAlertButton, readAlert, seedSignedIn, settled, signIn, staysAway, tabButton, typePin, unlockPin, visible } from '../lib/index.mjs';
+import {
+  pressAlertButton,
+  readAlert,
+  seedSignedIn,
+  settled,
+  signIn,
+  staysAway,
+  tabButton,
+  typePin,
+  unlockPin,
+  visible,
+} from '../lib/index.mjs';
 
 // Demo passwords (demo-server/fixtures/users.ts).
 const REGULAR_PASSWORD = 'Regular1!';
@@ -12,6 +23,16 @@ const storedPin = (page) => page.evaluate(() => window.localStorage.getItem('sec
 async function chooseLanguage(page, code) {
   await page.getByTestId(`login-language-${code}`).click();
   await visible(page.getByTestId('login-language-check'));
+}
+
+/** From the login screen through the forgotten-password sheet to the restore's code step. */
+async function openRestore(page, iin) {
+  await chooseLanguage(page, 'ru');
+  await page.getByTestId('login-forget').click();
+  await page.getByTestId('forget-iin').fill(iin);
+  await page.getByTestId('forget-next').click();
+  await visible(page.getByTestId('forget-account'));
+  await page.getByTestId('forget-confirm').click();
 }
 
 const firstSignInAndLock = {
@@ -64,12 +85,7 @@ const forgottenPassword = {
   name: 'a forgotten password is restored with the code from WhatsApp and works at the next sign-in',
   async run({ page, app, demo, accounts, shot }) {
     await app.open();
-    await chooseLanguage(page, 'ru');
-    await page.getByTestId('login-forget').click();
-    await page.getByTestId('forget-iin').fill(accounts.regular);
-    await page.getByTestId('forget-next').click();
-    await visible(page.getByTestId('forget-account'));
-    await page.getByTestId('forget-confirm').click();
+    await openRestore(page, accounts.regular);
 
     await visible(page.getByTestId('verify-forget-phone-step'));
     await shot('restore-phone-step');
@@ -106,12 +122,7 @@ const restoreLookupFailed = {
       return route.continue();
     });
     await app.open();
-    await chooseLanguage(page, 'ru');
-    await page.getByTestId('login-forget').click();
-    await page.getByTestId('forget-iin').fill(accounts.regular);
-    await page.getByTestId('forget-next').click();
-    await visible(page.getByTestId('forget-account'));
-    await page.getByTestId('forget-confirm').click();
+    await openRestore(page, accounts.regular);
 
     await visible(page.getByTestId('verify-forget-lookup-failed'));
     await visible(page.getByText('Нет связи с сервером'));

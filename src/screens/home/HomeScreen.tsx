@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+import { useBackendRequest } from '@/api/useBackendRequest';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -28,11 +29,9 @@ export function HomeScreen({ route }: HomeScreenProps) {
   const iin = useAuth().iin ?? '';
   const palette = useContext(AppThemeContext);
   const [dark] = useStoredDarkMode();
-  const [modalUpdate, setModalUpdate] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [opros, setOpros] = useState(false);
-  const [menu, setMenu] = useState<string[] | ''>('');
   const [interfacesSwitch, setInterfacesSwitch] = useState<InterfaceForm>('list');
+  const exempt = isUpdateExempt(iin);
 
   // The push token: registered at once, and again whenever a new one reaches the tab.
   useEffect(() => {
@@ -40,17 +39,29 @@ export function HomeScreen({ route }: HomeScreenProps) {
     setExpoPushToken(iin, paramName);
   }, [iin, paramName]);
 
+  // The start-up calls, in this order, once per mount (the IIN cannot change
+  // while the tab is mounted). A failure, or an answer without the value asked
+  // for, leaves what it would have set as it was.
   useEffect(() => {
-    const exempt = isUpdateExempt(iin);
     void loadChosenInterface(setInterfacesSwitch);
-    getMenuSurvey(iin, setOpros);
-    if (!exempt) setUpdateVersion(iin, settings.APP_VERSION);
-    menuForSurvey(setMenu);
-    if (!exempt) checkUpdate(settings.APP_VERSION, setModalUpdate);
-    // One exit handler per sign-in: released when sign-out unmounts the tab.
-    return androidBackHandler();
-    // Once per mount: the IIN cannot change while the tab is mounted.
-  }, [iin]);
+  }, []);
+  const poll = useBackendRequest<boolean>('lunch poll', (r) => getMenuSurvey(iin, r.setData, r.setBusy));
+  useBackendRequest<true>('version report', (r) => setUpdateVersion(iin, settings.APP_VERSION, () => r.setData(true), r.setBusy), {
+    onMount: !exempt,
+  });
+  const todaysMenu = useBackendRequest<string[]>('menu for the poll', (r) => menuForSurvey(r.setData, r.setBusy));
+  const update = useBackendRequest<boolean>('update check', (r) => checkUpdate(settings.APP_VERSION, r.setData, r.setBusy), {
+    onMount: !exempt,
+  });
+  // One exit handler per sign-in: released when sign-out unmounts the tab.
+  useEffect(() => androidBackHandler(), []);
+
+  // The poll, once the user answered it, stays closed for the mount.
+  const [pollClosed, setPollClosed] = useState(false);
+  const opros = poll.data === true && !pollClosed;
+  const setOpros = (open: boolean) => setPollClosed(!open);
+  const modalUpdate = update.data === true;
+  const menu = todaysMenu.data ?? '';
 
   // The tree stays mounted under the wave, so its components keep their state.
   const waving = menu === '' && isLoading;

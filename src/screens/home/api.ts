@@ -38,46 +38,63 @@ export function setExpoPushToken(iin: string, token: string, onStatus?: (status:
 }
 
 /** Whether the canteen's lunch poll is open for the user: the numbers 1 and 0, nothing else. */
-export function getMenuSurvey(iin: string, setOpros: (open: boolean) => void): void {
-  runDataFunction('getMenuSurvey', async () => {
-    const status = member(parseReplyObject(await postToIndex([['oprosdlyastolovkiiin', iin]], true)), 'status');
-    if (status === 1) setOpros(true);
-    else if (status === 0) setOpros(false);
-  });
+export function getMenuSurvey(iin: string, setOpros: (open: boolean) => void, setBusy?: BusySetter): void {
+  runDataFunction(
+    'getMenuSurvey',
+    async () => {
+      const status = member(parseReplyObject(await postToIndex([['oprosdlyastolovkiiin', iin]], true)), 'status');
+      if (status === 1) setOpros(true);
+      else if (status === 0) setOpros(false);
+    },
+    setBusy,
+  );
 }
 
-/** Tells the backend which app version this user runs. */
-export function setUpdateVersion(iin: string, version: string): void {
-  runDataFunction('setUpdateVersion', async () => {
-    parseReplyObject(
-      await postToIndex(
-        [
-          ['addinfoversionontableiin', iin],
-          ['addinfoversionontablever', version],
-        ],
-        true,
-      ),
-    );
-  });
+/** Tells the backend which app version this user runs; `onReported` once its reply is read. */
+export function setUpdateVersion(iin: string, version: string, onReported?: () => void, setBusy?: BusySetter): void {
+  runDataFunction(
+    'setUpdateVersion',
+    async () => {
+      parseReplyObject(
+        await postToIndex(
+          [
+            ['addinfoversionontableiin', iin],
+            ['addinfoversionontablever', version],
+          ],
+          true,
+        ),
+      );
+      onReported?.();
+    },
+    setBusy,
+  );
 }
 
 export { menuPieces };
 
-export function menuForSurvey(setMenu: (pieces: string[]) => void): void {
-  runDataFunction('menuForSurvey', async () => {
-    const inner = unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}'));
-    setMenu(menuPieces(textMember(inner, 'status')));
-  });
+export function menuForSurvey(setMenu: (pieces: string[]) => void, setBusy?: BusySetter): void {
+  runDataFunction(
+    'menuForSurvey',
+    async () => {
+      const inner = unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}'));
+      setMenu(menuPieces(textMember(inner, 'status')));
+    },
+    setBusy,
+  );
 }
 
 /** Whether this version is still current; `response` comes as an object, not as a JSON text. */
-export function checkUpdate(version: string, setModalUpdate: (shown: boolean) => void): void {
-  runDataFunction('checkUpdate', async () => {
-    const response = member(parseReplyObject(await apiTestRequest('helloAPIObnova', JSON.stringify({ ver: version }))), 'response');
-    if (!isRecord(response)) return;
-    if (response.status === false) setModalUpdate(true);
-    else if (response.status === true) setModalUpdate(false);
-  });
+export function checkUpdate(version: string, setModalUpdate: (shown: boolean) => void, setBusy?: BusySetter): void {
+  runDataFunction(
+    'checkUpdate',
+    async () => {
+      const response = member(parseReplyObject(await apiTestRequest('helloAPIObnova', JSON.stringify({ ver: version }))), 'response');
+      if (!isRecord(response)) return;
+      if (response.status === false) setModalUpdate(true);
+      else if (response.status === true) setModalUpdate(false);
+    },
+    setBusy,
+  );
 }
 
 export interface SurveyItem {

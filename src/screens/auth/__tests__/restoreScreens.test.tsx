@@ -36,6 +36,15 @@ async function showVerifyForget(handover: { respass: string | null; verTick: unk
   await settle();
 }
 
+/** Shows a restore screen whose lookup waits; resolves to the interceptor and the held lookup. */
+async function showWithLookupHeld(route: 'VerifyForget' | 'RestorePassword') {
+  const backend = interceptFetch();
+  const held = backend.hold('infoiin');
+  setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
+  renderScreen(route, route === 'VerifyForget' ? VerifyForget : RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
+  return { backend, lookup: await held };
+}
+
 type Spoil = (backend: FetchInterceptor) => void;
 // The lookup's failures, each with the line it is told by.
 const LOOKUP_FAILURES: [string, Spoil, FailureKind][] = [
@@ -63,11 +72,7 @@ describe('VerifyForget', () => {
   });
 
   it('waits on the lookup with the wave and its close; closing drops the reply, which stores nothing', async () => {
-    const backend = interceptFetch();
-    const held = backend.hold('infoiin');
-    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
-    renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
-    const lookup = await held;
+    const { backend, lookup } = await showWithLookupHeld('VerifyForget');
     expect(screen.getByTestId('verify-forget-lookup-busy')).toBeOnTheScreen();
     expect(screen.queryByTestId('verify-forget-phone-step')).toBeNull();
     fireEvent.press(screen.getByTestId('verify-forget-close'));
@@ -210,11 +215,7 @@ describe('RestorePassword', () => {
   });
 
   it('leaving while the first lookup waits: its failure, coming late, says nothing', async () => {
-    const backend = interceptFetch();
-    const held = backend.hold('infoiin');
-    setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
-    renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
-    const lookup = await held;
+    const { backend, lookup } = await showWithLookupHeld('RestorePassword');
     fireEvent.press(screen.getByTestId('restore-back'));
     await screen.findByTestId('opened-LoginScreen');
     lookup.fail();

@@ -95,6 +95,30 @@ describe('first showing of the home tab', () => {
     expect(shownForms()).toEqual(['list']);
   });
 
+  it.each([
+    // The exempt account is the one the poll opens for; it never checks for updates.
+    ['the poll check', 'oprosdlyastolovkiiin', DEMO_ACCOUNTS.exempt, false],
+    ['the version report', 'addinfoversionontableiin', DEMO_ACCOUNTS.regular, true],
+    ['the update check', 'helloAPIObnova', DEMO_ACCOUNTS.regular, false],
+  ])(
+    'a failed %s: the tree shows, no poll, the prompt only as the other calls decide, no alert; nothing asked again',
+    async (_case, op, iin, prompt) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      latestVersionArea(demo.state).version = '9.0.0';
+      bed.backend.fail(op);
+      renderHomeTab(iin);
+      await act(() => bed.backend.idle());
+      expect(screen.getByTestId('menu-list')).toBeOnTheScreen();
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      expect(screen.queryByTestId('lunch-poll')).toBeNull();
+      expect(screen.queryByTestId('version-update') !== null).toBe(prompt);
+      expect(openAlerts()).toEqual([]);
+      expect(bed.backend.ops().filter((sent) => sent === op)).toHaveLength(1);
+      expect(errors).toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
+
   it('a failed menu request: the wave covers the tree until the survey check ends, then the overlay shows', async () => {
     bed.backend.fail('helloAPI5');
     renderHomeTab(EXTRA_ACCOUNTS.nullFlags);
