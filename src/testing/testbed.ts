@@ -3,27 +3,27 @@ import { setBackButtonBackend } from '../platform/backButton';
 import { FakeBackButton } from '../platform/fakes/backButton';
 import { FakeLinks } from '../platform/fakes/links';
 import { setLinkOpener } from '../platform/links';
-import { watchBackend, type BackendWatch } from './watchBackend';
+import { interceptFetch, type FetchInterceptor } from './interceptFetch';
 
 export interface DemoServerTestbed {
   readonly demo: DemoServerAccess;
-  readonly backend: BackendWatch;
+  readonly backend: FetchInterceptor;
   readonly links: FakeLinks;
   readonly backButton: FakeBackButton;
 }
 
 /**
- * For a whole test file: the demo server, a fresh backend watch, link opener
+ * For a whole test file: the demo server, a fresh fetch interceptor, link opener
  * and back button before each test, and a quiet console (failures are logged
  * on purpose).
  */
 export function demoServerTestbed(): DemoServerTestbed {
   const demo = setupDemoServer();
-  let backend: BackendWatch | undefined;
+  let backend: FetchInterceptor | undefined;
   let links: FakeLinks | undefined;
   let backButton: FakeBackButton | undefined;
   beforeEach(() => {
-    backend = watchBackend();
+    backend = interceptFetch();
     links = new FakeLinks();
     setLinkOpener(links);
     backButton = new FakeBackButton();

@@ -53,7 +53,7 @@ it.each([
   ['a dropped connection', () => bed.backend.fail()],
   ['an inner text that is not JSON', () => bed.backend.answerWith({ response1: '{broken', response2: '{}', response3: [] })],
   ['a reply without response3', () => bed.backend.answerWith({ response1: '{}', response2: '{}' })],
-  ['an error status', () => bed.backend.answerWith('', 500)],
+  ['an error status', () => bed.backend.answerWith('', { status: 500 })],
 ])('%s: the busy flag drops and the lists are not handed over', async (_case, arrange) => {
   arrange();
   const { setBusy, setLists } = await lists(DEMO_ACCOUNTS.regular);

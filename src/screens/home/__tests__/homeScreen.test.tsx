@@ -139,8 +139,7 @@ describe('the home body', () => {
         response2: JSON.stringify({ b: { id: 'o1' } }),
         response3: [],
       },
-      200,
-      'documentiin3',
+      { op: 'documentiin3' },
     );
     renderHomeTab(DEMO_ACCOUNTS.regular);
     await act(() => bed.backend.idle());

@@ -153,16 +153,21 @@ describe('safety rules', () => {
 
     it.each<[string, () => void, string, string | undefined]>([
       ['no connection', () => bed.backend.fail(url()), 'safety-pdf-failed', ownTexts.ru.failureOffline as string],
-      ['a 500 page', () => bed.backend.answerWith('Internal Server Error', 500, url()), 'safety-pdf-failed', ownTexts.ru.failureRefused as string],
+      [
+        'a 500 page',
+        () => bed.backend.answerWith('Internal Server Error', { status: 500, op: url() }),
+        'safety-pdf-failed',
+        ownTexts.ru.failureRefused as string,
+      ],
       [
         'a page that is not a PDF',
-        () => bed.backend.answerWith('<h1>Not here</h1>', 200, url()),
+        () => bed.backend.answerWith('<h1>Not here</h1>', { op: url() }),
         'safety-pdf-unreadable',
         ownTexts.ru.documentNotPdf as string,
       ],
       [
         'a file cut short',
-        () => bed.backend.answerWith('%PDF-1.4\n1 0 obj', 200, url()),
+        () => bed.backend.answerWith('%PDF-1.4\n1 0 obj', { op: url() }),
         'safety-pdf-unreadable',
         ownTexts.ru.pdfDamaged as string,
       ],
