@@ -39,7 +39,7 @@ const loginScripts = {
 /**
  * Chromium's own throttling, a slow mobile line: every request and chunk goes
  * through it. (Much slower, and expo-font's 12 s wait for an icon font runs out
- * while the areas' chunks fill the line: an uncaught error of the icon package.)
+ * while the areas' chunks fill the line: metro/fontWaitCaught.js logs that.)
  */
 async function slowNetwork(context, page) {
   const cdp = await context.newCDPSession(page);
