@@ -21,6 +21,11 @@ export const KEPT_OUT = [
   'parse5',
   'css-select',
   'react-native-svg',
+  // The login draws its glyphs from outlines and React Navigation's colours through a stand-in.
+  'expo-font',
+  '@expo/vector-icons',
+  'fontfaceobserver',
+  'color-convert',
 ];
 
 /** Metro writes sources from the project root ("/src/app/App.tsx"); shims start with a NUL. */

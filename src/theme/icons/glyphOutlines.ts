@@ -1,9 +1,10 @@
 // The outlines of the few font glyphs that the sign-in screens and the top bar draw,
 // copied from the icon fonts (MaterialCommunityIcons, MaterialIcons, Octicons, AntDesign)
 // so that the first screen draws them without the icon-font code. Each is one path in
-// its font's units: 512 wide, the baseline at the font's ascender, and `height` the
-// font's line (ascender to descender) where it is not 512, so the glyph sits in its box
-// as the font's text did. Another glyph: copy its outline from its font the same way.
+// its font's units, 512 wide and placed in the line the browser gives the font's text
+// (ascender, descender and half the line gap each side, from the typographic metrics
+// where the font asks for them), `height` being that line where it is not 512: the
+// glyph takes the box the font's text took. Another glyph: copy its outline the same way.
 export interface GlyphOutline {
   d: string;
   height?: number;
@@ -36,13 +37,13 @@ export const glyphOutlines = {
   },
   // Octicons "check-circle-fill"
   'check-circle-fill': {
-    d: 'M437 439Q362 514 256 514Q150 514 75 439Q0 364 0 258Q0 152 75 77Q150 2 256 2Q362 2 437 77Q512 152 512 258Q512 364 437 439M341 239L377 203Q383 196 383 187Q383 177 376 170Q369 163 359 163Q350 163 343 169Q343 169 312 201Q280 233 248 264L216 296L169 249Q162 243 153 243Q143 243 136 250Q129 257 129 267Q129 276 135 283Q135 283 151 299Q167 315 183 331L199 347Q206 354 216 354Q226 354 233 347Q233 347 269 311Q305 275 341 239',
-    height: 518,
+    d: 'M437 460Q362 535 256 535Q150 535 75 460Q0 385 0 279Q0 173 75 98Q150 23 256 23Q362 23 437 98Q512 173 512 279Q512 385 437 460M341 260L377 224Q383 217 383 208Q383 198 376 191Q369 184 359 184Q350 184 343 190Q343 190 312 222Q280 254 248 285L216 317L169 270Q162 264 153 264Q143 264 136 271Q129 278 129 288Q129 297 135 304Q135 304 151 320Q167 336 183 352L199 368Q206 375 216 375Q226 375 233 368Q233 368 269 332Q305 296 341 260',
+    height: 558,
   },
   // AntDesign "left"
   left: {
-    d: 'M354 60Q111 249 109 252Q104 259 106 267Q107 271 108 273Q110 275 240 377Q369 478 371 479Q373 480 375 479L377 477L377 452L377 427L373 424Q370 420 269 342Q168 263 168 263Q168 263 269 185Q370 106 373 102L377 99L377 74Q377 49 376 48Q374 46 373 46Q371 46 354 60',
-    height: 536,
+    d: 'M354 76Q111 265 109 268Q104 275 106 283Q107 287 108 289Q110 291 240 393Q369 494 371 495Q373 496 375 495L377 493L377 468L377 443L373 440Q370 436 269 358Q168 279 168 279Q168 279 269 201Q370 122 373 118L377 115L377 90Q377 65 376 64Q374 62 373 62Q371 62 354 76',
+    height: 558,
   },
 } satisfies Record<string, GlyphOutline>;
 
