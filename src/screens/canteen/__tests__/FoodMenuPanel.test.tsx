@@ -125,7 +125,7 @@ describe('FoodMenuPanel', () => {
     await act(() => bed.backend.idle());
     expect(demo.requests('helloAPI5')).toHaveLength(2);
     // The panel below the history has taken in the silent check.
-    expect(screen.getByText('Вы сегодня уже добавили', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Вы сегодня уже добавили', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a tapped day is marked; another day moves the mark; the form is kept after an add for another day', async () => {

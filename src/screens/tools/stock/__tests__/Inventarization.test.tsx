@@ -162,8 +162,8 @@ describe("today's list", () => {
     stockArea(demo.state).records.push({ iin: USER, fio: 'x', guid: 'INV-0001', date }, { iin: USER, fio: 'x', guid: 'INV-0003', date });
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
     expect(await screen.findAllByTestId('inventory-list-card')).toHaveLength(2);
-    expect(screen.getByText('Сегодня')).toBeTruthy();
-    expect(screen.getByText(INVENTORY_OBJECTS['INV-0003']!.ComplectName)).toBeTruthy();
+    expect(screen.getByText('Сегодня')).toBeOnTheScreen();
+    expect(screen.getByText(INVENTORY_OBJECTS['INV-0003']!.ComplectName)).toBeOnTheScreen();
   });
 
   it('a failed list is a failure with a retry, not an empty day', async () => {
