@@ -6,12 +6,11 @@ import { t } from '../../../i18n';
 import { lastAlert } from '../../../platform/fakes/alert';
 import { localDateText } from '../../../shared/localDates';
 import { addMenuList, EMPTY_DISHES } from '../../../shared/menuText';
-import { fakeAuth, renderScreen, settle } from '../../../testing';
+import { demoServerTestbed, fakeAuth, renderScreen, settle } from '../../../testing';
 import { accentRed } from '../../../theme/colors';
 import { FoodMenuPanel } from '../FoodMenuPanel';
-import { canteenBed } from '../testing/canteenBed';
 
-const bed = canteenBed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const today = () => localDateText(new Date());
