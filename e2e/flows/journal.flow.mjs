@@ -31,9 +31,10 @@ async function openMenu(ctx) {
   await visible(ctx.page.getByTestId('journal-screen'));
 }
 
-/** Picks a time on the sheet's wheels by tapping the rows, then "OK". */
-async function pickTime(page, sheet, hour, minute) {
+/** Picks a time on the sheet's wheels by tapping the rows, then "OK"; `opened` runs once the sheet is open. */
+async function pickTime(page, sheet, hour, minute, opened = async () => undefined) {
   await page.getByTestId(`journal-${sheet}`).click();
+  await opened();
   await page.getByTestId(`journal-${sheet}-time-hour-row-${hour}`).click();
   await page.getByTestId(`journal-${sheet}-time-minute-row-${minute}`).click();
   await page.getByTestId('journal-sheet-ok').click();
@@ -56,11 +57,11 @@ async function fillRequest(ctx, reason) {
   await shot('journal-date-chosen');
   await page.getByTestId('journal-sheet-ok').click();
   await pickTime(page, 'exit', '09', '15');
-  await page.getByTestId('journal-return').click();
-  await settled(page.getByTestId('journal-sheet-return'));
-  await shot('journal-time-sheet');
-  await page.getByTestId('journal-sheet-ok').click();
-  await pickTime(page, 'return', '11', '40');
+  // The return sheet opens on the time now, before the exit in the morning (its OK then waits): picked in the same sheet.
+  await pickTime(page, 'return', '11', '40', async () => {
+    await settled(page.getByTestId('journal-sheet-return'));
+    await shot('journal-time-sheet');
+  });
   await page.getByTestId('journal-reason').fill(reason);
   await page.getByTestId('journal-approver').click();
   await settled(page.getByTestId('journal-sheet-approver'));

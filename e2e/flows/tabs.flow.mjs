@@ -1,5 +1,5 @@
-// The tab bar of the demo account: each tab opens, and the notifications tab's
-// badge carries the backend's count of unopened notifications.
+// The tab bar of the demo account: each tab opens and shows its own content, and
+// the notifications tab's badge carries the backend's count of unopened notifications.
 import assert from 'node:assert/strict';
 import { openTab, seedSignedIn, tabBadgeText, until, visible } from '../lib/index.mjs';
 
@@ -17,15 +17,22 @@ export async function run({ page, context, app, demo, accounts, shot }) {
   await visible(page.getByRole('tab'));
   const badge = () => tabBadgeText(page, 'notifications');
   await until(badge, String(unread), { what: 'the notifications badge' });
+  const homeMenu = page.getByText('Информационный справочник');
+  await visible(homeMenu);
   await shot('tab-home');
 
   await openTab(page, 'qr');
+  await visible(page.getByLabel('QR ЭДО'));
   await shot('tab-qr');
   await openTab(page, 'notifications');
+  await visible(page.getByText('Первое'));
+  await visible(page.getByText('Второе'));
   await shot('tab-notifications');
   // Showing the tab resets the count; the next refresh brings back what the backend still counts unopened.
   await until(badge, String(unread), { what: 'the notifications badge after the tab was shown' });
   await openTab(page, 'profile');
+  await visible(page.getByText(iin, { exact: true }));
   await shot('tab-profile');
   await openTab(page, 'home');
+  await visible(homeMenu);
 }

@@ -12,4 +12,5 @@ export {
 } from './interceptFetch';
 export { renderScreen, type RenderScreenOptions, type TestRoute } from './renderScreen';
 export { settle } from './settle';
+export { demoServerTestbed, type DemoServerTestbed } from './testbed';
 export { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';

@@ -1,7 +1,7 @@
-import { CommonActions, NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AuthContext, AuthProvider, useAuth } from '../context/AuthContext';
 import type { AuthContextValue } from '../context/types';
@@ -74,7 +74,7 @@ export function renderScreen(
     for (const key of failingReads) store.failingReads.add(key);
     setStorageBackend(store);
   }
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const routes = [...below.map((name) => ({ name })), { name: route, params }];
   const navigator = (
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
@@ -96,6 +96,8 @@ export function renderScreen(
     ...view,
     /** The seeded store, when `stored` was given. */
     store,
+    /** The navigation container, for code under test that drives it as the app's shell does. */
+    container: navigation,
     /** Draws the same screen again under another context value (the screen stays mounted). */
     rerenderWithAuth: (next: AuthContextValue) => view.rerender(tree(next)),
     /**

@@ -14,8 +14,8 @@ export interface DemoServerTestbed {
 
 /**
  * For a whole test file: the demo server, a fresh fetch interceptor, link opener
- * and back button before each test, and a quiet console (failures are logged
- * on purpose).
+ * and back button before each test, and no console errors printed (failures
+ * are logged on purpose).
  */
 export function demoServerTestbed(): DemoServerTestbed {
   const demo = setupDemoServer();
@@ -28,7 +28,6 @@ export function demoServerTestbed(): DemoServerTestbed {
     setLinkOpener(links);
     backButton = new FakeBackButton();
     setBackButtonBackend(backButton);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -1,9 +1,7 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { interceptFetch } from '../../testing/interceptFetch';
+import { interceptFetch, renderScreen } from '../../testing';
 import { runDataFunctionAsync, type BusySetter } from '../dataFunction';
 import { postToIndex } from '../envelope';
 import { useBackendRequest } from '../useBackendRequest';
@@ -40,19 +38,9 @@ const reply = (at: number) =>
 
 const flags = () => screen.getByTestId('guard').props.children;
 
-const Stack = createNativeStackNavigator();
-function inStack(options?: SendGuardOptions) {
-  const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Sender">{() => <GuardProbe options={options} />}</Stack.Screen>
-        <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+// The probe as a screen on a stack, so that another route can cover it (it loses focus).
+const inStack = (options?: SendGuardOptions) => renderScreen('HomeScreen', <GuardProbe options={options} />);
+const covered = (view: ReturnType<typeof inStack>) => view.opened().length > 0;
 
 beforeEach(() => {
   probe.started = [];
@@ -61,18 +49,18 @@ beforeEach(() => {
 describe('an action the user can give up on', () => {
   // How the user gives up × what the guard is: the late reply is dropped; a send stays
   // guarded until its own reply is in, a lookup is free at once and stops reading.
-  const ways: [string, (navigation: ReturnType<typeof inStack>) => void][] = [
+  const ways: [string, (view: ReturnType<typeof inStack>) => void][] = [
     ['cancel', () => act(() => probe.guard!.cancel())],
-    ['losing focus', (navigation) => act(() => navigation.current!.navigate('Other'))],
+    ['losing focus', (view) => view.cover('NewsScreen')],
   ];
   it.each(ways)('after %s, a send drops its reply and takes no second press until the reply is in', async (_way, giveUp) => {
-    const navigation = inStack();
+    const view = inStack();
     press();
     expect(flags()).toBe('true/true');
-    giveUp(navigation);
+    giveUp(view);
     expect(probe.started[0]!.attempt.wanted()).toBe(false);
     expect(probe.started[0]!.attempt.signal.aborted).toBe(false);
-    if (navigation.current!.getCurrentRoute()?.name === 'Other') act(() => navigation.current!.goBack());
+    if (covered(view)) view.goBack();
     expect(flags()).toBe('true/false');
     press();
     expect(probe.started).toHaveLength(1);
@@ -84,10 +72,10 @@ describe('an action the user can give up on', () => {
   });
 
   it.each(ways)('after %s, a lookup stops reading its reply and is free at once', async (_way, giveUp) => {
-    const navigation = inStack({ replaces: true });
+    const view = inStack({ replaces: true });
     press();
-    giveUp(navigation);
-    if (navigation.current!.getCurrentRoute()?.name === 'Other') act(() => navigation.current!.goBack());
+    giveUp(view);
+    if (covered(view)) view.goBack();
     expect(probe.started[0]!.attempt.signal.aborted).toBe(true);
     expect(flags()).toBe('false/false');
     press();
@@ -98,11 +86,11 @@ describe('an action the user can give up on', () => {
   });
 
   it('lets a newer lookup replace the one out, and keeps the answer on blur when asked to', () => {
-    const navigation = inStack({ replaces: true, keepOnBlur: true });
+    const view = inStack({ replaces: true, keepOnBlur: true });
     press();
     press();
     expect(probe.started[0]!.attempt.signal.aborted).toBe(true);
-    act(() => navigation.current!.navigate('Other'));
+    view.cover('NewsScreen');
     reply(0);
     reply(1);
     expect(probe.started.map((s) => s.shown)).toEqual([[], ['answer']]);

@@ -52,7 +52,7 @@ describe.each([
   it('confirms the shown time and cancels with the two buttons', () => {
     const p = props();
     render(<Picker {...p} />);
-    expect(screen.getByText('Подтвердить')).toBeTruthy();
+    expect(screen.getByText('Подтвердить')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('time-picker-confirm'));
     const picked = (p.onConfirm as jest.Mock).mock.calls[0][0] as Date;
     expect([picked.getHours(), picked.getMinutes()]).toEqual([9, 15]);

@@ -151,6 +151,6 @@ describe('forgotten-password sheet', () => {
     act(() => clock.advance(1));
     expect(sheet()).toBeNull();
     fireEvent.press(screen.getByTestId('login-forget', { includeHiddenElements: true }));
-    expect(screen.getByTestId('forget-iin', { includeHiddenElements: true })).toBeDefined();
+    expect(screen.getByTestId('forget-iin', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -6,12 +6,11 @@ import { t } from '../../../i18n';
 import { lastAlert } from '../../../platform/fakes/alert';
 import { localDateText } from '../../../shared/localDates';
 import { addMenuList, EMPTY_DISHES } from '../../../shared/menuText';
-import { fakeAuth, renderScreen, settle } from '../../../testing';
+import { demoServerTestbed, fakeAuth, renderScreen, settle } from '../../../testing';
 import { accentRed } from '../../../theme/colors';
 import { FoodMenuPanel } from '../FoodMenuPanel';
-import { canteenBed } from '../testing/canteenBed';
 
-const bed = canteenBed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const today = () => localDateText(new Date());
@@ -125,7 +124,7 @@ describe('FoodMenuPanel', () => {
     await act(() => bed.backend.idle());
     expect(demo.requests('helloAPI5')).toHaveLength(2);
     // The panel below the history has taken in the silent check.
-    expect(screen.getByText('Вы сегодня уже добавили', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Вы сегодня уже добавили', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a tapped day is marked; another day moves the mark; the form is kept after an add for another day', async () => {

@@ -3,11 +3,10 @@ import { todaysMenuArea } from '../../../../demo-server/ops/canteen';
 import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
 import { LANGUAGE_STORE_KEY } from '../../../i18n';
 import { storage } from '../../../platform/storage';
-import { fakeAuth, renderScreen, settle } from '../../../testing';
+import { demoServerTestbed, fakeAuth, renderScreen, settle } from '../../../testing';
 import { FoodMenuScreen } from '../FoodMenuScreen';
-import { canteenBed } from '../testing/canteenBed';
 
-const bed = canteenBed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 const open = (iin: string = DEMO_ACCOUNTS.demo) => renderScreen('FoodMenuScreen', FoodMenuScreen, { auth: fakeAuth({ iin }) });

@@ -2,15 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { menusArea } from '../../../../demo-server/ops/canteen';
 import { setClock } from '../../../platform/clock';
 import { FakeClock } from '../../../platform/fakes/clock';
-import { renderScreen } from '../../../testing';
+import { demoServerTestbed, renderScreen } from '../../../testing';
 import { MenuStatistics } from '../MenuStatistics';
 import { registry } from '../routes';
-import { canteenBed } from '../testing/canteenBed';
 
 // As the stack draws it: inside its fixed-Russian frame.
 const MenuHistory = registry.stack.MenuHistory!;
 
-const bed = canteenBed();
+const bed = demoServerTestbed();
 const demo = bed.demo;
 
 describe('MenuHistory', () => {

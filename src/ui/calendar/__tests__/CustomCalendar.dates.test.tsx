@@ -83,7 +83,7 @@ describe('CustomCalendar', () => {
     render(<Host />);
     fireEvent.press(screen.getByTestId('custom-calendar-month-forward'));
     expect([label('month'), label('year')]).toEqual(['Январь', '2027']);
-    expect(day('2027-01-15')).toBeTruthy();
+    expect(day('2027-01-15')).toHaveTextContent('15');
     fireEvent.press(screen.getByTestId('custom-calendar-month-back'));
     fireEvent.press(screen.getByTestId('custom-calendar-month-back'));
     expect([label('month'), label('year')]).toEqual(['Ноябрь', '2026']);
@@ -92,7 +92,7 @@ describe('CustomCalendar', () => {
     fireEvent.press(screen.getByTestId('custom-calendar-year-back'));
     fireEvent.press(screen.getByTestId('custom-calendar-year-back'));
     expect([label('month'), label('year')]).toEqual(['Ноябрь', '2025']);
-    expect(day('2025-11-15')).toBeTruthy();
+    expect(day('2025-11-15')).toHaveTextContent('15');
   });
 
   it('takes days up to two years ahead and none after', () => {

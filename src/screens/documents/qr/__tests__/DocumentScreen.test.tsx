@@ -3,6 +3,7 @@ import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
 import { setClock } from '../../../../platform/clock';
 import { FakeClock } from '../../../../platform/fakes/clock';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
+import { ownTexts } from '../../../../i18n/allTables';
 import { openAlerts } from '../../../../platform/fakes/alert';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
@@ -274,7 +275,7 @@ describe('a photo code', () => {
     await settle();
     fireEvent.press(screen.getByTestId('camera-send'));
     await settle(20);
-    expect(screen.getByTestId('camera-send-failed')).toBeTruthy();
+    expect(screen.getByTestId('camera-send-failed')).toHaveTextContent(`${ownTexts.ru.qrPhotoFailed}\n${ownTexts.ru.failureOffline}`);
     fireEvent.press(screen.getByTestId('camera-send'));
     await settle(20);
     expect(demo.requests('docfilephoto')).toHaveLength(1);

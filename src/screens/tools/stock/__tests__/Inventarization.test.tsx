@@ -3,6 +3,8 @@ import { INVENTORY_NO_DATA, INVENTORY_OBJECTS, INVENTORY_SPECIAL } from '../../.
 import { INVENTORY_RECORDED, stockArea } from '../../../../../demo-server/ops/stock';
 import { localDateText } from '../../../../shared/localDates';
 import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
+import { ownTexts } from '../../../../i18n/allTables';
+import { NO_DATA_TODAY } from '../api';
 import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
 import { installFakeCamera } from '../../../../platform/fakes/camera';
 import { FakeClock } from '../../../../platform/fakes/clock';
@@ -115,7 +117,11 @@ describe('the object panel', () => {
     backend.fail('infoiin');
     await openScanner();
     await scan('INV-0001');
-    expect(screen.getByTestId('inventory-name-missing')).toBeTruthy();
+    expect(screen.getByTestId('inventory-name-missing')).toHaveTextContent(
+      // The notice holds its retry button too.
+      `${ownTexts.ru.inventNameMissing}\n${ownTexts.ru.failureOffline}`,
+      { exact: false },
+    );
     fireEvent.press(screen.getByTestId('inventory-send'));
     await settle();
     expect(demo.requests('scaniin')).toHaveLength(0);
@@ -162,8 +168,8 @@ describe("today's list", () => {
     stockArea(demo.state).records.push({ iin: USER, fio: 'x', guid: 'INV-0001', date }, { iin: USER, fio: 'x', guid: 'INV-0003', date });
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
     expect(await screen.findAllByTestId('inventory-list-card')).toHaveLength(2);
-    expect(screen.getByText('Сегодня')).toBeTruthy();
-    expect(screen.getByText(INVENTORY_OBJECTS['INV-0003']!.ComplectName)).toBeTruthy();
+    expect(screen.getByText('Сегодня')).toBeOnTheScreen();
+    expect(screen.getByText(INVENTORY_OBJECTS['INV-0003']!.ComplectName)).toBeOnTheScreen();
   });
 
   it('a failed list is a failure with a retry, not an empty day', async () => {
@@ -173,6 +179,6 @@ describe("today's list", () => {
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
     expect(await screen.findByTestId('frame-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('frame-failed-retry'));
-    expect(await screen.findByTestId('inventory-list-empty')).toBeTruthy();
+    expect(await screen.findByTestId('inventory-list-empty')).toHaveTextContent(NO_DATA_TODAY);
   });
 });

@@ -125,7 +125,7 @@ describe('the stock item', () => {
     expect(screen.getByTestId('stock-name')).toHaveTextContent(STOCK_ITEMS['TMC-1001']!.naimenovanie);
     screen.unmount();
     await openResult('TMC-2002');
-    expect(screen.getByText('пусто')).toBeTruthy();
+    expect(screen.getByText('пусто')).toBeOnTheScreen();
   });
 
   it('sends nothing until a photo is attached; then the photo with its prefix, once; "OK" goes back to the QR tab', async () => {

@@ -50,9 +50,9 @@ describe('the list', () => {
 describe('opening reports', () => {
   it('a saved card opens the report to edit, a sent card to read', async () => {
     const { ref } = await openSaved();
-    expect(form().getByText('Форма заполнения')).toBeTruthy();
-    expect(form().getByText('Скважина 5')).toBeTruthy();
-    expect(form().getByText(' Записано данные')).toBeTruthy();
+    expect(form().getByText('Форма заполнения')).toBeOnTheScreen();
+    expect(form().getByText('Скважина 5')).toBeOnTheScreen();
+    expect(form().getByText(' Записано данные')).toBeOnTheScreen();
     expect(form().getByTestId('brovik-save')).toBeTruthy();
     act(() => ref.goBack());
     await formGone();
@@ -60,7 +60,7 @@ describe('opening reports', () => {
     fireEvent.press(screen.getByTestId('brovik-tab-sent'));
     fireEvent.press(screen.getByTestId('brovik-card-20260227090000'));
     await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('13.2'));
-    expect(form().getByText('Информация о замере')).toBeTruthy();
+    expect(form().getByText('Информация о замере')).toBeOnTheScreen();
     expect(form().queryByTestId('brovik-save')).toBeNull();
     expect(form().getByTestId('field-parameter1').props.editable).toBe(false);
     // Read-only: the sheet opens, its pickers do not, and it has one way out.
@@ -80,7 +80,7 @@ describe('opening reports', () => {
     fireEvent.press(screen.getByTestId('brovik-add'));
     await settle();
     expect(form().getByTestId('field-parameter1').props.value).toBe('');
-    expect(form().getByText('Выберите скважину')).toBeTruthy();
+    expect(form().getByText('Выберите скважину')).toBeOnTheScreen();
     expect(demo.requests('helloAPIWithParams25')).toHaveLength(1);
   });
 
@@ -125,7 +125,7 @@ describe('a new report', () => {
     expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 120.00 тн');
     expect(screen.getByTestId('gas-factor')).toHaveTextContent('Газовый фактор: 1.00 м3');
     fireEvent.press(screen.getByTestId('sheet-continue'));
-    expect(form().getByText(' Записано данные')).toBeTruthy();
+    expect(form().getByText(' Записано данные')).toBeOnTheScreen();
 
     const before = listLoads();
     fireEvent.press(form().getByTestId('brovik-save'));
@@ -313,7 +313,7 @@ describe('an opened report', () => {
     await openSaved();
     fireEvent.press(form().getByTestId('well-choice'));
     fireEvent.press(form().getByTestId('well-Скважина6'));
-    expect(form().getByText('Скважина 6')).toBeTruthy();
+    expect(form().getByText('Скважина 6')).toBeOnTheScreen();
 
     // A later day: the stored measurement keeps the day it was taken.
     bed.clock.set('2026-03-12T09:00:00');
