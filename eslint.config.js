@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importStyle = require('./lint-rules/importStyle');
+
 // Device libraries reach screens only through src/platform.
 const DEVICE_LIBRARIES = [
   ['@react-native-async-storage/async-storage', 'src/platform/storage'],
@@ -25,8 +27,7 @@ const DEVICE_LIBRARIES = [
 ].map(([name, home]) => ({ name, message: `Use ${home}.` }));
 
 // Screen areas stay apart: what two areas use lives in src/ui or src/shared.
-const AREAS = ['auth', 'home', 'profile', 'notifications', 'documents', 'info', 'canteen', 'tools'];
-const areaZones = AREAS.map((area) => ({
+const areaZones = importStyle.SCREEN_AREAS.map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
   except: [`./${area}`],
@@ -42,6 +43,30 @@ const contextZone = {
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/.baseline/*', 'lint-tests/fixtures/*'] },
+  {
+    plugins: { local: { rules: { 'import-style': importStyle } } },
+    rules: {
+      // Only src/ has the `@/` alias; the rule says why the other folders keep relative paths.
+      'local/import-style': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Unused imports and variables fail the lint, not only warn (same options as the expo preset).
+    files: ['**/*.ts', '**/*.tsx', '**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'all' }],
+    },
+  },
   {
     files: ['src/screens/**', 'src/navigation/**', 'src/theme/**', 'src/app/**', 'src/context/**', 'src/ui/**', 'src/shared/**'],
     // Tests may script a device library directly.

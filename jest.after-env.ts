@@ -1,12 +1,13 @@
 import { configure } from '@testing-library/react-native';
+
 import { provideAllTables } from './src/i18n/allTables';
 import { setAlertService } from './src/platform/alert';
 import { clearAlerts, enqueueAlert } from './src/platform/alertQueue';
 import { setClock } from './src/platform/clock';
-import { setStorageBackend } from './src/platform/storage';
-import { FakeStorage } from './src/platform/fakes/storage';
 import { secureData, secureStore as fakeSecureStore } from './src/platform/fakes/secureStore';
+import { FakeStorage } from './src/platform/fakes/storage';
 import { setSecureStore } from './src/platform/secureStore';
+import { setStorageBackend } from './src/platform/storage';
 
 // The app fetches the Russian and Chinese tables when needed; tests switch languages at once.
 provideAllTables();

@@ -3,6 +3,7 @@
 // glyph maps of only the names the code uses (`npm run glyphs` writes them).
 const { existsSync } = require('node:fs');
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -10,12 +10,13 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launchChromium } from '../e2e/lib/browser.mjs';
-import { demoClient } from '../e2e/lib/demo.mjs';
-import { serveWeb } from '../scripts/serve-web.mjs';
-import { buildWeb, hasBuild, loadDemoDefaults, startAppStack } from '../scripts/lib/stack.mjs';
+
 import { BASELINE_DIST, BASELINE_READY_TESTID, buildBaseline, removeBaseline } from './lib/baseline.mjs';
 import { coldPage, measureColdLoad, median, sum } from './lib/startup.mjs';
+import { launchChromium } from '../e2e/lib/browser.mjs';
+import { demoClient } from '../e2e/lib/demo.mjs';
+import { buildWeb, hasBuild, loadDemoDefaults, startAppStack } from '../scripts/lib/stack.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));

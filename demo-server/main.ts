@@ -1,5 +1,5 @@
-import { DEMO_PORT } from '../src/config/demoDefaults';
 import { startDemoServer } from './server';
+import { DEMO_PORT } from '../src/config/demoDefaults';
 
 // Port: --port N, else the DEMO_PORT environment variable, else the app's default.
 function chosenPort(argv: readonly string[]): number {

@@ -2,6 +2,7 @@
 // Paste a text into the demo build's code field under a scanner, or show it as a QR code
 // (--draw prints each one as a code in the terminal).
 import QRCode from 'qrcode';
+
 import { QR_SAMPLE_RECORDS } from './fixtures/qr';
 import { INVENTORY_OBJECTS, INVENTORY_SPECIAL, STOCK_ITEMS } from './fixtures/stock';
 

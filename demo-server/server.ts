@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEMO_BASIC_CREDENTIAL } from '../src/config/demoDefaults';
+
 import { registerAll } from './ops';
 import { Recorder, type RecordedRequest, type RequestKind } from './recording';
 import { DemoHttpError, FormFields, RawReply, Registry, type OpContext, type RawRequest } from './registry';
 import { DemoState } from './state';
 import { mediaType, parseApiTestQuery, parseFormBody, parseJsonText, splitTarget, wrapBackendReply } from './wire';
+import { DEMO_BASIC_CREDENTIAL } from '../src/config/demoDefaults';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 

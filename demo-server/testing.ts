@@ -1,7 +1,7 @@
-import { configureSettings } from '../src/config/settings';
 import type { RecordedRequest } from './recording';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
 import type { DemoState } from './state';
+import { configureSettings } from '../src/config/settings';
 
 export interface DemoServerAccess {
   readonly server: DemoServer;

@@ -5,9 +5,10 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildWeb, hasBuild, loadDemoDefaults, loadDemoPasswords, startAppStack } from '../scripts/lib/stack.mjs';
+
 import { launchChromium, PHONE_VIEWPORT } from './lib/browser.mjs';
 import { demoClient } from './lib/demo.mjs';
+import { buildWeb, hasBuild, loadDemoDefaults, loadDemoPasswords, startAppStack } from '../scripts/lib/stack.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const FLOWS = join(HERE, 'flows');

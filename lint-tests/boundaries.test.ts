@@ -1,6 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 
 // Fixture texts linted as if they sat in a screen area, where the rules apply.
 const ROOT = join(__dirname, '..');

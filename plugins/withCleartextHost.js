@@ -2,6 +2,7 @@
 // only; every other host stays HTTPS-only.
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('@expo/config-plugins');
 
 function networkSecurityConfig(host) {

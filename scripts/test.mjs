@@ -1,4 +1,4 @@
-// npm test: type check, lint, then jest; ends with one "N passed, N failed" line.
+// npm test: type check, lint, format check, then jest; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ function run(label, cmd, args) {
 const extra = process.argv.slice(2);
 let ok = run('types', 'npx', ['tsc', '--noEmit']);
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = run('format', 'npm', ['run', '--silent', 'format:check']) && ok;
 
 const dir = mkdtempSync(join(tmpdir(), 'jest-'));
 const out = join(dir, 'jest.json');
@@ -26,6 +27,6 @@ try {
   // jest died before writing its report: counted as a failure
 }
 rmSync(dir, { recursive: true, force: true });
-if (!ok) console.log('types or lint failed');
+if (!ok) console.log('types, lint or format failed');
 console.log(summary);
 process.exit(ok && jestOk ? 0 : 1);

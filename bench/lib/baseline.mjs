@@ -2,6 +2,7 @@
 // node_modules, as the yardstick the app's start-up is compared with.
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { ROOT, runCommand } from '../../scripts/lib/stack.mjs';
 
 export const BASELINE_DIR = join(ROOT, 'bench', '.baseline');

@@ -2,8 +2,9 @@
 // bytes by module and by package, and the packages that must never be among them.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { ROOT } from '../../scripts/lib/stack.mjs';
+
 import { bytesBySource, packageOf } from './sourceMap.mjs';
+import { ROOT } from '../../scripts/lib/stack.mjs';
 
 /**
  * Packages only inner screens use: none may come with the login. A static

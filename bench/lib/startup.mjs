@@ -1,6 +1,7 @@
 // One cold load of a web build: the time until a given control is visible and
 // enabled, and the JavaScript fetched before that moment.
 import { gzipSync } from 'node:zlib';
+
 import { PHONE_VIEWPORT } from '../../e2e/lib/browser.mjs';
 import { SETTINGS_PATH } from '../../scripts/serve-web.mjs';
 

@@ -1,5 +1,5 @@
-import { MEAL_BALANCES, NO_MENU_TEXT, PAST_MENUS, POLL_COUNTS, POLL_OPEN_FOR, TODAYS_MENU } from '../fixtures/home';
 import { backendDate, daysBefore } from '../dates';
+import { MEAL_BALANCES, NO_MENU_TEXT, PAST_MENUS, POLL_COUNTS, POLL_OPEN_FOR, TODAYS_MENU } from '../fixtures/home';
 import { queryReply, type Registry } from '../registry';
 import { defineStateArea, type DemoState } from '../state';
 

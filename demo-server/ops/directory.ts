@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { BIRTHDAYS_TEXT, plainDepartment, seedDepartments, type DemoDepartment } from '../fixtures/departments';
 import { DemoHttpError, queryReply, type Registry } from '../registry';
 import { defineStateArea } from '../state';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { NO_PDF_TEXT, seedDocuments, type SeedDocument } from '../fixtures/homeDocuments';
 import type { OpContext, Registry } from '../registry';
 import { defineStateArea } from '../state';

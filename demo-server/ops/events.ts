@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { EVENT_PDFS, seedEvents } from '../fixtures/events';
 import { queryReply, type Registry } from '../registry';
 

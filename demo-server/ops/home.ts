@@ -1,5 +1,5 @@
-import { CURRENT_APP_VERSION, SURVEYS_FOR, type ReviewSurvey } from '../fixtures/home';
 import { searchDirectory } from '../fixtures/directory';
+import { CURRENT_APP_VERSION, SURVEYS_FOR, type ReviewSurvey } from '../fixtures/home';
 import { queryReply, type Registry } from '../registry';
 import { defineStateArea } from '../state';
 

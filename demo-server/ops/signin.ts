@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import { queryReply, type Registry } from '../registry';
 import { defineStateArea } from '../state';
 

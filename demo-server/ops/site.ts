@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { articlePage, encodeWindows1251, newsListPage, seedArticles, seedNewsItems, type SiteNewsItem } from '../fixtures/site';
 import type { Registry } from '../registry';
 

@@ -1,3 +1,4 @@
+import { backendDate } from '../dates';
 import {
   INVENTORY_NO_DATA,
   INVENTORY_OBJECTS,
@@ -8,7 +9,6 @@ import {
   STOCK_PHOTO_DONE,
   STOCK_PHOTO_EMPTY,
 } from '../fixtures/stock';
-import { backendDate } from '../dates';
 import { queryReply, type Registry } from '../registry';
 import { defineStateArea } from '../state';
 import { isBase64Jpeg } from './jpeg';

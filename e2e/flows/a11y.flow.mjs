@@ -3,6 +3,7 @@
 // at least 44 x 44; no critical or serious axe-core finding. Prints the offenders by
 // screen and fails when there is one.
 import assert from 'node:assert/strict';
+
 import { axeOffences, axeViolations, controlOffences, readControls } from '../lib/audit.mjs';
 import { openTab, seedSignedIn, settled, STORED_TEST_PIN, TABS, typePin, until, visible } from '../lib/index.mjs';
 

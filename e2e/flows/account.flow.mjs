@@ -2,6 +2,7 @@
 // profile settings and from the PIN lock's forgotten-PIN road) and the staff
 // password reset.
 import assert from 'node:assert/strict';
+
 import {
   openTab,
   openUnlocked,

@@ -1,6 +1,7 @@
 // The canteen: today's menu and the meal balance, and the canteen staff's menu entry,
 // history and lunch poll statistics.
 import assert from 'node:assert/strict';
+
 import { openTab, openUnlocked, seedSignedIn, userRecord, visible } from '../lib/index.mjs';
 
 const COURSES = ['Салат', 'Первое блюдо', 'Второе блюдо', 'Гарнир', 'Выпечка'];

@@ -1,6 +1,7 @@
 // Documents for review: the period and the switches, signing and declining,
 // and the PDF screen with the browser's own viewer.
 import assert from 'node:assert/strict';
+
 import { openUnlocked, pressAlertButton, readAlert, settled, userRecord, visible } from '../lib/index.mjs';
 
 const PDF_SIZE = 24848; // demo-server/fixtures/files/document.pdf

@@ -2,6 +2,7 @@
 // only inner screens use, and the areas still open from home on the first try
 // when the network is slow.
 import assert from 'node:assert/strict';
+
 import { byPackage, keptOutFound, modulesOf } from '../../bench/lib/firstScreen.mjs';
 import { DIST } from '../../scripts/lib/stack.mjs';
 import { seedSignedIn, visible } from '../lib/index.mjs';

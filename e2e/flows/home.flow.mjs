@@ -1,6 +1,7 @@
 // The home tab: menu forms and the settings sheet, role-gated entries, the
 // documents badge, the staff search and the lunch poll.
 import assert from 'node:assert/strict';
+
 import {
   openUnlocked,
   pressAlertButton,

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { openUnlocked, seedSignedIn, setOffline, settled, unlockPin, until, visible } from '../lib/index.mjs';
 
 const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });

@@ -1,5 +1,6 @@
 // The pass journal: a request from one phone, the decision from the other, a push to each side.
 import assert from 'node:assert/strict';
+
 import {
   alertBox,
   holdReply,

@@ -1,5 +1,6 @@
 // Failures said out loud and ways out of every wait, under a misbehaving backend.
 import assert from 'node:assert/strict';
+
 import { openTab, seedSignedIn, signIn, staysAway, userRecord, visible } from '../lib/index.mjs';
 
 const postOf = (route) => route.request().postData() ?? '';
@@ -54,7 +55,12 @@ const KINDS = [
   ['a refusal', (route) => route.fulfill({ status: 500, body: '{"error":"boom"}' }), 'Сервер ответил ошибкой'],
   [
     'an HTML page',
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>' }),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>',
+      }),
     'Не удалось прочитать ответ сервера',
   ],
 ];

@@ -1,10 +1,23 @@
 // Replies that come after the user gave up, one camera at a time, and alerts above every modal.
 // Held replies reach the demo server at once; only their answer waits for the flow.
 import assert from 'node:assert/strict';
+
 import { tsImport } from 'tsx/esm/api';
+
 import { previewPlays, scanCode } from '../lib/camera.mjs';
+import {
+  alertBox,
+  holdReply,
+  openUnlocked,
+  pressAlertButton,
+  readAlert,
+  settled,
+  staysAway,
+  until,
+  userRecord,
+  visible,
+} from '../lib/index.mjs';
 import { onQrTab as onQrTabSignedIn, openScanner } from '../lib/qrTab.mjs';
-import { alertBox, holdReply, openUnlocked, pressAlertButton, readAlert, settled, staysAway, until, userRecord, visible } from '../lib/index.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);

@@ -1,6 +1,7 @@
 // News from the public site (list, year sheet, picture slider, video) and the
 // events by month with their PDF.
 import assert from 'node:assert/strict';
+
 import { seedSignedIn, settled, until, visible } from '../lib/index.mjs';
 
 async function openFromHome(ctx, label) {
@@ -200,7 +201,6 @@ const longList = {
     await shot('news-long-scrolled');
   },
 };
-
 
 // Pictures of three ratios in place of the article's own: tall, wide, square.
 const picture = (width, height) =>

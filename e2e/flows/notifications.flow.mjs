@@ -1,5 +1,6 @@
 // The notifications tab: the history, newest first, and the badge it clears.
 import assert from 'node:assert/strict';
+
 import { openTab, seedSignedIn, tabBadgeText, until, visible } from '../lib/index.mjs';
 
 const history = {

@@ -1,5 +1,6 @@
 // Starting without network: the one-time alert, closed only by its button.
 import assert from 'node:assert/strict';
+
 import { alertBox, pressAlertButton, readAlert, serveAppWhileOffline, setOffline, staysAway } from '../lib/index.mjs';
 
 export const name = 'starting offline shows "Нет интернета" until its OK is pressed';

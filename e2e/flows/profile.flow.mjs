@@ -1,6 +1,7 @@
 // The profile tab: its settings sheet, sign-out and account deletion.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+
 import { openTab, openUnlocked, seedSignedIn, settled, until, userRecord, visible } from '../lib/index.mjs';
 
 // The demo server's account that exists to be deleted (demo-server/fixtures/profile.ts).

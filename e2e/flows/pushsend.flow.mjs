@@ -1,7 +1,8 @@
 // The notification sender: an allowed account sends, the demo relay receives.
 import assert from 'node:assert/strict';
-import { until, userRecord, visible } from '../lib/index.mjs';
+
 import { openProfile } from './profile.flow.mjs';
+import { until, userRecord, visible } from '../lib/index.mjs';
 
 const relayMessages = async (demo) => (await fetch(new URL('/__demo/relay/messages', demo.root))).json();
 

@@ -6,11 +6,13 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { tsImport } from 'tsx/esm/api';
+
 import { launchChromium, PHONE_VIEWPORT, fakeCameraFile } from '../lib/browser.mjs';
 import { previewPlays, scanCode, writeQrY4m } from '../lib/camera.mjs';
-import { onQrTab, openScanner } from '../lib/qrTab.mjs';
 import { openTab, pressAlertButton, readAlert, seedSignedIn, staysAway, userRecord, visible } from '../lib/index.mjs';
+import { onQrTab, openScanner } from '../lib/qrTab.mjs';
 
 const { documentCode } = await tsImport('../../demo-server/qrSamples.ts', import.meta.url);
 const { QR_SAMPLE_RECORDS } = await tsImport('../../demo-server/fixtures/qr.ts', import.meta.url);

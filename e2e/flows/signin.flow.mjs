@@ -1,6 +1,7 @@
 // The sign-in road: PIN set-up and lock, the forgotten password with its
 // one-time code, registration, and a refused sign-in.
 import assert from 'node:assert/strict';
+
 import {
   pressAlertButton,
   readAlert,

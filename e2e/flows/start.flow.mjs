@@ -1,6 +1,7 @@
 // What the app opens on: the login road, or a stored sign-in restored
 // without asking the backend.
 import assert from 'node:assert/strict';
+
 import { seedSignedIn, staysAway, visible } from '../lib/index.mjs';
 
 const SCREENS = {

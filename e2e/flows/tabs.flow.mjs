@@ -1,6 +1,7 @@
 // The tab bar of the demo account: each tab opens and shows its own content, and
 // the notifications tab's badge carries the backend's count of unopened notifications.
 import assert from 'node:assert/strict';
+
 import { openTab, seedSignedIn, tabBadgeText, until, visible } from '../lib/index.mjs';
 
 export const name = 'the four tabs switch and the notifications badge shows the unread count';

@@ -1,6 +1,7 @@
 // Which texts the browser fetches: the login's scripts carry the Kazakh ones only;
 // a language's fixed table and the app's own texts in it come in one later fetch.
 import assert from 'node:assert/strict';
+
 import { openTab, pressAlertButton, readAlert, seedSignedIn, until, visible } from '../lib/index.mjs';
 
 // One own text of each language (the kit's line for an unreadable reply).
@@ -72,7 +73,11 @@ const tableMissing = {
     await page.route(russianTable, (route) => route.abort());
     await app.open();
     // Online: the line of no answer from the server, in the Kazakh the screens fall back to.
-    assert.deepEqual(await readAlert(page, 'Серверге қосылу жоқ'), { title: 'Серверге қосылу жоқ', message: '', buttons: ['Қайталау', 'OK'] });
+    assert.deepEqual(await readAlert(page, 'Серверге қосылу жоқ'), {
+      title: 'Серверге қосылу жоқ',
+      message: '',
+      buttons: ['Қайталау', 'OK'],
+    });
     await visible(page.getByText('Қауіпсіздіктің алтын ережелері'));
     await shot('texts-table-missing');
 

@@ -1,6 +1,7 @@
 // Well reports: the list (opened by name, no menu leads there), a new report with a
 // manual measurement, saving it, then sending it and reading it on the sent tab.
 import assert from 'node:assert/strict';
+
 import { openUnlocked, pressAlertButton, readAlert, settled, until, visible } from '../lib/index.mjs';
 
 async function openList(page) {

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 /** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else Debian's path. */

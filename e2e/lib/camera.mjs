@@ -2,7 +2,9 @@
 // and demo builds take code texts through the hook a real scan reaches.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+
 import QRCode from 'qrcode';
+
 import { until } from './wait.mjs';
 
 /** Allows the camera for the app's origin in this context. */

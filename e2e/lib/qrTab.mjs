@@ -1,6 +1,6 @@
 // The QR tab and its scanners, for the flows that scan.
-import { allowCamera, previewPlays } from './camera.mjs';
 import { seedSignedIn, userRecord } from './auth.mjs';
+import { allowCamera, previewPlays } from './camera.mjs';
 import { openTab } from './tabs.mjs';
 
 /** Signed in (the demo account: no PIN) with both scanner flags, on the QR tab; returns the IIN. */

@@ -1,8 +1,9 @@
 // The web build's stand-in for the `color` package must return, for every call
 // React Navigation makes, exactly what the package returns.
 const { describe, expect, it } = require('@jest/globals');
-const realColor = require('color');
 const { DarkTheme, DefaultTheme } = require('@react-navigation/native');
+const realColor = require('color');
+
 const standIn = require('../color');
 
 const themeColors = [DefaultTheme, DarkTheme].flatMap((theme) => Object.values(theme.colors));

@@ -1,4 +1,5 @@
 const { describe, expect, it, jest } = require('@jest/globals');
+
 const { catchFontWait } = require('../fontWaitCaught');
 
 describe('the web font loader with its wait caught', () => {

@@ -5,6 +5,7 @@
 // src/theme/icons/runTimeGlyphs.ts; a computed name anywhere else is reported.
 const { readFileSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
+
 const ts = require('typescript');
 
 const ROOT = dirname(require.resolve('../../package.json'));

@@ -1,4 +1,5 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { apiTestUrl } from './envelope';
 
 // A query key alone, without "=" and its JSON text.

@@ -1,4 +1,5 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { fetchAnswer, readBody } from './failures';
 import { encodeFormBody, type FormFields } from './formEncoding';
 import { cleanServerReply } from './replyCleaning';

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { fetchAnswer, NoAnswerError, readBody } from './failures';
 
 /** The file's host answered but lets no page read its files (no CORS): only a frame can show it. */

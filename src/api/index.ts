@@ -1,5 +1,14 @@
 export { postToIndex, apiTestRequest, apiTestUrl, type QueryOptions } from './envelope';
-export { fetchAnswer, readBody, failureOf, describeFailure, HttpStatusError, NoAnswerError, type FailureKind, type RequestFailure } from './failures';
+export {
+  fetchAnswer,
+  readBody,
+  failureOf,
+  describeFailure,
+  HttpStatusError,
+  NoAnswerError,
+  type FailureKind,
+  type RequestFailure,
+} from './failures';
 export { cleanServerReply, unwrapApiTestReply, parseReply, parseReplyObject, isRecord, ReplyShapeError } from './replyCleaning';
 export { textMember, listMember, member, asRecord, asList } from './replyMembers';
 export { readElements, listMemberOf, nestedListOf, type ElementReader } from './replyLists';

@@ -1,4 +1,4 @@
-import { utf8ToText } from '../shared/base64';
+import { utf8ToText } from '@/shared/base64';
 
 // Bytes 0x80..0xBF of windows-1251 (0xC0..0xFF are А..я in order); 0x98 is unassigned.
 const CP1251_HIGH = 'ЂЃ‚ѓ„…†‡€‰Љ‹ЊЌЋЏђ‘’“”•–—\u0098™љ›њќћџ\u00a0ЎўЈ¤Ґ¦§Ё©Є«¬\u00ad®Ї°±Ііґµ¶·ё№є»јЅѕї';

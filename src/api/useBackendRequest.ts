@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useAttempts, type Attempt } from './attempts';
 import { failureToTell, runDataFunctionAsync, type BusySetter } from './dataFunction';
 import type { FailureKind } from './failures';

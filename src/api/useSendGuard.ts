@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { useAttempts, useOnBlur, type Attempt } from './attempts';
 import type { BusySetter } from './dataFunction';
 

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthProvider, useAuthContextValue } from '../context';
-import { Navigation } from '../navigation/Navigation';
-import { AlertHost } from '../platform/AlertHost';
-import { Colors } from '../theme/colors';
-import { KitThemeProvider, theme } from '../theme/kitTheme';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { FailureNotice } from '../ui/RequestNotice';
+
+import { AuthProvider, useAuthContextValue } from '@/context';
+import { Navigation } from '@/navigation/Navigation';
+import { AlertHost } from '@/platform/AlertHost';
+import { Colors } from '@/theme/colors';
+import { KitThemeProvider, theme } from '@/theme/kitTheme';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { showNoInternetAlert } from './noInternetAlert';
 
 /** Calls `onShown` once, after the first screen past the start-up wave has been drawn. */

@@ -1,4 +1,5 @@
-import { network } from '../platform/network';
+import { network } from '@/platform/network';
+
 import { showNoInternetAlert } from './noInternetAlert';
 
 /** Checks the network once at start; offline, the user is told and the app goes on. */

@@ -1,4 +1,5 @@
-import { push } from '../platform/push';
+import { push } from '@/platform/push';
+
 import { checkInternetConnection } from './connectivity';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 

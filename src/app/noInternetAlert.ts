@@ -1,5 +1,5 @@
-import { showAlert } from '../platform/alert';
-import { NO_INTERNET } from '../ui/LoadFailedNotice';
+import { showAlert } from '@/platform/alert';
+import { NO_INTERNET } from '@/ui/LoadFailedNotice';
 
 /** Russian in every language. */
 export const NO_INTERNET_ALERT = NO_INTERNET;

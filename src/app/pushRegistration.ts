@@ -1,6 +1,6 @@
-import { showAlert } from '../platform/alert';
-import { device } from '../platform/device';
-import { push, type NotificationChannel } from '../platform/push';
+import { showAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { push, type NotificationChannel } from '@/platform/push';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',

@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
-import { preloadStoredLanguage, setTextsNotLoadedHandler } from '../i18n';
-import { push } from '../platform/push';
+
+import { preloadStoredLanguage, setTextsNotLoadedHandler } from '@/i18n';
+import { push } from '@/platform/push';
+
 import { installMemoryLocalStorage } from './memoryLocalStorage';
 import { installSharedChunkLoader } from './sharedChunk';
 import { showTextsNotLoaded } from './textsNotLoadedAlert';

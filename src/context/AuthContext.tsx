@@ -1,5 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { member, parseReplyObject, runDataFunction, runDataFunctionAsync, runDataFunctionFor, textMember, useSendGuard, type BusySetter } from '@/api';
+
+import {
+  member,
+  parseReplyObject,
+  runDataFunction,
+  runDataFunctionAsync,
+  runDataFunctionFor,
+  textMember,
+  useSendGuard,
+  type BusySetter,
+} from '@/api';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -8,6 +18,7 @@ import { storage } from '@/platform/storage';
 import { STORED_KEYS } from '@/shared/storedKeys';
 import { runUserAction, sayActionFailed } from '@/shared/userAction';
 import { postUserLookup, storeRestorePass } from '@/shared/userLookup';
+
 import { fetchUnopenedCount, postNewPassword, postNewPhone, postRegistration, postSignIn } from './api';
 import { nullableText } from './replyValues';
 import { offersBiometric, readSignInReply } from './signInReply';

@@ -1,4 +1,5 @@
 import { member, ReplyShapeError } from '@/api';
+
 import { ROLE_FLAG_KEYS } from './storedKeys';
 
 export type RefusalAlertKey = 'erIinAlert' | 'erPassAlert' | 'erUserAlert';

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
+
+import { FixedRussian, provideRussianTexts } from './screenLanguage';
 import { kit } from './tables/own/ru/kit';
 import type { OwnTable } from './tables/own/types';
-import { FixedRussian, provideRussianTexts } from './screenLanguage';
 
 // Apart from ./screenLanguage, which the kit's components use on every screen: the
 // Russian kit texts come with the fixed-Russian screens, not with the first screen.

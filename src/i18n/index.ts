@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
+
 import { kz } from './tables/kz';
 import { ownKz } from './tables/own/kz';
 

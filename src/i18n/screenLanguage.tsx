@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import { t, textInLanguage } from '.';
 import type { OwnTable } from './tables/own/types';
 

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { isDemoAccount } from '../config/settings';
-import { useAuth } from '../context';
-import { useLanguageSetup } from '../i18n';
-import { accentRed, Colors } from '../theme/colors';
-import { FullScreenWave } from '../theme/WaveIndicator';
+
+import { isDemoAccount } from '@/config/settings';
+import { useAuth } from '@/context';
+import { useLanguageSetup } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+
 import { getPassword } from './getPassword';
 import { lazyScreen } from './lazyScreens';
 import { PushTokenContext } from './pushToken';
-import { routeOptions, type PinRouteName } from './routeTable';
 import { APP_ROUTES_AFTER_PIN, type AppStackParamList } from './routes';
-import { screenIndex } from './screenIndex';
+import { routeOptions, type PinRouteName } from './routeTable';
 import { screenBoundary } from './ScreenBoundary';
+import { screenIndex } from './screenIndex';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AUTH_ROUTES, routeOptions } from './routeTable';
+
 import type { AuthStackParamList } from './routes';
-import { screenIndex } from './screenIndex';
+import { AUTH_ROUTES, routeOptions } from './routeTable';
 import { screenBoundary } from './ScreenBoundary';
+import { screenIndex } from './screenIndex';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

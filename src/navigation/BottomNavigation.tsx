@@ -3,14 +3,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentProps } from 'react';
-import { useAuth } from '../context';
-import { t } from '../i18n';
-import { accentRed, Colors } from '../theme/colors';
+
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+
 import { usePushToken } from './pushToken';
-import { TABS, type TabEntry } from './routeTable';
 import type { TabParamList } from './routes';
-import { screenIndex } from './screenIndex';
+import { TABS, type TabEntry } from './routeTable';
 import { screenBoundary } from './ScreenBoundary';
+import { screenIndex } from './screenIndex';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

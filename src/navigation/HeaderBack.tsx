@@ -2,8 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { t } from '../i18n';
-import { MIN_TOUCH } from '../theme/touchArea';
+
+import { t } from '@/i18n';
+import { MIN_TOUCH } from '@/theme/touchArea';
 
 type HeaderLeftProps = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0];
 

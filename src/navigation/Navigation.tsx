@@ -2,20 +2,22 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isDemoAccount } from '../config/settings';
+
+import { isDemoAccount } from '@/config/settings';
+import { useAuth } from '@/context';
 import { t } from '@/i18n';
-import { useAuth } from '../context';
-import { onEvent } from '../platform/events';
+import { onEvent } from '@/platform/events';
 import { useStoredDarkMode } from '@/shared/darkMode';
-import { Colors } from '../theme/colors';
-import { AppThemeContext, paletteFor } from '../theme/palettes';
-import { FullScreenWave } from '../theme/WaveIndicator';
+import { Colors } from '@/theme/colors';
+import { AppThemeContext, paletteFor } from '@/theme/palettes';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import type { LoadFailedProps } from '@/ui/lazyComponent';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';
 import { lazyScreen } from './lazyScreens';
 import { screenIndex } from './screenIndex';
-import type { LoadFailedProps } from '../ui/lazyComponent';
-import { FailureNotice } from '../ui/RequestNotice';
 
 export interface NavigationProps {
   /** The device push token; "" until one is obtained. */

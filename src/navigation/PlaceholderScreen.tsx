@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { backButton } from '../theme/backButton';
-import { Colors } from '../theme/colors';
-import { TopBarNavigation } from '../theme/TopBarNavigation';
+
+import { backButton } from '@/theme/backButton';
+import { Colors } from '@/theme/colors';
+import { TopBarNavigation } from '@/theme/TopBarNavigation';
+
 import { useWayBack } from './ScreenBoundary';
 
 /** Stands in for a screen that is not built yet: its route name and a way back. */

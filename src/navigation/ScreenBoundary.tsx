@@ -1,13 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backButton } from '../theme/backButton';
-import { Colors } from '../theme/colors';
-import { TopBarNavigation } from '../theme/TopBarNavigation';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import type { LoadFailedProps } from '../ui/lazyComponent';
-import { LoadFailedNotice } from '../ui/LoadFailedNotice';
-import { FailureNotice } from '../ui/RequestNotice';
+
+import { backButton } from '@/theme/backButton';
+import { Colors } from '@/theme/colors';
+import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import type { LoadFailedProps } from '@/ui/lazyComponent';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 
 /** Whether the current screen draws a way back: a tab has nowhere to go back to but the PIN screen. */

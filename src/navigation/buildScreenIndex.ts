@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
-import { AUTH_ROUTES, PIN_ROUTES, TAB_ROUTES, type TabRouteName } from './routeTable';
 import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName } from './routes';
+import { AUTH_ROUTES, PIN_ROUTES, TAB_ROUTES, type TabRouteName } from './routeTable';
 
 /** Every stack route but "HomeScreen", which always holds the tab bar. */
 export type ScreenRouteName = Exclude<AppRouteName, 'HomeScreen'> | AuthRouteName;

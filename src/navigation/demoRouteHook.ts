@@ -1,5 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { DEMO_MODE } from '../config/demoMode';
+
+import { DEMO_MODE } from '@/config/demoMode';
+
 import type { AppRouteName } from './routes';
 
 interface DemoHooks {

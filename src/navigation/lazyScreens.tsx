@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
-import { accentRed, Colors } from '../theme/colors';
-import { FullScreenWave } from '../theme/WaveIndicator';
-import { lazyComponent, type LazyComponent, type LoadFailedProps } from '../ui/lazyComponent';
+
+import { accentRed, Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { lazyComponent, type LazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
+
 import {
   registeredScreen,
   SCREEN_ROUTES,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { AppRouteName, AuthRouteName, TabParamList } from './routes';
 
 /** What one screen area contributes to the stacks and the tab bar. */

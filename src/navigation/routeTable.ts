@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { t } from '../i18n';
+
+import { t } from '@/i18n';
+
 import { headerBack } from './HeaderBack';
 import type { AppRouteName, AuthRouteName, TabParamList } from './routes';
 

@@ -1,4 +1,5 @@
-import { registry as loginScreens } from '../screens/auth/loginRoutes';
+import { registry as loginScreens } from '@/screens/auth/loginRoutes';
+
 import { lazyScreenIndex, type LazyScreenIndex } from './lazyScreens';
 
 export type { ScreenIndex, ScreenRouteName } from './buildScreenIndex';
@@ -13,20 +14,20 @@ export type { ScreenIndex, ScreenRouteName } from './buildScreenIndex';
 export const screenIndex: LazyScreenIndex = lazyScreenIndex([
   loginScreens,
   {
-    load: () => import('../screens/auth/routes'),
+    load: () => import('@/screens/auth/routes'),
     stack: ['RegisterScreen', 'VerifyForget', 'RestorePassword', 'BiometricScreen', 'PinlockScreen', 'LoginVerify'],
   },
-  { load: () => import('../screens/auth/accountRoutes'), stack: ['ChangeLang', 'ChangePassword', 'ChangePhone', 'UserPassChange'] },
-  { load: () => import('../screens/home/routes'), tabs: ['Основное'] },
-  { load: () => import('../screens/profile/routes'), stack: ['ProfileScreen', 'PushSendScreen'], tabs: ['Личный кабинет'] },
-  { load: () => import('../screens/notifications/routes'), tabs: ['Notifications'] },
+  { load: () => import('@/screens/auth/accountRoutes'), stack: ['ChangeLang', 'ChangePassword', 'ChangePhone', 'UserPassChange'] },
+  { load: () => import('@/screens/home/routes'), tabs: ['Основное'] },
+  { load: () => import('@/screens/profile/routes'), stack: ['ProfileScreen', 'PushSendScreen'], tabs: ['Личный кабинет'] },
+  { load: () => import('@/screens/notifications/routes'), tabs: ['Notifications'] },
   {
-    load: () => import('../screens/documents/routes'),
+    load: () => import('@/screens/documents/routes'),
     stack: ['DocumentListScreen', 'DocumentPdfScreen', 'PaperScreen', 'VacationScreen', 'SpecformScreen', 'DocumentScreen', 'CameraPhone'],
     tabs: ['QR'],
   },
   {
-    load: () => import('../screens/info/routes'),
+    load: () => import('@/screens/info/routes'),
     stack: [
       'InfoguideScreen',
       'BirthdayScreen',
@@ -41,9 +42,9 @@ export const screenIndex: LazyScreenIndex = lazyScreenIndex([
       'EventPdfScreen',
     ],
   },
-  { load: () => import('../screens/canteen/routes'), stack: ['FoodMenuScreen', 'FoodMenuPanel', 'MenuHistory', 'MenuStatistics'] },
+  { load: () => import('@/screens/canteen/routes'), stack: ['FoodMenuScreen', 'FoodMenuPanel', 'MenuHistory', 'MenuStatistics'] },
   {
-    load: () => import('../screens/tools/routes'),
+    load: () => import('@/screens/tools/routes'),
     stack: ['Inventarization', 'InventarizationList', 'ProductScan', 'ProductResult', 'BrovikList', 'Brovik', 'JournalScreen'],
   },
 ]);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts, type ShownAlert } from './alertQueue';
 
 // Above every modal: react-native-web stacks its modals by the order of their portals in the

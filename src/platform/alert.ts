@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { AlertButton, AlertOptions } from './alertQueue';
 import { swappable } from './swappable';
 

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { BackButtonBackend } from './backButton';
 
 export const systemBackButton: BackButtonBackend = {

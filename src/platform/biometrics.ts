@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+
 import type { BiometricKind, BiometricService } from './biometricsTypes';
 import { swappable } from './swappable';
 

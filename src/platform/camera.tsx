@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 import { Linking } from 'react-native';
+
 import { cameraCanAskAgain, cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
 import type { CameraService } from './cameraTypes';
 import { swappable, swappableComponent } from './swappable';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { cameraPreview, requestCameraPermission, stillOf } from './cameraPreview';
 import type { CameraPreviewProps, CameraService } from './cameraTypes';
 import { serveQrReaderLocally } from './qrReaderWasm';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { DEMO_MODE } from '../config/demoMode';
+
+import { DEMO_MODE } from '@/config/demoMode';
 
 type CodeHandler = (text: string) => void;
 

@@ -1,5 +1,6 @@
 import { Camera, CameraView, type CameraCapturedPicture } from 'expo-camera';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
 import { useDemoCodeHook } from './cameraHook';
 import type { CameraPermission, CameraPreviewProps, Still } from './cameraTypes';
 

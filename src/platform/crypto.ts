@@ -1,4 +1,5 @@
 import * as Crypto from 'expo-crypto';
+
 import { swappable } from './swappable';
 
 /** Hashing and random bytes. */

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+
 import { swappable } from './swappable';
 
 export interface DeviceInfo {

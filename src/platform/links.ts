@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+
 import { swappable } from './swappable';
 
 /** The system URL opener. */

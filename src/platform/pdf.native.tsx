@@ -3,8 +3,10 @@ import * as Sharing from 'expo-sharing';
 import { createElement, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
-import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
-import { Colors } from '../theme/colors';
+
+import { base64ToBytes, withoutWhiteSpace } from '@/shared/base64';
+import { Colors } from '@/theme/colors';
+
 import { openUrl } from './links';
 import type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
 import { swappableComponent } from './swappable';

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { base64ToBytes, withoutWhiteSpace } from '../shared/base64';
+
+import { base64ToBytes, withoutWhiteSpace } from '@/shared/base64';
+
 import type { PdfViewProps } from './pdfTypes';
 import { swappableComponent } from './swappable';
 

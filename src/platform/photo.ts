@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+
 import { portraitOfPick } from './photoResize';
 import type { PhotoSource } from './photoTypes';
 import { swappable } from './swappable';

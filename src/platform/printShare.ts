@@ -1,5 +1,6 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
+
 import type { PrintShare } from './printShareTypes';
 import { swappable } from './swappable';
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
 import type { PushPermission, PushService } from './pushTypes';
 import { swappable } from './swappable';
 

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { swappable } from './swappable';
 
 /** The phone's keychain / keystore, for secrets that must not sit in the ordinary store. */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { swappable } from './swappable';
 
 /** The key-value store the app keeps its texts in. */

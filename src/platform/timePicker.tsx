@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { swappableComponent } from './swappable';
 import { AndroidTimePicker, IosTimePicker } from './timePickerNative';
 

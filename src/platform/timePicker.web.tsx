@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+
 import { swappableComponent } from './swappable';
 import { TimePickerButtons } from './timePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';

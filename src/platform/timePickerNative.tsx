@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { TimePickerButtons } from './timePickerButtons';
 import type { TimePickerProps } from './timePickerTypes';
 

@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
+
 import { swappableComponent } from './swappable';
 import type { VideoViewProps } from './videoTypes';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { readDarkMode } from './storedKeys';
 
 /** The stored "darkMode" flag, when there is one. */

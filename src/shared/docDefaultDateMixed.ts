@@ -10,7 +10,7 @@ import {
   textsOf,
   type BusySetter,
   type ElementReader,
-} from '../api';
+} from '@/api';
 
 /** A document of the electronic document flow. */
 export interface EdoRow {

@@ -1,6 +1,6 @@
-import type { FailureKind } from '../api/failures';
-import { t } from '../i18n';
-import type { TextLookup } from '../i18n/screenLanguage';
+import type { FailureKind } from '@/api/failures';
+import { t } from '@/i18n';
+import type { TextLookup } from '@/i18n/screenLanguage';
 
 const KEYS: Readonly<Record<FailureKind, string>> = {
   offline: 'failureOffline',

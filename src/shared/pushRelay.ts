@@ -1,5 +1,5 @@
-import { describeFailure, fetchAnswer, readBody } from '../api/failures';
-import { settings } from '../config/settings';
+import { describeFailure, fetchAnswer, readBody } from '@/api/failures';
+import { settings } from '@/config/settings';
 
 /** One message to the push relay. Its members go out in this order. */
 export interface PushRelayMessage {

@@ -1,4 +1,4 @@
-import { failureToTell, type BusySetter, type FailureKind } from '../api';
+import { failureToTell, type BusySetter, type FailureKind } from '@/api';
 
 export interface ReplyWatch {
   /** The busy setter to hand the data function: on its fall without an answer, `onFailure` runs with the failure's kind. */

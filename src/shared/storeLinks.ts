@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { endpoints } from '../api';
-import { openUrl } from '../platform/links';
+
+import { endpoints } from '@/api';
+import { openUrl } from '@/platform/links';
 
 export function openGooglePlayStore(): Promise<boolean> {
   return openUrl(endpoints.OPEN_PLAYMARKET);

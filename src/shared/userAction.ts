@@ -2,6 +2,7 @@ import { runDataFunctionFor, type BusySetter, type RequestFailure } from '@/api'
 import { t } from '@/i18n';
 import type { TextLookup } from '@/i18n/screenLanguage';
 import { showAlert } from '@/platform/alert';
+
 import { failureLine } from './failureLine';
 
 /**

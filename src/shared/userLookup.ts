@@ -1,6 +1,7 @@
-import { parseReplyObject, postToIndex, textMember } from '../api';
-import { nullableText } from '../context/replyValues';
-import { storage } from '../platform/storage';
+import { parseReplyObject, postToIndex, textMember } from '@/api';
+import { nullableText } from '@/context/replyValues';
+import { storage } from '@/platform/storage';
+
 import { STORED_KEYS } from './storedKeys';
 
 /** `iin` of the lookup reply for an IIN the backend does not hold. */

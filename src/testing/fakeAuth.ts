@@ -1,4 +1,4 @@
-import type { AuthContextValue } from '../context/types';
+import type { AuthContextValue } from '@/context/types';
 
 /** A context value for screens under test: signed in as `iin` (the default IIN), every operation a mock. */
 export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {

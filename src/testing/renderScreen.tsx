@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AuthContext, AuthProvider, useAuth } from '../context/AuthContext';
-import type { AuthContextValue } from '../context/types';
-import { AUTH_ROUTES } from '../navigation/routeTable';
-import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName, type TabParamList } from '../navigation/routes';
-import { FakeStorage } from '../platform/fakes/storage';
-import { setStorageBackend } from '../platform/storage';
+
+import { AuthContext, AuthProvider, useAuth } from '@/context/AuthContext';
+import type { AuthContextValue } from '@/context/types';
+import { APP_ROUTES_AFTER_PIN, type AppRouteName, type AuthRouteName, type TabParamList } from '@/navigation/routes';
+import { AUTH_ROUTES } from '@/navigation/routeTable';
+import { FakeStorage } from '@/platform/fakes/storage';
+import { setStorageBackend } from '@/platform/storage';
+
 import { fakeAuth } from './fakeAuth';
 
 export type TestRoute = AppRouteName | AuthRouteName | keyof TabParamList;

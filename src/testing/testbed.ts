@@ -1,9 +1,10 @@
-import { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';
-import { setBackButtonBackend } from '../platform/backButton';
-import { FakeBackButton } from '../platform/fakes/backButton';
-import { FakeLinks } from '../platform/fakes/links';
-import { setLinkOpener } from '../platform/links';
+import { setBackButtonBackend } from '@/platform/backButton';
+import { FakeBackButton } from '@/platform/fakes/backButton';
+import { FakeLinks } from '@/platform/fakes/links';
+import { setLinkOpener } from '@/platform/links';
+
 import { interceptFetch, type FetchInterceptor } from './interceptFetch';
+import { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';
 
 export interface DemoServerTestbed {
   readonly demo: DemoServerAccess;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
+
 import { useTexts } from '@/i18n/screenLanguage';
+
 import { Colors } from './colors';
 import { OutlinedGlyph } from './icons/OutlinedGlyph';
 import { touchPadding } from './touchArea';

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { addBackPressHandler } from '../platform/backButton';
+
 import { useTexts } from '@/i18n/screenLanguage';
+import { addBackPressHandler } from '@/platform/backButton';
+
 import { dialogName } from './dialogName';
 
 export interface BottomSheetProps {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { KitGlyph } from './kitGlyph';
 import { touchPadding } from './touchArea';
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { KitGlyph } from './kitGlyph';
 
 export interface CollapsibleCardProps {

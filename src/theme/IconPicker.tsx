@@ -1,5 +1,6 @@
 import * as VectorIcons from '@expo/vector-icons';
 import type { ComponentType } from 'react';
+
 import { SwatchRow } from './SwatchRow';
 
 export interface PickerIcon {

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { showAlert } from '../platform/alert';
-import { holdBackPress } from '../platform/backButton';
+
+import { showAlert } from '@/platform/alert';
+import { holdBackPress } from '@/platform/backButton';
 
 export interface ModalInputProps {
   children?: ReactNode;

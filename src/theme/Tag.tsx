@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
 import { KitGlyph } from './kitGlyph';
 
 export interface TagStyle {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
 import { Colors } from './colors';
 
 // The app icon of the bar's home form (no screen shows that form).

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
-import { accentRed } from './colors';
+
 import { useTexts } from '@/i18n/screenLanguage';
+
+import { accentRed } from './colors';
 
 export interface WaveIndicatorProps {
   color?: ColorValue;

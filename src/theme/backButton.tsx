@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+
 import { BackChevron } from './BackChevron';
 
 function StackBackChevron() {

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode } from 'react';
+
 import { accentRed } from './colors';
 
 export { defaultPalette } from './palettes';

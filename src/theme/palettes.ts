@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import { accentRed } from './colors';
 
 /** Small palette of the registration screen's busy overlay. */

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Colors } from '@/theme/colors';
 
 export interface ButtonsProps {

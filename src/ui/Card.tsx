@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Colors } from '@/theme/colors';
 
 /** The look of the white rounded cards that hold forms and records; spread it into a screen's own card style. */

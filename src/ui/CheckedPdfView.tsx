@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { t } from '../i18n';
-import { PdfView, type PdfSource } from '../platform/pdf';
-import { pdfBytesProblem, readPdfBase64, type PdfProblem } from '../shared/pdfFile';
+
+import { t } from '@/i18n';
+import { PdfView, type PdfSource } from '@/platform/pdf';
+import { pdfBytesProblem, readPdfBase64, type PdfProblem } from '@/shared/pdfFile';
+
 import { FailureNotice } from './RequestNotice';
 
 /** A PDF the app fetched itself: the Base64 text of a reply, or the bytes of a file. */

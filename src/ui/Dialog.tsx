@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
 import { Colors } from '@/theme/colors';

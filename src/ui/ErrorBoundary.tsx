@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
 import { FailureNotice } from './RequestNotice';
 
 export interface ErrorBoundaryProps {

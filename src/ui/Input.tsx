@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { t } from '../i18n';
-import { Colors } from '../theme/colors';
-import { OutlinedGlyph } from '../theme/icons/OutlinedGlyph';
-import type { OutlinedGlyphName } from '../theme/icons/glyphOutlines';
-import { touchPadding } from '../theme/touchArea';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import type { OutlinedGlyphName } from '@/theme/icons/glyphOutlines';
+import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
+import { touchPadding } from '@/theme/touchArea';
+
 import { noFocusRing } from './noFocusRing';
 
 export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'secureTextEntry'> {

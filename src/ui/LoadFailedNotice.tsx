@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { network } from '../platform/network';
+
+import { network } from '@/platform/network';
+
 import { FailureNotice } from './RequestNotice';
 
 /** Russian in every language, as the start-up alert says it. */

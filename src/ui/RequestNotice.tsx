@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FailureKind } from '../api/failures';
-import { useTexts, type TextLookup } from '../i18n/screenLanguage';
-import { failedWith, failureLine } from '../shared/failureLine';
-import { Colors } from '../theme/colors';
+
+import type { FailureKind } from '@/api/failures';
+import { useTexts, type TextLookup } from '@/i18n/screenLanguage';
+import { failedWith, failureLine } from '@/shared/failureLine';
+import { Colors } from '@/theme/colors';
 
 export interface FailureNoticeProps {
   /** What the failure was: its line is shown. */

@@ -1,8 +1,10 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
-import { setupDemoServer } from '../../../demo-server/testing';
+
+import { DEMO_ACCOUNTS, DEMO_BASIC_CREDENTIAL } from '@/config/demoDefaults';
+import { configureSettings, settings } from '@/config/settings';
+
 import { queryReply } from '../../../demo-server/registry';
-import { DEMO_ACCOUNTS, DEMO_BASIC_CREDENTIAL } from '../../config/demoDefaults';
-import { configureSettings, settings } from '../../config/settings';
+import { setupDemoServer } from '../../../demo-server/testing';
 import { runDataFunction } from '../dataFunction';
 import { apiTestRequest, postToIndex, type QueryOptions } from '../envelope';
 import type { FormFields } from '../formEncoding';

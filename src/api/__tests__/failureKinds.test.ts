@@ -1,21 +1,23 @@
 import { createServer, type AddressInfo } from 'node:net';
+
 import { configureSettings, settings } from '@/config/settings';
 import { openAlerts } from '@/platform/fakes/alert';
-import { failureLine } from '@/shared/failureLine';
-import { interceptFetch, setupDemoServer, type FetchInterceptor } from '@/testing';
-import { getBalance, getMenu, history, menuStats } from '@/screens/canteen/api';
-import { checkSurvey, sendSurvey } from '@/screens/home/api';
-import { getSearch } from '@/screens/home/search/api';
-import { getNotifications } from '@/screens/notifications/api';
-import { getPhoto, deleteAccount } from '@/screens/profile/api';
 import { register } from '@/screens/auth/register/api';
+import { getBalance, getMenu, history, menuStats } from '@/screens/canteen/api';
 import { getSpecForm, getVacation } from '@/screens/documents/pay/api';
 import { qrscan, qrPodpis } from '@/screens/documents/qr/api';
+import { checkSurvey, sendSurvey } from '@/screens/home/api';
+import { getSearch } from '@/screens/home/search/api';
 import { btd, getDep } from '@/screens/info/directory/api';
 import { getAllNews, getEvents, getGenre } from '@/screens/info/news/api';
+import { getNotifications } from '@/screens/notifications/api';
+import { getPhoto, deleteAccount } from '@/screens/profile/api';
 import { checkRequest, currentRequests, infoUser } from '@/screens/tools/journal/api';
 import { getTodayList, lookupObject, lookupProduct } from '@/screens/tools/stock/api';
 import { getListBrovik } from '@/screens/tools/wells/api';
+import { failureLine } from '@/shared/failureLine';
+import { interceptFetch, setupDemoServer, type FetchInterceptor } from '@/testing';
+
 import { failureToTell, type BusySetter, type FailureKind } from '..';
 
 const demo = setupDemoServer();
@@ -80,7 +82,11 @@ const FAULTS: [string, (backend: FetchInterceptor) => void, FailureKind][] = [
     (backend) => backend.answerWith('<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>', { raw: true, always: true }),
     'unreadable',
   ],
-  ['truncated JSON', (backend) => backend.answerWith('{"status":"ok","list":[{"id":1,"fio":"Ив', { raw: true, always: true }), 'unreadable'],
+  [
+    'truncated JSON',
+    (backend) => backend.answerWith('{"status":"ok","list":[{"id":1,"fio":"Ив', { raw: true, always: true }),
+    'unreadable',
+  ],
 ];
 
 /** Runs the data function and resolves to the line its caller shows, read as busy falls. */

@@ -1,14 +1,15 @@
-import { getPaper, getSpecForm, getVacation } from '../../screens/documents/pay/api';
-import { getDep, type DirectoryDepartment } from '../../screens/info/directory/api';
-import { getEvents, type EventItem } from '../../screens/info/news/api';
-import { getNotifications, type NotificationItem } from '../../screens/notifications/api';
-import { deriveTokenLists } from '../../screens/profile/push/tokenLists';
-import { checkRequest, currentRequests } from '../../screens/tools/journal/api';
-import { getTodayList, type Complect, type TodayList } from '../../screens/tools/stock/api';
-import { SAVED } from '../../screens/tools/wells/record';
-import { getListBrovik } from '../../screens/tools/wells/api';
-import { docDefaultDateMixed, type MixedLists } from '../../shared/docDefaultDateMixed';
-import { interceptFetch, type FetchInterceptor } from '../../testing';
+import { getPaper, getSpecForm, getVacation } from '@/screens/documents/pay/api';
+import { getDep, type DirectoryDepartment } from '@/screens/info/directory/api';
+import { getEvents, type EventItem } from '@/screens/info/news/api';
+import { getNotifications, type NotificationItem } from '@/screens/notifications/api';
+import { deriveTokenLists } from '@/screens/profile/push/tokenLists';
+import { checkRequest, currentRequests } from '@/screens/tools/journal/api';
+import { getTodayList, type Complect, type TodayList } from '@/screens/tools/stock/api';
+import { getListBrovik } from '@/screens/tools/wells/api';
+import { SAVED } from '@/screens/tools/wells/record';
+import { docDefaultDateMixed, type MixedLists } from '@/shared/docDefaultDateMixed';
+import { interceptFetch, type FetchInterceptor } from '@/testing';
+
 import type { BusySetter } from '../dataFunction';
 import { textOf } from '../replyValues';
 
@@ -53,7 +54,11 @@ interface ListCase {
 
 const CASES: Record<string, ListCase> = {
   'documents (EDO)': {
-    reply: (rows) => ({ response1: JSON.stringify(Object.fromEntries(rows.map((r, i) => [`Строка${i}`, r]))), response2: '{}', response3: [] }),
+    reply: (rows) => ({
+      response1: JSON.stringify(Object.fromEntries(rows.map((r, i) => [`Строка${i}`, r]))),
+      response2: '{}',
+      response3: [],
+    }),
     notAList: { response1: '{}', response2: '{}', response3: {} },
     good: { Name: 'Good', Number: 12 },
     bad: 5,
@@ -153,7 +158,21 @@ const CASES: Record<string, ListCase> = {
     notAList: { nachislenia: 'x' },
     good: { rasch: 'Good', summa: 480000 },
     bad: null,
-    run: () => delivered((b, d) => getPaper(IIN, 2026, 3, () => undefined, d, () => undefined, () => undefined, () => undefined, b, 3)),
+    run: () =>
+      delivered((b, d) =>
+        getPaper(
+          IIN,
+          2026,
+          3,
+          () => undefined,
+          d,
+          () => undefined,
+          () => undefined,
+          () => undefined,
+          b,
+          3,
+        ),
+      ),
     names: (rows: { rasch: string }[]) => rows.map((r) => r.rasch),
   },
 };

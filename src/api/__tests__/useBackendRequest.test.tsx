@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+
 import type { Attempt } from '../attempts';
 import type { BusySetter } from '../dataFunction';
 import { useBackendRequest } from '../useBackendRequest';

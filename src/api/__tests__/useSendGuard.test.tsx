@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { interceptFetch, renderScreen } from '../../testing';
+
+import { interceptFetch, renderScreen } from '@/testing';
+
 import { runDataFunctionAsync, type BusySetter } from '../dataFunction';
 import { postToIndex } from '../envelope';
 import { useBackendRequest } from '../useBackendRequest';

@@ -1,20 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { settings } from '../../config/settings';
-import { probe } from '../../navigation/testing/probeScreens';
-import { setDeviceInfo } from '../../platform/device';
-import { openAlerts } from '../../platform/fakes/alert';
-import { FakeDevice } from '../../platform/fakes/device';
-import { FakeNetwork } from '../../platform/fakes/network';
-import { FakePush, type FakePushScript } from '../../platform/fakes/push';
-import { seedStore } from '../../platform/fakes/storage';
-import { setNetworkService } from '../../platform/network';
-import { setPushService } from '../../platform/push';
+
+import { settings } from '@/config/settings';
+import { probe } from '@/navigation/testing/probeScreens';
+import { setDeviceInfo } from '@/platform/device';
+import { openAlerts } from '@/platform/fakes/alert';
+import { FakeDevice } from '@/platform/fakes/device';
+import { FakeNetwork } from '@/platform/fakes/network';
+import { FakePush, type FakePushScript } from '@/platform/fakes/push';
+import { seedStore } from '@/platform/fakes/storage';
+import { setNetworkService } from '@/platform/network';
+import { setPushService } from '@/platform/push';
+
 import App from '../App';
 import { NOT_A_DEVICE_ALERT, PERMISSION_REFUSED_ALERT } from '../pushRegistration';
 import { prepareStartup } from '../startup';
 
 // Start-up is under test, not the screens: every route shows a probe.
-jest.mock('../../navigation/screenIndex', () => jest.requireActual('../../navigation/testing/probeScreens'));
+jest.mock('@/navigation/screenIndex', () => jest.requireActual('@/navigation/testing/probeScreens'));
 
 const NO_INTERNET = ['Нет интернета', 'Подключитесь к интернету', ['OK'], false];
 

@@ -1,8 +1,9 @@
-import { setDeviceInfo } from '../../platform/device';
-import { openAlerts } from '../../platform/fakes/alert';
-import { FakeDevice } from '../../platform/fakes/device';
-import { FakePush, type FakePushScript } from '../../platform/fakes/push';
-import { setPushService } from '../../platform/push';
+import { setDeviceInfo } from '@/platform/device';
+import { openAlerts } from '@/platform/fakes/alert';
+import { FakeDevice } from '@/platform/fakes/device';
+import { FakePush, type FakePushScript } from '@/platform/fakes/push';
+import { setPushService } from '@/platform/push';
+
 import { NOT_A_DEVICE_ALERT, PERMISSION_REFUSED_ALERT, registerForPushNotificationsAsync } from '../pushRegistration';
 
 const TOKEN = 'ExponentPushToken[abc123]';

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeNetwork } from '../../platform/fakes/network';
-import { setNetworkService } from '../../platform/network';
+
+import { FakeNetwork } from '@/platform/fakes/network';
+import { setNetworkService } from '@/platform/network';
+
 import App from '../App';
 
 // What throws outside every screen: the navigation shell itself, once.
 let mockBroken = true;
-jest.mock('../../navigation/Navigation', () => {
+jest.mock('@/navigation/Navigation', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Navigation() {

@@ -1,14 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
-import { EXTRA_ACCOUNTS } from '../../../demo-server/fixtures/users';
+
 // Not a React hook: jest set-up for the whole file.
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { configureSettings, settings } from '@/config/settings';
+import { openAlerts } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
+import { settle } from '@/testing';
+
+import { EXTRA_ACCOUNTS } from '../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { configureSettings, settings } from '../../config/settings';
-import { openAlerts } from '../../platform/fakes/alert';
-import type { AuthContextValue } from '../types';
-import { seedStore } from '../../platform/fakes/storage';
-import { settle } from '../../testing';
 import { renderAuth } from '../testing/renderAuth';
+import type { AuthContextValue } from '../types';
 
 const demo = setupDemoServer();
 const REGULAR = DEMO_ACCOUNTS.regular;

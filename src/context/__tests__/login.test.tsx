@@ -1,13 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
-import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
+
 // Not a React hook: jest set-up for the whole file.
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { configureSettings } from '@/config/settings';
+import { kit } from '@/i18n/tables/own/ru/kit';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
+import { interceptFetch, settle } from '@/testing';
+
+import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { configureSettings } from '../../config/settings';
-import { kit } from '../../i18n/tables/own/ru/kit';
-import { interceptFetch, settle } from '../../testing';
-import { openAlerts, pressAlert } from '../../platform/fakes/alert';
-import { seedStore } from '../../platform/fakes/storage';
 import { mirrorChanges, renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();

@@ -1,14 +1,16 @@
 import { render, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { secureData } from '@/platform/fakes/secureStore';
+import { seedStore } from '@/platform/fakes/storage';
+import { settle } from '@/testing';
+
 import { SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
 // Not a React hook: jest set-up for the whole file.
 import { setupDemoServer } from '../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { settings } from '../../config/settings';
 import { useAuth, useAuthContextValue } from '../AuthContext';
-import { seedStore } from '../../platform/fakes/storage';
-import { settle } from '../../testing';
 import { renderAuth } from '../testing/renderAuth';
-import { secureData } from '../../platform/fakes/secureStore';
 
 const demo = setupDemoServer();
 

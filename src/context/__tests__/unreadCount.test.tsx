@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
-import type { NotificationRow } from '../../../demo-server/fixtures/notifications';
+
 // Not a React hook: jest set-up for the whole file.
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { seedStore } from '@/platform/fakes/storage';
+import { settle } from '@/testing';
+
+import type { NotificationRow } from '../../../demo-server/fixtures/notifications';
 import { setupDemoServer } from '../../../demo-server/testing';
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { seedStore } from '../../platform/fakes/storage';
-import { settle } from '../../testing';
 import { renderAuth } from '../testing/renderAuth';
 
 const demo = setupDemoServer();

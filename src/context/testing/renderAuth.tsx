@@ -1,5 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { FakeStorage, StorageOp } from '../../platform/fakes/storage';
+
+import type { FakeStorage, StorageOp } from '@/platform/fakes/storage';
+
 import { AuthProvider, useAuth, type AuthProviderProps } from '../AuthContext';
 import type { AuthContextValue } from '../types';
 

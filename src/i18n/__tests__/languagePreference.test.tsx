@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { seedStore } from '@/platform/fakes/storage';
+
 import { getLanguage, localeCheck, setLookupLocale, t, useLanguageSetup } from '..';
-import { seedStore } from '../../platform/fakes/storage';
 
 /** Lets the store's promises and the drawings they cause run out. */
 async function settle(): Promise<void> {

@@ -1,12 +1,12 @@
-import { FakeStorage } from '../../platform/fakes/storage';
+import { FakeStorage } from '@/platform/fakes/storage';
 
-type Storage = typeof import('../../platform/storage');
+type Storage = typeof import('@/platform/storage');
 
 // A fresh copy of the module (and of the store it reads), without the tables the test set-up puts in place.
 function freshI18n(): typeof import('..') & { storage: Storage['storage'] } {
   let fresh: (typeof import('..') & { storage: Storage['storage'] }) | undefined;
   jest.isolateModules(() => {
-    const store = jest.requireActual<Storage>('../../platform/storage');
+    const store = jest.requireActual<Storage>('@/platform/storage');
     store.setStorageBackend(new FakeStorage());
     fresh = { ...jest.requireActual<typeof import('..')>('..'), storage: store.storage };
   });

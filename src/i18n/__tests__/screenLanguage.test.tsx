@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FailureNotice } from '../../ui/RequestNotice';
+
+import { FailureNotice } from '@/ui/RequestNotice';
+
+import { setLookupLocale } from '..';
 import { ownTexts } from '../allTables';
 import { FixedRussianScreen, fixedRussian } from '../fixedRussianScreen';
 import { russianText, useTexts } from '../screenLanguage';
-import { setLookupLocale } from '..';
 
 function Line({ textKey }: { textKey: string }) {
   const t = useTexts();

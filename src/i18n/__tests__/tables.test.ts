@@ -1,4 +1,5 @@
-import { configureSettings, settings } from '../../config/settings';
+import { configureSettings, settings } from '@/config/settings';
+
 import { kz, setLookupLocale, t } from '..';
 import { ch, ru } from '../allTables';
 

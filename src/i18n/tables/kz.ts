@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Kazakh texts, the default locale. Shown exactly as stored: no placeholders, the callers join values themselves. */
 export const kz = Object.freeze({

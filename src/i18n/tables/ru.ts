@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Russian texts. Shown exactly as stored: no placeholders, the callers join values themselves. */
 export const ru = Object.freeze({

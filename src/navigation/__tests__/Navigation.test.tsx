@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
-import { settings } from '../../config/settings';
-import { AuthContext } from '../../context';
-import type { AuthContextValue } from '../../context';
+import { StyleSheet } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { AuthContext } from '@/context';
+import type { AuthContextValue } from '@/context';
+import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth } from '@/testing';
-import { seedStore } from '../../platform/fakes/storage';
+
 import { Navigation } from '../Navigation';
 import { probe } from '../testing/probeScreens';
 

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderScreen } from '../../testing';
+
+import { renderScreen } from '@/testing';
+
 import { installDemoRouteHook } from '../demoRouteHook';
 
 type Hooks = { __demo?: { openRoute?: (name: string) => boolean } };

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing';
 import { Text } from 'react-native';
+
+import { renderScreen } from '@/testing';
+
 import { lazyScreenIndex, type AreaLoader } from '../lazyScreens';
 import type { ScreenRegistry } from '../registry';
 

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { buildScreenIndex, SCREEN_ROUTES } from '../buildScreenIndex';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { APP_ROUTES_AFTER_PIN } from '../routes';

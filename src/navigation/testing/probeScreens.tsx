@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+
 import { buildScreenIndex } from '../buildScreenIndex';
 import type { LazyScreenIndex } from '../lazyScreens';
 import { TAB_ROUTES, type TabRouteName } from '../routeTable';

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 
 // The browser build serves the QR reader's WebAssembly itself (scripts/copy-wasm.mjs copies it);

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { randomBytes, sha256Hex } from '../crypto.web';
 
 // Node's own digest of the UTF-8 bytes is the reference where no published one is at hand.

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { bytesToBase64 } from '../../shared/base64';
+
+import { bytesToBase64 } from '@/shared/base64';
+
 import { FakeLinks } from '../fakes/links';
 import { setLinkOpener } from '../links';
 import { PdfView, setNativePdfProbe } from '../pdf.native';

@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+
 import { photo } from '../photo';
 
 jest.mock('expo-image-picker', () => ({

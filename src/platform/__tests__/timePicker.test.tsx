@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AndroidTimePicker, IosTimePicker } from '../timePickerNative';
+
 import { TimePicker as WebTimePicker } from '../timePicker.web';
+import { AndroidTimePicker, IosTimePicker } from '../timePickerNative';
 import type { TimePickerProps } from '../timePickerTypes';
 
 const START = new Date('2026-03-10T09:15:00');

@@ -1,6 +1,8 @@
-import { Pressable, Text } from 'react-native';
 import { useEffect } from 'react';
-import { bytesToBase64 } from '../../shared/base64';
+import { Pressable, Text } from 'react-native';
+
+import { bytesToBase64 } from '@/shared/base64';
+
 import { setCameraPreview, setCameraService } from '../camera';
 import type { CameraPermission, CameraPreviewProps, CameraService, Still } from '../cameraTypes';
 

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import type { PdfSource, PdfViewProps } from '../pdfTypes';
 
 /** Records every source it is asked to show, and shows which one. */

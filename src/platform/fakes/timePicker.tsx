@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import type { TimePickerProps } from '../timePickerTypes';
 
 /** Records each opening; a test picks a time ("08:30") or cancels the open picker. */

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import type { VideoViewProps } from '../videoTypes';
 
 /** Records every file it is asked to play, and shows which one. */

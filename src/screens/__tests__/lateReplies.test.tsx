@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { openAlerts } from '@/platform/fakes/alert';
+import { installFakeCamera } from '@/platform/fakes/camera';
+import { registry as qrRoutes } from '@/screens/documents/qr/routes';
+import { registry as stockRoutes } from '@/screens/tools/stock/routes';
+import { bytesToBase64, textToUtf8 } from '@/shared/base64';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor, type TestRoute } from '@/testing';
+import { formOp } from '@/testing/interceptFetch';
+
 import { STOCK_ITEMS } from '../../../demo-server/fixtures/stock';
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
-import { openAlerts } from '../../platform/fakes/alert';
-import { installFakeCamera } from '../../platform/fakes/camera';
-import { bytesToBase64, textToUtf8 } from '../../shared/base64';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor, type TestRoute } from '../../testing';
-import { formOp } from '../../testing/interceptFetch';
-import { registry as qrRoutes } from '../documents/qr/routes';
-import { registry as stockRoutes } from '../tools/stock/routes';
 
 // The screens as the stack draws them, inside their fixed-Russian frames.
 const { DocumentScreen } = qrRoutes.stack as Required<typeof qrRoutes.stack>;
@@ -148,25 +150,32 @@ const cases = ACTIONS.flatMap(([what, action]) =>
 );
 
 describe('a reply after the user gave up changes nothing', () => {
-  it.each(cases)('%s, then %s: a late %s shows, says and opens nothing, and one request went', async (_what, way, _late, action, settleLate) => {
-    const backend = interceptFetch();
-    const held = backend.hold(formOp(action.op));
-    const view = renderScreen(action.route, action.Screen, { params: action.params, below: ['HomeScreen'], auth: fakeAuth({ iin: USER }) });
-    await settle(20);
-    await action.start();
-    const request = await held;
-    if (way === 'cancel') fireEvent.press(screen.getByTestId(action.cancel!));
-    else if (way === 'leave') view.goBack();
-    else view.cover('Notifications');
-    await settle();
-    const opened = view.opened();
+  it.each(cases)(
+    '%s, then %s: a late %s shows, says and opens nothing, and one request went',
+    async (_what, way, _late, action, settleLate) => {
+      const backend = interceptFetch();
+      const held = backend.hold(formOp(action.op));
+      const view = renderScreen(action.route, action.Screen, {
+        params: action.params,
+        below: ['HomeScreen'],
+        auth: fakeAuth({ iin: USER }),
+      });
+      await settle(20);
+      await action.start();
+      const request = await held;
+      if (way === 'cancel') fireEvent.press(screen.getByTestId(action.cancel!));
+      else if (way === 'leave') view.goBack();
+      else view.cover('Notifications');
+      await settle();
+      const opened = view.opened();
 
-    settleLate(request);
-    await backend.drawn();
-    await settle(20);
-    expect(openAlerts()).toEqual([]);
-    expect(view.opened()).toEqual(opened);
-    for (const id of action.shows) expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
-    expect(backend.sent(formOp(action.op))).toHaveLength(1);
-  });
+      settleLate(request);
+      await backend.drawn();
+      await settle(20);
+      expect(openAlerts()).toEqual([]);
+      expect(view.opened()).toEqual(opened);
+      for (const id of action.shows) expect(screen.queryByTestId(id, { includeHiddenElements: true })).toBeNull();
+      expect(backend.sent(formOp(action.op))).toHaveLength(1);
+    },
+  );
 });

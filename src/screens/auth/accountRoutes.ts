@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { ChangePassword } from './account/change/ChangePassword';
 import { ChangePhone } from './account/change/ChangePhone';
 import { ChangeLang } from './account/language/ChangeLang';

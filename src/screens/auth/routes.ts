@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { LoginVerify } from './otp/LoginVerify';
 import { BiometricScreen } from './pin/BiometricScreen';
 import { PinlockScreen } from './pin/PinlockScreen';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { textOf } from '../../api';
-import { Colors } from '../../theme/colors';
+
+import { textOf } from '@/api';
+import { Colors } from '@/theme/colors';
 
 export interface CardsProps {
   color: string;

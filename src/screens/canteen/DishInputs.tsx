@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { holdsMenuSeparator, type DishField, type DishRecord } from '../../shared/menuText';
-import { noFocusRing } from '../../ui/noFocusRing';
-import { Colors } from '../../theme/colors';
+
+import { holdsMenuSeparator, type DishField, type DishRecord } from '@/shared/menuText';
+import { Colors } from '@/theme/colors';
+import { noFocusRing } from '@/ui/noFocusRing';
 
 /** The inputs in their order, grouped in pairs with the baking last. */
 const GROUPS: readonly (readonly (readonly [string, DishField])[])[] = [

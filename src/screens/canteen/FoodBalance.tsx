@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FailureKind } from '../../api';
-import { t } from '../../i18n';
-import { failureLine } from '../../shared/failureLine';
-import { Colors } from '../../theme/colors';
+
+import type { FailureKind } from '@/api';
+import { t } from '@/i18n';
+import { failureLine } from '@/shared/failureLine';
+import { Colors } from '@/theme/colors';
+
 import type { MealBalance } from './api';
 import { PulseBar } from './PulseBar';
 

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AppStackParamList } from '../../navigation/routes';
-import { Colors } from '../../theme/colors';
-import { touchPadding } from '../../theme/touchArea';
+
+import type { AppStackParamList } from '@/navigation/routes';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 
 /** The panel's two header buttons: the menu history and the poll statistics. */
 export function FoodHeaderRight() {

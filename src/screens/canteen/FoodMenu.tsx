@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import type { FailureKind } from '../../api';
-import { t } from '../../i18n';
-import { isNoMenu, menuCard, menuCourses } from '../../shared/menuText';
-import { FailureNotice } from '../../ui/RequestNotice';
-import { Colors } from '../../theme/colors';
+
+import type { FailureKind } from '@/api';
+import { t } from '@/i18n';
+import { isNoMenu, menuCard, menuCourses } from '@/shared/menuText';
+import { Colors } from '@/theme/colors';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { PulseBar } from './PulseBar';
 
 export interface FoodMenuProps {

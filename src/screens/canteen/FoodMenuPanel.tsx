@@ -2,16 +2,18 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard, type FailureKind } from '../../api';
-import { useAuth } from '../../context/AuthContext';
-import { useTexts } from '../../i18n/screenLanguage';
-import type { AppStackParamList } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { watchReply } from '../../shared/replyWatch';
-import { sayActionFailed } from '../../shared/userAction';
-import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '../../shared/menuText';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Colors } from '../../theme/colors';
+
+import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context/AuthContext';
+import { useTexts } from '@/i18n/screenLanguage';
+import type { AppStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishField, type DishRecord } from '@/shared/menuText';
+import { watchReply } from '@/shared/replyWatch';
+import { sayActionFailed } from '@/shared/userAction';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { checkIsHaveMenu, foodAdd, type AddResult } from './api';
 import { DishInputs } from './DishInputs';
 import { FoodHeaderRight } from './FoodHeaderRight';
@@ -48,7 +50,10 @@ export function FoodMenuPanel() {
     }
     // Leaving (or another tab) gives the send up: its reply then says and shows nothing.
     send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => sayActionFailed(kind, t)));
+      const watch = watchReply(
+        setBusy,
+        attempt.only((kind: FailureKind) => sayActionFailed(kind, t)),
+      );
       foodAdd(iin ?? '', menuText, date, watch.setBusy, watch.answer(attempt.only(setResult)));
     });
   };

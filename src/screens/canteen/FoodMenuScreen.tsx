@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useBackendRequest } from '../../api';
-import { useAuth } from '../../context/AuthContext';
-import { t, useLanguageSetup } from '../../i18n';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { useAuth } from '@/context/AuthContext';
+import { t, useLanguageSetup } from '@/i18n';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getBalance, getMenu, type MealBalance } from './api';
 import { FoodBalance, FoodBalanceLoader } from './FoodBalance';
 import { FoodMenu } from './FoodMenu';
@@ -24,11 +26,7 @@ export function FoodMenuScreen() {
     <ScreenFrame title={t('foodmenu')} testID="food-menu-screen">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
-        {balance.busy ? (
-          <FoodBalanceLoader />
-        ) : (
-          <FoodBalance balance={balance.data} failure={balance.failure} onRetry={balance.reload} />
-        )}
+        {balance.busy ? <FoodBalanceLoader /> : <FoodBalance balance={balance.data} failure={balance.failure} onRetry={balance.reload} />}
         <FoodMenu balanceSettled={balanceSettled} menu={menu.data ?? ''} menuFailed={menu.failure} onRetryMenu={menu.reload} lang={lang} />
       </ScrollView>
     </ScreenFrame>

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MonthCalendar } from '../../ui/calendar';
-import { accentRed, Colors } from '../../theme/colors';
+
+import { accentRed, Colors } from '@/theme/colors';
+import { MonthCalendar } from '@/ui/calendar';
+
 import { dialogStyles } from './dialogStyles';
 
 export interface MenuCalendarDialogProps {

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../api';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Colors } from '../../theme/colors';
-import { useTexts } from '../../i18n/screenLanguage';
+
+import { useBackendRequest } from '@/api';
+import { useTexts } from '@/i18n/screenLanguage';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { history } from './api';
 
 /** Every menu entered so far, one card per day. */

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
+
 import type { AddResult } from './api';
 import { dialogStyles } from './dialogStyles';
 

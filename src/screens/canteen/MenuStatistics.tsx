@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../api';
-import { clock } from '../../platform/clock';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { Colors } from '../../theme/colors';
+
+import { useBackendRequest } from '@/api';
+import { clock } from '@/platform/clock';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { menuStats, type MenuStats } from './api';
 import { Cards } from './Cards';
 import { statsDate, statsTime } from './statsTime';

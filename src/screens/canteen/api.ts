@@ -9,8 +9,8 @@ import {
   textMember,
   unwrapApiTestReply,
   type BusySetter,
-} from '../../api';
-import { historyEntries, menuPieces } from '../../shared/menuText';
+} from '@/api';
+import { historyEntries, menuPieces } from '@/shared/menuText';
 
 /** The meal balance as the backend sends it. */
 export type MealBalance = string | number;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 /** The panel's two dialogs: a white box in the middle over the dimmed form. */
 export const dialogStyles = StyleSheet.create({

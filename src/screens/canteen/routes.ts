@@ -1,6 +1,7 @@
-import { fixedRussian } from '../../i18n/fixedRussianScreen';
-import { canteen } from '../../i18n/tables/own/ru/canteen';
-import type { ScreenRegistry } from '../../navigation/registry';
+import { fixedRussian } from '@/i18n/fixedRussianScreen';
+import { canteen } from '@/i18n/tables/own/ru/canteen';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { FoodMenuPanel } from './FoodMenuPanel';
 import { FoodMenuScreen } from './FoodMenuScreen';
 import { MenuHistory } from './MenuHistory';

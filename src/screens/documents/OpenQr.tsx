@@ -3,10 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLanguageSetup } from '../../i18n';
-import { storage } from '../../platform/storage';
-import { Colors } from '../../theme/colors';
-import { TopBarNavigation } from '../../theme/TopBarNavigation';
+
+import { useLanguageSetup } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { Colors } from '@/theme/colors';
+import { TopBarNavigation } from '@/theme/TopBarNavigation';
+
 import { qrRows, type QrTile } from './qrTiles';
 
 function useStoredFlag(key: string): string {

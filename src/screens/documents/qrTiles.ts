@@ -1,4 +1,4 @@
-import type { AppRouteName } from '../../navigation/routes';
+import type { AppRouteName } from '@/navigation/routes';
 
 export interface QrTile {
   title: string;

@@ -1,4 +1,5 @@
-import { mergeRegistries, type ScreenRegistry } from '../../navigation/registry';
+import { mergeRegistries, type ScreenRegistry } from '@/navigation/registry';
+
 import { registry as list } from './list/routes';
 import { registry as pay } from './pay/routes';
 import { registry as qr } from './qr/routes';

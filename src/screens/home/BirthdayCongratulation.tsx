@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
-import { BottomSheet } from '../../theme/BottomSheet';
-import { accentRed, Colors } from '../../theme/colors';
+
+import { t } from '@/i18n';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { accentRed, Colors } from '@/theme/colors';
+
 import { useHomeLanguage } from './multiLanguage';
 
 export interface BirthdayCongratulationProps {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 /** The red disc with the count of documents waiting for review. */
 export function CountBadge({ count, size }: { count: number; size: number }) {

@@ -1,16 +1,18 @@
-import { useState } from 'react';
-import { useBackendRequest } from '@/api/useBackendRequest';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAuth } from '../../context';
-import { shownOrDefault } from '../../i18n';
-import { wholeParam } from '../../navigation/wholeParam';
-import { Colors } from '../../theme/colors';
-import { docDefaultDateMixed } from '../../shared/docDefaultDateMixed';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { useAuth } from '@/context';
+import { shownOrDefault } from '@/i18n';
+import { wholeParam } from '@/navigation/wholeParam';
+import { docDefaultDateMixed } from '@/shared/docDefaultDateMixed';
+import { Colors } from '@/theme/colors';
+
 import { CalendarChip, HomeHeader } from './HomeHeader';
+import { saveChosenInterface, type InterfaceForm } from './homeStore';
 import { InterfaceGrid } from './InterfaceGrid';
 import { InterfaceList } from './InterfaceList';
-import { saveChosenInterface, type InterfaceForm } from './homeStore';
 import { useHomeLanguage } from './multiLanguage';
 import { Search } from './search/Search';
 import { SettingsSheet } from './SettingsSheet';

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { t } from '../../i18n';
-import { accentRed, Colors } from '../../theme/colors';
-import { touchPadding } from '../../theme/touchArea';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 
 const appIcon: number = require('../../../assets/icon.png');
 

@@ -1,20 +1,22 @@
-import { useContext, useEffect, useState } from 'react';
-import { useBackendRequest } from '@/api/useBackendRequest';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { isUpdateExempt, settings } from '../../config/settings';
-import { useAuth } from '../../context';
-import type { TabParamList } from '../../navigation/routes';
-import { Colors } from '../../theme/colors';
-import { AppThemeContext } from '../../theme/palettes';
-import { FullScreenWave } from '../../theme/WaveIndicator';
-import { MenuSurvey } from './lunchPoll/MenuSurvey';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { isUpdateExempt, settings } from '@/config/settings';
+import { useAuth } from '@/context';
+import type { TabParamList } from '@/navigation/routes';
+import { useStoredDarkMode } from '@/shared/darkMode';
+import { Colors } from '@/theme/colors';
+import { AppThemeContext } from '@/theme/palettes';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+
 import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateVersion } from './api';
 import { androidBackHandler } from './exitHandler';
 import { HomeContainer } from './HomeContainer';
 import { loadChosenInterface, type InterfaceForm } from './homeStore';
-import { useStoredDarkMode } from '@/shared/darkMode';
+import { MenuSurvey } from './lunchPoll/MenuSurvey';
 import { ReviewSurvey } from './ReviewSurvey';
 import { VersionUpdateModal } from './VersionUpdateModal';
 

@@ -1,12 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Colors } from '../../theme/colors';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/colors';
+
 import { CountBadge } from './CountBadge';
+import type { MenuFormProps } from './InterfaceList';
 import { visibleEntries } from './menuEntries';
 import { useHomeLanguage } from './multiLanguage';
 import { useRoleFlags } from './useRoleFlags';
-import type { MenuFormProps } from './InterfaceList';
 
 /** The menu as tiles, three to a row; hidden (not unmounted) while the list is chosen. */
 export function InterfaceGrid({ interfacesSwitch, docsArrayLength }: MenuFormProps) {

@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Colors } from '../../theme/colors';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme/colors';
+
+import type { InterfaceForm } from './homeStore';
 import { MenuButton } from './MenuButton';
 import { visibleEntries } from './menuEntries';
 import { useHomeLanguage } from './multiLanguage';
 import { useRoleFlags } from './useRoleFlags';
-import type { InterfaceForm } from './homeStore';
 
 export interface MenuFormProps {
   interfacesSwitch: InterfaceForm;

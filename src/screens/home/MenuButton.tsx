@@ -1,8 +1,10 @@
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import { t } from '../../i18n';
-import { Colors } from '../../theme/colors';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+
 import { CountBadge } from './CountBadge';
 
 export interface MenuButtonProps {

@@ -1,12 +1,14 @@
-import { useState } from 'react';
-import { useBackendRequest } from '@/api/useBackendRequest';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { accentRed, Colors } from '../../theme/colors';
-import { touchPadding } from '../../theme/touchArea';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { accentRed, Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+
 import { checkSurvey, sendSurvey, type SurveyItem } from './api';
 import { useHomeLanguage } from './multiLanguage';
 

@@ -1,11 +1,13 @@
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { endpoints } from '../../api';
-import { openUrl } from '../../platform/links';
-import { BottomSheet } from '../../theme/BottomSheet';
-import { accentRed, Colors } from '../../theme/colors';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { endpoints } from '@/api';
+import { openUrl } from '@/platform/links';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { accentRed, Colors } from '@/theme/colors';
+
 import type { InterfaceForm } from './homeStore';
 
 export interface SettingsSheetProps {

@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { settings } from '../../config/settings';
-import { t } from '../../i18n';
-import { holdBackPress } from '../../platform/backButton';
-import { openUrl } from '../../platform/links';
-import { accentRed, Colors } from '../../theme/colors';
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { t } from '@/i18n';
+import { holdBackPress } from '@/platform/backButton';
+import { openUrl } from '@/platform/links';
+import { openStorePage } from '@/shared/storeLinks';
+import { accentRed, Colors } from '@/theme/colors';
+
 import { useHomeLanguage } from './multiLanguage';
-import { openStorePage } from '../../shared/storeLinks';
 
 // The prompt cannot be closed: the back button is taken and does nothing.
 function stay(): void {}

@@ -1,4 +1,3 @@
-import { runUserAction } from '@/shared/userAction';
 import {
   apiTestRequest,
   asList,
@@ -14,8 +13,9 @@ import {
   unwrapApiTestReply,
   type BusySetter,
   type ElementReader,
-} from '../../api';
-import { menuPieces } from '../../shared/menuText';
+} from '@/api';
+import { menuPieces } from '@/shared/menuText';
+import { runUserAction } from '@/shared/userAction';
 
 /** Registers the phone's push token for the user. An empty token is never sent. */
 export function setExpoPushToken(iin: string, token: string, onStatus?: (status: unknown) => void): void {

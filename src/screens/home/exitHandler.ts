@@ -1,5 +1,5 @@
-import { showAlert } from '../../platform/alert';
-import { addBackPressHandler, exitApp } from '../../platform/backButton';
+import { showAlert } from '@/platform/alert';
+import { addBackPressHandler, exitApp } from '@/platform/backButton';
 
 /**
  * While installed, a hardware back press that no sheet or modal takes asks

@@ -1,6 +1,7 @@
-import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { t } from '../../i18n';
+import type { ComponentProps } from 'react';
+
+import { t } from '@/i18n';
 
 /** The routes the menu opens, none with a parameter (navigate() would not compile otherwise). */
 export type MenuRoute =

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { getLanguage, localeCheck, setLookupLocale } from '../../i18n';
+
+import { getLanguage, localeCheck, setLookupLocale } from '@/i18n';
 
 /** Stores a non-empty language code, then reads "appLanguage" into the setter. */
 export function multiLanguage(code: string, setLocale: (code: string) => void): void {

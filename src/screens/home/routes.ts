@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { HomeScreen } from './HomeScreen';
 
 /** Screens of the home tab, by route name. */

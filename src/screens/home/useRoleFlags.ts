@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { isApparat, isStolovaya } from './homeStore';
 import type { RoleFlags } from './menuEntries';
 

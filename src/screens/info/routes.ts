@@ -1,4 +1,5 @@
-import { mergeRegistries, type ScreenRegistry } from '../../navigation/registry';
+import { mergeRegistries, type ScreenRegistry } from '@/navigation/registry';
+
 import { registry as directory } from './directory/routes';
 import { registry as news } from './news/routes';
 

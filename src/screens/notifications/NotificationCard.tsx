@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
-import { accentRed, Colors } from '../../theme/colors';
+
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+
 import type { NotificationItem } from './api';
 import { dateLabel, timeLabel } from './listOrder';
 import { kindOf, type CardAction } from './notificationKinds';

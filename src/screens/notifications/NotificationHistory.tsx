@@ -4,6 +4,7 @@ import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { FullScreenWave } from '@/theme/WaveIndicator';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getNotifications, type NotificationItem } from './api';
 import { NotificationsList } from './NotificationsList';
 

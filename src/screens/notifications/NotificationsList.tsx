@@ -1,10 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { clock } from '../../platform/clock';
-import { Colors } from '../../theme/colors';
-import { openStorePage } from '../../shared/storeLinks';
+
 import { NO_HISTORY } from '@/context/api';
+import { clock } from '@/platform/clock';
+import { openStorePage } from '@/shared/storeLinks';
+import { Colors } from '@/theme/colors';
+
 import type { NotificationItem } from './api';
 import { newestFirst } from './listOrder';
 import { NotificationCard } from './NotificationCard';

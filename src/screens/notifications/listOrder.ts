@@ -1,5 +1,6 @@
+import { dayBefore, localDateText } from '@/shared/localDates';
+
 import type { NotificationItem } from './api';
-import { dayBefore, localDateText } from '../../shared/localDates';
 
 // The local instant of a row; a row without a readable time sorts as the oldest.
 function instantOf({ date, hour }: NotificationItem): number {

@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { NotificationHistory } from './NotificationHistory';
 
 /** Screens of the notifications tab, by route name. */

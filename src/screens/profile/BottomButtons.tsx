@@ -4,9 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
-import type { AppRouteName } from '../../navigation/routes';
-import { Colors } from '../../theme/colors';
+
+import { t } from '@/i18n';
+import type { AppRouteName } from '@/navigation/routes';
+import { Colors } from '@/theme/colors';
 
 type ShortcutRoute = Extract<AppRouteName, 'PaperScreen' | 'SpecformScreen' | 'VacationScreen'>;
 

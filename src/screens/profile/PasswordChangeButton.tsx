@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 const TITLE = 'Изменить пароль пользователя';
 

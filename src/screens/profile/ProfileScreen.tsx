@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useBackendRequest } from '@/api/useBackendRequest';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isDemoAccount } from '../../config/settings';
-import { useAuth } from '../../context';
-import { t, useLanguageSetup } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { FullScreenWave } from '../../theme/WaveIndicator';
+
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { isDemoAccount } from '@/config/settings';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { cardLook } from '@/ui/Card';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { BottomButtons } from './BottomButtons';
 import { PasswordChangeButton } from './PasswordChangeButton';
 import { demoRecord, loadProfileRecord, shownStaffFlag, shownText, type ProfileRecord } from './profileRecord';
@@ -14,8 +18,6 @@ import { RightButtons } from './RightButtons';
 import { SettingsProfile } from './settings/SettingsProfile';
 import { UserInformation } from './UserInformation';
 import { UserProfileImage } from './UserProfileImage';
-import { cardLook } from '@/ui/Card';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 
 /** The signed-in user's own page: photo, name, IIN, phone, shortcuts and the settings sheet. */
 export function ProfileScreen() {

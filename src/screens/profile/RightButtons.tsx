@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { settings } from '../../config/settings';
-import { useAuth } from '../../context';
-import { t } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { touchPadding } from '../../theme/touchArea';
+
+import { settings } from '@/config/settings';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 
 export interface RightButtonsProps {
   /** Flips the settings sheet. */

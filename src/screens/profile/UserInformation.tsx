@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
-import { Colors } from '../../theme/colors';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 
 export interface UserInformationProps {
   fio: string;

@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { useBackendRequest } from '@/api/useBackendRequest';
-import { sayActionFailed } from '@/shared/userAction';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { useAuth } from '@/context';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { photo as photoSource } from '@/platform/photo';
 import { failedWith } from '@/shared/failureLine';
-import { useAuth } from '../../context';
-import { showAlert } from '../../platform/alert';
-import { photo as photoSource } from '../../platform/photo';
-import { Colors } from '../../theme/colors';
+import { sayActionFailed } from '@/shared/userAction';
+import { Colors } from '@/theme/colors';
+
 import { getPhoto, uploadPhoto } from './api';
 
 const SIZE = 130;

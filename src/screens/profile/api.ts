@@ -1,4 +1,3 @@
-import { runUserAction } from '@/shared/userAction';
 import {
   listMember,
   parseReply,
@@ -10,6 +9,7 @@ import {
   type BusySetter,
   type RequestFailure,
 } from '@/api';
+import { runUserAction } from '@/shared/userAction';
 import { postUserLookup } from '@/shared/userLookup';
 
 /** The user's photo as Base64 JPEG; "" when the backend holds none. */

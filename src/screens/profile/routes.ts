@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { ProfileScreen } from './ProfileScreen';
 import { PushSendScreen } from './push/PushSendScreen';
 

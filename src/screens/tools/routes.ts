@@ -1,4 +1,5 @@
-import { mergeRegistries, type ScreenRegistry } from '../../navigation/registry';
+import { mergeRegistries, type ScreenRegistry } from '@/navigation/registry';
+
 import { registry as journal } from './journal/routes';
 import { registry as stock } from './stock/routes';
 import { registry as wells } from './wells/routes';

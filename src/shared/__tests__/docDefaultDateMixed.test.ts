@@ -1,6 +1,7 @@
-import { DEMO_ACCOUNTS } from '../../config/demoDefaults';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { docDefaultDateMixed, docDefaultDateMixedFull, type MixedLists } from '../docDefaultDateMixed';
-import { demoServerTestbed } from '../../testing/testbed';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

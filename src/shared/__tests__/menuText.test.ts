@@ -1,7 +1,19 @@
+import { pollLines } from '@/screens/home/lunchPoll/api';
+
 import { NO_MENU_TEXT as SERVER_NO_MENU, TODAYS_MENU } from '../../../demo-server/fixtures/home';
 import { historyText } from '../../../demo-server/ops/canteen';
-import { pollLines } from '../../screens/home/lunchPoll/api';
-import { addMenuList, dishesFitMenuText, EMPTY_DISHES, holdsMenuSeparator, historyEntries, menuCard, menuCourses, menuPieces, NO_MENU_TEXT, type DishRecord } from '../menuText';
+import {
+  addMenuList,
+  dishesFitMenuText,
+  EMPTY_DISHES,
+  holdsMenuSeparator,
+  historyEntries,
+  menuCard,
+  menuCourses,
+  menuPieces,
+  NO_MENU_TEXT,
+  type DishRecord,
+} from '../menuText';
 
 const full: DishRecord = {
   salat1: 'Оливье',

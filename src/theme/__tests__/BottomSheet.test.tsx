@@ -1,8 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { addBackPressHandler, setBackButtonBackend } from '../../platform/backButton';
-import { FakeBackButton } from '../../platform/fakes/backButton';
+
+import { addBackPressHandler, setBackButtonBackend } from '@/platform/backButton';
+import { FakeBackButton } from '@/platform/fakes/backButton';
+
 import { BottomSheet } from '../BottomSheet';
 
 const backPress = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

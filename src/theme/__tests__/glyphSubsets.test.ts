@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+
 import { glyphSubsets } from '../icons/glyphSubsets';
 
 // The scan builds a TypeScript program of the whole app.

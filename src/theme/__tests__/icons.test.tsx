@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import * as Icons from '../icons';
 import { poly } from '../icons/shapes';
 

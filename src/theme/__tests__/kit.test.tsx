@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { addBackPressHandler, setBackButtonBackend } from '../../platform/backButton';
-import { FakeBackButton } from '../../platform/fakes/backButton';
-import { openAlerts } from '../../platform/fakes/alert';
+
+import { addBackPressHandler, setBackButtonBackend } from '@/platform/backButton';
+import { openAlerts } from '@/platform/fakes/alert';
+import { FakeBackButton } from '@/platform/fakes/backButton';
+
 import { CollapsibleCard, ModalInput } from '../kit';
 
 describe('ModalInput', () => {

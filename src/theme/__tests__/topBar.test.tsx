@@ -1,11 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderScreen } from '@/testing';
+import { StyleSheet, Text } from 'react-native';
+
 import { t } from '@/i18n';
-import { TopBarNavigation } from '../TopBarNavigation';
+import { renderScreen } from '@/testing';
+
 import { backButton } from '../backButton';
 import { departmenBackButton } from '../departmenBackButton';
+import { TopBarNavigation } from '../TopBarNavigation';
 
 // Drawn as a screen above "HomeScreen": going back shows that route's stand-in.
 const draw = (bar: ReactElement) => renderScreen('PushSendScreen', bar, { below: ['HomeScreen'] });

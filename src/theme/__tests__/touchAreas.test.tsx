@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CustomCalendar } from '@/ui/calendar';
-import { clock } from '@/platform/clock';
-import { localDateText } from '@/shared/localDates';
+
 import { useLanguageSetup } from '@/i18n';
+import { clock } from '@/platform/clock';
 import { seedStore } from '@/platform/fakes/storage';
+import { localDateText } from '@/shared/localDates';
 import { settle } from '@/testing';
+import { CustomCalendar } from '@/ui/calendar';
+
 import { BackChevron } from '../BackChevron';
 import { CheckBox } from '../CheckBox';
 import { WaveIndicator } from '../WaveIndicator';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { glyphBox, type OutlinedGlyphName } from './glyphOutlines';
 
 export interface OutlinedGlyphProps {

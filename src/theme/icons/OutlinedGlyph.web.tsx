@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
+
 import { glyphBox } from './glyphOutlines';
-import { svgDataUri } from './svgDataUri';
 import type { OutlinedGlyphProps } from './OutlinedGlyph';
+import { svgDataUri } from './svgDataUri';
 
 export type { OutlinedGlyphProps } from './OutlinedGlyph';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useBackendRequest } from '../../api/useBackendRequest';
-import type { BusySetter } from '../../api/dataFunction';
-import { parseReplyObject, postToIndex, runDataFunction } from '../../api';
-import { t } from '../../i18n';
-import { fixedRussian } from '../../i18n/fixedRussianScreen';
-import { russianText } from '../../i18n/screenLanguage';
-import { interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../testing';
+
+import { parseReplyObject, postToIndex, runDataFunction } from '@/api';
+import type { BusySetter } from '@/api/dataFunction';
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { t } from '@/i18n';
+import { fixedRussian } from '@/i18n/fixedRussianScreen';
+import { russianText } from '@/i18n/screenLanguage';
+import { interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+
 import { ScreenFrame } from '../ScreenFrame';
 
 const calls: { setBusy: BusySetter; setData: (d: string[]) => void }[] = [];

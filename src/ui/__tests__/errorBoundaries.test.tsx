@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { BusySetter } from '../../api/dataFunction';
-import { useBackendRequest } from '../../api/useBackendRequest';
-import { screenBoundary } from '../../navigation/ScreenBoundary';
-import { FakeNetwork } from '../../platform/fakes/network';
-import { setNetworkService } from '../../platform/network';
-import { renderScreen } from '../../testing';
+
+import type { BusySetter } from '@/api/dataFunction';
+import { useBackendRequest } from '@/api/useBackendRequest';
+import { screenBoundary } from '@/navigation/ScreenBoundary';
+import { FakeNetwork } from '@/platform/fakes/network';
+import { setNetworkService } from '@/platform/network';
+import { renderScreen } from '@/testing';
+
 import { lazyComponent } from '../lazyComponent';
 import { LoadFailedNotice, NO_INTERNET } from '../LoadFailedNotice';
 import { ScreenFrame } from '../ScreenFrame';
@@ -51,7 +53,11 @@ describe('a screen that throws while drawing', () => {
     await answer([{ ru: 'Приказ' }]);
     expect(screen.getByTestId('frame-render-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Probe');
-    expect(console.error).toHaveBeenCalledWith('The screen "Probe" could not be drawn:', expect.stringContaining('Error'), expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      'The screen "Probe" could not be drawn:',
+      expect.stringContaining('Error'),
+      expect.anything(),
+    );
 
     fireEvent.press(screen.getByTestId('frame-render-failed-retry'));
     expect(calls).toHaveLength(2);
@@ -63,7 +69,9 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('outside any frame: the navigator’s boundary draws a top bar with the way back and the notice', async () => {
-    renderScreen('EventsScreen', () => screenBoundary({ children: <Broken />, route: { name: 'EventsScreen' } }), { below: ['HomeScreen'] });
+    renderScreen('EventsScreen', () => screenBoundary({ children: <Broken />, route: { name: 'EventsScreen' } }), {
+      below: ['HomeScreen'],
+    });
     expect(screen.getByTestId('screen-failed-notice')).toBeOnTheScreen();
     expect(console.error).toHaveBeenCalledWith('The screen "EventsScreen" could not be drawn:', 'Error: broken drawing', expect.anything());
     fireEvent.press(screen.getByTestId('back-button'));

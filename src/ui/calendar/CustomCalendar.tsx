@@ -1,11 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { clock } from '../../platform/clock';
-import { localDateText } from '../../shared/localDates';
-import { useTexts } from '../../i18n/screenLanguage';
-import { Colors } from '../../theme/colors';
-import { touchPadding } from '../../theme/touchArea';
+
+import { useTexts } from '@/i18n/screenLanguage';
+import { clock } from '@/platform/clock';
+import { localDateText } from '@/shared/localDates';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+
 import { RU_CALENDAR_LOCALE } from './calendarLocale';
 import { isPickable, lastPickableDay, monthOf, monthStart, shiftMonth, type ShownMonth } from './calendarMath';
 import { MonthCalendar, type DateData } from './MonthCalendar';

@@ -1,4 +1,4 @@
-import { localDateText } from '../../shared/localDates';
+import { localDateText } from '@/shared/localDates';
 
 export interface ShownMonth {
   year: number;

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
+
 import { lazyComponent, type LoadFailedProps } from '../lazyComponent';
 import { LoadFailedNotice } from '../LoadFailedNotice';
 import type { CustomCalendarProps } from './CustomCalendar';

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { camera, CameraPreview, type Still, type TakeStill } from '../../platform/camera';
-import { ButtonCamera, CAMERA_TEXT } from './ButtonCamera';
+
 import { useTexts } from '@/i18n/screenLanguage';
+import { camera, CameraPreview, type Still, type TakeStill } from '@/platform/camera';
+
+import { ButtonCamera, CAMERA_TEXT } from './ButtonCamera';
 
 const FLASH_ON = '#E9B01E';
 /** JPEG quality of every still. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTexts } from '../../i18n/screenLanguage';
-import { Colors } from '../../theme/colors';
-import { dialogName } from '../../theme/dialogName';
+
+import { useTexts } from '@/i18n/screenLanguage';
+import { Colors } from '@/theme/colors';
+import { dialogName } from '@/theme/dialogName';
 
 export interface ModalCardProps {
   visible: boolean;

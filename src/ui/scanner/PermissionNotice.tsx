@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CameraPermission } from '../../platform/camera';
-import { useTexts } from '../../i18n/screenLanguage';
-import { Colors } from '../../theme/colors';
+
+import { useTexts } from '@/i18n/screenLanguage';
+import type { CameraPermission } from '@/platform/camera';
+import { Colors } from '@/theme/colors';
+
 import { BackButton } from './ScannerLayout';
 
 export interface PermissionTexts {

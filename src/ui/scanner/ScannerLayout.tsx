@@ -2,10 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { DEMO_MODE } from '../../config/demoMode';
-import { CameraPreview } from '../../platform/camera';
-import { Colors } from '../../theme/colors';
-import { WaveIndicator } from '../../theme/WaveIndicator';
+
+import { DEMO_MODE } from '@/config/demoMode';
+import { CameraPreview } from '@/platform/camera';
+import { Colors } from '@/theme/colors';
+import { WaveIndicator } from '@/theme/WaveIndicator';
+
 import { noFocusRing } from '../noFocusRing';
 
 export interface ScannerLayoutProps {
@@ -43,9 +45,7 @@ export function ScannerLayout({
       <View style={[styles.frame, { borderColor: frameColor }]}>
         <View style={styles.window}>
           {/* Laid out larger than the window, which shows the middle of the picture. */}
-          <View style={styles.preview}>
-            {focused ? <CameraPreview onCode={onCode} style={styles.fill} /> : null}
-          </View>
+          <View style={styles.preview}>{focused ? <CameraPreview onCode={onCode} style={styles.fill} /> : null}</View>
         </View>
       </View>
       {children}

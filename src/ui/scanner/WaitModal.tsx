@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTexts } from '../../i18n/screenLanguage';
-import { Colors } from '../../theme/colors';
+
+import { useTexts } from '@/i18n/screenLanguage';
+import { Colors } from '@/theme/colors';
+
 import { ModalCard } from './ModalCard';
 
 export interface WaitModalProps {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { camera, type CameraPermission } from '../../platform/camera';
+
+import { camera, type CameraPermission } from '@/platform/camera';
 
 export interface CameraPermissionState {
   permission: CameraPermission;

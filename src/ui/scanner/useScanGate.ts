@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clock } from '../../platform/clock';
+
+import { clock } from '@/platform/clock';
 
 /** How long the text just handled is ignored once scanning resumes: it is most likely still in view. */
 export const SAME_CODE_PAUSE_MS = 2000;

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/colors';
+
+import { Colors } from '@/theme/colors';
+
 import { TimePickerColumn } from './TimePickerColumn';
 import { ROW_HEIGHT, twoDigits, WHEEL_HEIGHT, WHEEL_PADDING } from './wheelMath';
 

@@ -10,7 +10,9 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { clock } from '../../platform/clock';
+
+import { clock } from '@/platform/clock';
+
 import { ROW_HEIGHT, rowAt, rowOpacityRange, twoDigits, WHEEL_PADDING, watchScrollStop } from './wheelMath';
 
 // Not Animated.FlatList: the web build leaves it out (metro.config.js), with the list code it would bring to the first screen.

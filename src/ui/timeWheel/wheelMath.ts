@@ -1,4 +1,4 @@
-import type { Clock } from '../../platform/clock';
+import type { Clock } from '@/platform/clock';
 
 /** Height of one wheel row; known in advance so the list never measures. */
 export const ROW_HEIGHT = 44;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
+
 import { backspaceBox, editBox, editBoxKeepingPrevious, type Boxes } from '../otp/codeEntry';
 import { CodeVerification } from '../otp/CodeVerification';
 import { formatCountdown } from '../otp/countdown';

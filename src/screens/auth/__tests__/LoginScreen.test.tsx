@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setClock } from '@/platform/clock';
 import { lastAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { fakeAuth, renderScreen, settle } from '@/testing';
+
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginScreen } from '../login/LoginScreen';
 import { restoreRouteFor } from '../login/VerifyForgetPass';
 import { restoreHandover } from '../restore/handover';
-import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAuth, renderScreen, settle } from '@/testing';
+
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginVerify } from '../otp/LoginVerify';
-import { fakeAuth, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 

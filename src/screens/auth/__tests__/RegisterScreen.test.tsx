@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
+
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
-import { interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
 
 const demo = setupDemoServer();
 

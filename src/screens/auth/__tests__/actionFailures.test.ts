@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { t } from '@/i18n';
 import { openAlerts } from '@/platform/fakes/alert';
 import { interceptFetch, setupDemoServer, type FetchInterceptor } from '@/testing';
+
 import { changePhoneNumber } from '../account/change/api';
 import { newPassword, searchUser } from '../account/staffReset/api';
 import { register } from '../register/api';

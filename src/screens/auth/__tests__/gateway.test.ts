@@ -1,8 +1,9 @@
 import { DEMO_GATEWAY_API_TOKEN, DEMO_GATEWAY_INSTANCE_ID } from '@/config/demoDefaults';
 import { configureSettings, settings } from '@/config/settings';
 import { setLookupLocale } from '@/i18n';
-import { setupDemoServer } from '../../../../demo-server/testing';
+
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
+import { setupDemoServer } from '../../../../demo-server/testing';
 import { getNumbers } from '../otp/getNumbers';
 import { chatIdFor, checkWhatsappBody, hasWhatsapp, sendMessageBody, WhatsAppGateway, type GatewayReply } from '../otp/WhatsAppGateway';
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
+
 import { setBiometrics } from '@/platform/biometrics';
 import { setClock } from '@/platform/clock';
+import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeBiometrics } from '@/platform/fakes/biometrics';
 import { FakeClock } from '@/platform/fakes/clock';
-import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { fakeAuth, renderScreen, settle } from '@/testing';
+
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
 import { hashPin, readStoredPin } from '../pin/pinStore';
-import { fakeAuth, renderScreen, settle } from '@/testing';
 
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('../testing/nodeCrypto');

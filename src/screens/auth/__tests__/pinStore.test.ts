@@ -1,6 +1,7 @@
-import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { EMPTY_ENTRY, entryText, pressKey, type KeypadValue, type PinEntry } from '../pin/pinEntry';
 import { secureData, secureStore } from '@/platform/fakes/secureStore';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+
+import { EMPTY_ENTRY, entryText, pressKey, type KeypadValue, type PinEntry } from '../pin/pinEntry';
 import { hashPin, pinMatches, readStoredPin, storePin } from '../pin/pinStore';
 
 jest.mock('expo-crypto', () => jest.requireActual('../testing/nodeCrypto'));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FailureKind } from '@/api';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { account } from '@/i18n/tables/own/kz/account';
 import { setClock } from '@/platform/clock';
@@ -7,14 +9,14 @@ import { FakeClock } from '@/platform/fakes/clock';
 import { FakeLinks } from '@/platform/fakes/links';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { setLinkOpener } from '@/platform/links';
+import { failureLine } from '@/shared/failureLine';
+import { fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
+
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
-import type { FailureKind } from '@/api';
-import { failureLine } from '@/shared/failureLine';
-import { fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
 
 const demo = setupDemoServer();
 

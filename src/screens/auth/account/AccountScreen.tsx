@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 export { Card as AccountCard } from '@/ui/Card';

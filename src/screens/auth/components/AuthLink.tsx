@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
 import { Colors } from '@/theme/colors';
 
 export interface AuthLinkProps {

@@ -1,4 +1,5 @@
 import { t } from '@/i18n';
+
 import type { FieldErrors } from '../validation';
 import { PasswordInput } from './PasswordInput';
 

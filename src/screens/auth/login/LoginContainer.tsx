@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { AuthLink, IsExistAccount } from '../components/AuthLink';
 import { Buttons } from '@/ui/Buttons';
+import { cardLook } from '@/ui/Card';
 import { Input } from '@/ui/Input';
+
+import { AuthLink, IsExistAccount } from '../components/AuthLink';
 import { PasswordInput } from '../components/PasswordInput';
 import { hasErrors, IIN_LENGTH, loginErrors, type FieldErrors } from '../validation';
 import { SelectLanguageLogin } from './SelectLanguageLogin';
-import { cardLook } from '@/ui/Card';
 
 export interface LoginContainerProps {
   setModalVisible: (visible: boolean) => void;

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
+
 import { LoginContainer } from './LoginContainer';
 import { VerifyForgetPass } from './VerifyForgetPass';
 

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { shownOrDefault, t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
-import { Flag, type FlagCode } from './flags';
 import { cardLook } from '@/ui/Card';
+
+import { Flag, type FlagCode } from './flags';
 
 interface LanguageEntry {
   caption: string;

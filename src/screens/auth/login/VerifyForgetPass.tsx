@@ -1,18 +1,20 @@
-import { runUserAction } from '@/shared/userAction';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
+import { runUserAction } from '@/shared/userAction';
+import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
-import { AuthLink } from '../components/AuthLink';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
+
+import { AuthLink } from '../components/AuthLink';
 import { setRestoreHandover } from '../restore/handover';
-import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { IIN_LENGTH, iinError } from '../validation';
 
 export interface VerifyForgetPassProps {

@@ -1,4 +1,5 @@
 import { SvgXml } from 'react-native-svg';
+
 import { flagSvg, type FlagProps } from './flagDrawings';
 
 export type { FlagCode, FlagProps } from './flagDrawings';

@@ -1,5 +1,7 @@
 import { Image } from 'react-native';
+
 import { svgDataUri } from '@/theme/icons/svgDataUri';
+
 import { flagSvg, type FlagProps } from './flagDrawings';
 
 export type { FlagCode, FlagProps } from './flagDrawings';

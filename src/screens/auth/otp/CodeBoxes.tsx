@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+
 import { accentRed } from '@/theme/colors';
 import { noFocusRing } from '@/ui/noFocusRing';
+
 import type { BoxEdit, Boxes } from './codeEntry';
 
 export interface CodeBoxesProps {

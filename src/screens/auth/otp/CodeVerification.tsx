@@ -1,11 +1,13 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { cardLook } from '@/ui/Card';
+
 import { CodeBoxes } from './CodeBoxes';
 import { allFilled, backspaceBox, codeMatches, editBox, EMPTY_BOXES } from './codeEntry';
 import { formatCountdown, RESEND_SECONDS, useCountdown } from './countdown';
-import { cardLook } from '@/ui/Card';
 
 export interface CodeVerificationProps {
   /** Shows only while true. */

@@ -2,11 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { touchPadding } from '@/theme/touchArea';
+
 import { CodeVerification } from './CodeVerification';
 import { RESEND_SECONDS } from './countdown';
 import { getNumbers } from './getNumbers';

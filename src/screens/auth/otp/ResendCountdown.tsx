@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { Colors } from '@/theme/colors';
-import { AuthLink } from '../components/AuthLink';
+
 import { formatCountdown } from './countdown';
+import { AuthLink } from '../components/AuthLink';
 
 export interface ResendCountdownProps {
   timer: number;

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
-import { shownPhone } from './phoneDisplay';
 import { cardLook } from '@/ui/Card';
+
+import { shownPhone } from './phoneDisplay';
 
 export interface SendCodetoPhoneProps {
   /** Hidden while the code step shows. */

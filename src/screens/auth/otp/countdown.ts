@@ -1,4 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
+
 import { clock } from '@/platform/clock';
 
 /** Seconds before a new code may be asked for. */

@@ -1,7 +1,8 @@
-import { showAlert } from '@/platform/alert';
-import { runUserAction } from '@/shared/userAction';
 import { type BusySetter } from '@/api';
 import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { runUserAction } from '@/shared/userAction';
+
 import { fetchOneTimeCode } from './api';
 import { chatIdFor, WhatsAppGateway, type GatewayReply } from './WhatsAppGateway';
 

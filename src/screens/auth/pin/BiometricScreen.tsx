@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
+
 import { BiometricUse } from './BiometricUse';
 import { PassCodeScreen } from './PassCodeScreen';
 

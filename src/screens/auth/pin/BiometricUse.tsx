@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { biometrics, type BiometricKind } from '@/platform/biometrics';
+
 import { t } from '@/i18n';
+import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { Colors } from '@/theme/colors';
 
 export interface BiometricUseProps {

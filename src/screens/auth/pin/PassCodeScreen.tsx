@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+
 import { EMPTY_ENTRY, entryText, isComplete, pressKey, SETUP_KEYS, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
 import { storePin } from './pinStore';

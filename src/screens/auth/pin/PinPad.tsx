@@ -3,8 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+
 import { isFilled, type KeypadValue, type PinEntry } from './pinEntry';
 
 const appIcon: number = require('../../../../assets/icon.png');

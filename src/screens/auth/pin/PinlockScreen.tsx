@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { Colors } from '@/theme/colors';
+
 import { EMPTY_ENTRY, entryText, isComplete, LOCK_KEYS, LOCK_KEYS_WITHOUT_BIOMETRICS, pressKey, type KeypadValue } from './pinEntry';
 import { PinPad } from './PinPad';
 import { pinMatches, readStoredPin, replaceLegacyPin } from './pinStore';

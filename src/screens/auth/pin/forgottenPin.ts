@@ -1,5 +1,5 @@
-import { wholeParamOf } from '@/navigation/wholeParam';
 import type { WholeParam } from '@/navigation/routes';
+import { wholeParamOf } from '@/navigation/wholeParam';
 
 /**
  * "ChangePassword" opened from the PIN lock's forgotten-PIN button carries no

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { defaultPalette } from '@/theme/palettes';
 

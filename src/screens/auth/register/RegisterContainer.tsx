@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '@/navigation/routes';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { BusySetter, SendGuard } from '@/api';
 import { t } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
-import { IsExistAccount } from '../components/AuthLink';
 import { Buttons } from '@/ui/Buttons';
+import { cardLook } from '@/ui/Card';
 import { Input } from '@/ui/Input';
+
 import { PasswordPairInputs } from '../components/PasswordPairInputs';
 import { hasErrors, IIN_LENGTH, phoneOnChange, phoneOnFocus, registerErrors, type FieldErrors } from '../validation';
 import { register, REGISTER_STATUS } from './api';
-import { cardLook } from '@/ui/Card';
+import { IsExistAccount } from '../components/AuthLink';
 
 type RegisterField = 'iin' | 'tel' | 'parol' | 'parol2';
 const NO_ERRORS: FieldErrors<RegisterField> = { iin: null, tel: null, parol: null, parol2: null };

@@ -1,8 +1,10 @@
-import { useSendGuard } from '@/api';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSendGuard } from '@/api';
 import { useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
+
 import { Loader } from './Loader';
 import { RegisterContainer } from './RegisterContainer';
 

@@ -1,8 +1,8 @@
-import { runUserAction } from '@/shared/userAction';
 import { parseReplyObject, textMember, type BusySetter } from '@/api';
-import { STORED_KEYS } from '@/shared/storedKeys';
 import { postRegistration } from '@/context/api';
 import { storage } from '@/platform/storage';
+import { STORED_KEYS } from '@/shared/storedKeys';
+import { runUserAction } from '@/shared/userAction';
 
 /** The statuses the registration screen acts on. */
 export const REGISTER_STATUS = { unknownEmployee: 'Not found', registered: 'Ok' } as const;

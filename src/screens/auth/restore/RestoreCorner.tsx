@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors } from '@/theme/colors';
+
 import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 
 export interface RestoreCornerProps {
   glyph: 'close' | 'arrow-back';

@@ -1,21 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AuthStackParamList } from '@/navigation/routes';
 import { useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
+import { cardLook } from '@/ui/Card';
+
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
 import { useRestoreLookup } from './restoreLookup';
 import { RestoreWait } from './RestoreWait';
-import { cardLook } from '@/ui/Card';
 
 const NO_ERRORS: FieldErrors<PasswordField> = { parol: null, parol2: null };
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { BackendRequest } from '@/api';
 import { Colors } from '@/theme/colors';
 import { FullScreenWave } from '@/theme/WaveIndicator';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { openUrl } from '@/platform/links';

@@ -2,25 +2,27 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/theme/BottomSheet';
-import { AuthLink } from '../components/AuthLink';
+import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
-import { CodeBoxes } from '../otp/CodeBoxes';
-import { codeMatches, editBoxKeepingPrevious, EMPTY_BOXES } from '../otp/codeEntry';
-import { RESEND_SECONDS, useCountdown } from '../otp/countdown';
-import { getNumbers } from '../otp/getNumbers';
-import { ResendCountdown } from '../otp/ResendCountdown';
-import { shownPhone } from '../otp/phoneDisplay';
-import type { GatewayReply } from '../otp/WhatsAppGateway';
+import { cardLook } from '@/ui/Card';
+
 import { restoreHandover } from './handover';
 import { RestoreCorner } from './RestoreCorner';
 import { useRestoreLookup } from './restoreLookup';
 import { RestoreWait } from './RestoreWait';
 import { SupportCall } from './SupportSheet';
-import { cardLook } from '@/ui/Card';
+import { AuthLink } from '../components/AuthLink';
+import { CodeBoxes } from '../otp/CodeBoxes';
+import { codeMatches, editBoxKeepingPrevious, EMPTY_BOXES } from '../otp/codeEntry';
+import { RESEND_SECONDS, useCountdown } from '../otp/countdown';
+import { getNumbers } from '../otp/getNumbers';
+import { shownPhone } from '../otp/phoneDisplay';
+import { ResendCountdown } from '../otp/ResendCountdown';
+import type { GatewayReply } from '../otp/WhatsAppGateway';
 
 function logGatewayReply(reply: GatewayReply): void {
   if (reply !== '') console.log('Gateway message id:', reply.idMessage);

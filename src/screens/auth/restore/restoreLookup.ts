@@ -1,6 +1,7 @@
 import { runDataFunction, useBackendRequest, type BackendRequest } from '@/api';
 import { runUserAction } from '@/shared/userAction';
 import { lookupUser, storeRestorePass } from '@/shared/userLookup';
+
 import { restoreHandover } from './handover';
 
 /**

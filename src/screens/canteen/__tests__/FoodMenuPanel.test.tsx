@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { t } from '@/i18n';
+import { lastAlert } from '@/platform/fakes/alert';
+import { localDateText } from '@/shared/localDates';
+import { addMenuList, EMPTY_DISHES } from '@/shared/menuText';
+import { demoServerTestbed, fakeAuth, renderScreen, settle } from '@/testing';
+import { accentRed } from '@/theme/colors';
+
 import { menusArea, todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { t } from '../../../i18n';
-import { lastAlert } from '../../../platform/fakes/alert';
-import { localDateText } from '../../../shared/localDates';
-import { addMenuList, EMPTY_DISHES } from '../../../shared/menuText';
-import { demoServerTestbed, fakeAuth, renderScreen, settle } from '../../../testing';
-import { accentRed } from '../../../theme/colors';
 import { FoodMenuPanel } from '../FoodMenuPanel';
 
 const bed = demoServerTestbed();

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { LANGUAGE_STORE_KEY } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { demoServerTestbed, fakeAuth, renderScreen, settle } from '@/testing';
+
 import { todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { LANGUAGE_STORE_KEY } from '../../../i18n';
-import { storage } from '../../../platform/storage';
-import { demoServerTestbed, fakeAuth, renderScreen, settle } from '../../../testing';
 import { FoodMenuScreen } from '../FoodMenuScreen';
 
 const bed = demoServerTestbed();

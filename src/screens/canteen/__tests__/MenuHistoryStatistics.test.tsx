@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { demoServerTestbed, renderScreen } from '@/testing';
+
 import { menusArea } from '../../../../demo-server/ops/canteen';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { demoServerTestbed, renderScreen } from '../../../testing';
 import { MenuStatistics } from '../MenuStatistics';
 import { registry } from '../routes';
 

@@ -1,8 +1,9 @@
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { addMenuList, EMPTY_DISHES, NO_MENU_TEXT } from '@/shared/menuText';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { menusArea, todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { DEMO_ACCOUNTS } from '../../../config/demoDefaults';
-import { settings } from '../../../config/settings';
-import { demoServerTestbed } from '../../../testing/testbed';
-import { addMenuList, EMPTY_DISHES, NO_MENU_TEXT } from '../../../shared/menuText';
 import { checkIsHaveMenu, foodAdd, getBalance, getMenu, history, menuStats } from '../api';
 
 const bed = demoServerTestbed();

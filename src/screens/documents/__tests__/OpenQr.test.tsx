@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setLookupLocale, t } from '../../../i18n';
-import { seedStore } from '../../../platform/fakes/storage';
-import { renderScreen, settle } from '../../../testing';
+
+import { setLookupLocale, t } from '@/i18n';
+import { seedStore } from '@/platform/fakes/storage';
+import { renderScreen, settle } from '@/testing';
+
 import { OpenQr } from '../OpenQr';
 import { qrRows } from '../qrTiles';
 

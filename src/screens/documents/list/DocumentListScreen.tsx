@@ -1,16 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuards } from '../../../api';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { wholeParam } from '../../../navigation/wholeParam';
-import { clock } from '../../../platform/clock';
-import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '../../../shared/docDefaultDateMixed';
-import { Colors } from '../../../theme/colors';
-import { dialogName } from '../../../theme/dialogName';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest, useSendGuards } from '@/api';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import type { AppStackParamList } from '@/navigation/routes';
+import { wholeParam } from '@/navigation/wholeParam';
+import { clock } from '@/platform/clock';
+import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '@/shared/docDefaultDateMixed';
+import { Colors } from '@/theme/colors';
+import { dialogName } from '@/theme/dialogName';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { signDocument, type SignAction } from './api';
 import { DocumentsList } from './DocumentsList';
 import { DropdownDates } from './DropdownDates';

@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { useLanguageSetup } from '../../../i18n';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { wholeParamOf } from '../../../navigation/wholeParam';
-import { showAlert } from '../../../platform/alert';
-import { Colors } from '../../../theme/colors';
-import { CheckedPdfView } from '../../../ui/CheckedPdfView';
-import { FailureNotice } from '../../../ui/RequestNotice';
+
+import { useBackendRequest } from '@/api';
+import { useLanguageSetup } from '@/i18n';
+import type { AppStackParamList } from '@/navigation/routes';
+import { wholeParamOf } from '@/navigation/wholeParam';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/theme/colors';
+import { CheckedPdfView } from '@/ui/CheckedPdfView';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { openPdf, openPdfForOa } from './api';
 
 /** The backend's answer for a document it holds no file for is 14 characters long. */

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BackendRequest } from '../../../api';
-import { t } from '../../../i18n';
-import type { DocumentPdfParam } from '../../../navigation/routes';
-import type { EdoRow, MixedLists, OaRow, OneCRow } from '../../../shared/docDefaultDateMixed';
-import { Colors } from '../../../theme/colors';
-import { FailureNotice } from '../../../ui/RequestNotice';
+
+import type { BackendRequest } from '@/api';
+import { t } from '@/i18n';
+import type { DocumentPdfParam } from '@/navigation/routes';
+import type { EdoRow, MixedLists, OaRow, OneCRow } from '@/shared/docDefaultDateMixed';
+import { Colors } from '@/theme/colors';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import type { SignAction } from './api';
 import type { DocumentKind } from './switches';
 

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { Colors } from '../../../theme/colors';
-import { touchPadding } from '../../../theme/touchArea';
+
+import { t } from '@/i18n';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+
 import { MONTH_CHOICES, periodText, twoDigits } from './period';
 
 interface Choice {

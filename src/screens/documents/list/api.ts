@@ -1,6 +1,6 @@
-import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type Attempt, type BusySetter } from '../../../api';
-import { t } from '../../../i18n';
-import { failureLine } from '../../../shared/failureLine';
+import { parseReplyObject, postToIndex, runDataFunction, runDataFunctionFor, type Attempt, type BusySetter } from '@/api';
+import { t } from '@/i18n';
+import { failureLine } from '@/shared/failureLine';
 
 export type SignAction = 'sign' | 'cancel';
 

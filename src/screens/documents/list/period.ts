@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import { yearsDownTo } from '../../../shared/yearChoices';
+import { t } from '@/i18n';
+import { yearsDownTo } from '@/shared/yearChoices';
 
 /** The oldest year the year list offers. */
 export const OLDEST_YEAR = 2011;

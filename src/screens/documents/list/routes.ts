@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { DocumentListScreen } from './DocumentListScreen';
 import { DocumentPdfScreen } from './DocumentPdfScreen';
 

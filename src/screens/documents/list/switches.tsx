@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
 
 export type DocumentKind = 'edo' | 'oa' | '1c';
 

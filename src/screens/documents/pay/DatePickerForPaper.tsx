@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureToTell, useSendGuard, type FailureKind } from '../../../api';
-import { useAuth } from '../../../context';
-import { t } from '../../../i18n';
-import { failureLine } from '../../../shared/failureLine';
-import { Colors } from '../../../theme/colors';
+
+import { failureToTell, useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { t } from '@/i18n';
+import { failureLine } from '@/shared/failureLine';
+import { Colors } from '@/theme/colors';
+
 import { getPaper, type PayRow, type PaySlip } from './api';
 import { Picker } from './Picker';
 

@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { t } from '../../../i18n';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { Colors } from '../../../theme/colors';
-import { touchPadding } from '../../../theme/touchArea';
+
+import { useSendGuard } from '@/api';
+import { t } from '@/i18n';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';
-import { useSendGuard } from '../../../api';
 
 const HEADER_BLUE = '#7B8EB0';
 

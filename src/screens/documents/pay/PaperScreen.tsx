@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t, useLanguageSetup } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { t, useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { currentDate, type PayRow, type PaySlip, type ShownValue } from './api';
 import { DatePickerForPaper } from './DatePickerForPaper';
 import { Paper } from './Paper';

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLanguageSetup } from '../../../i18n';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { Colors } from '../../../theme/colors';
+
+import { useLanguageSetup } from '@/i18n';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
+
 import { yearOptions } from './api';
 
 interface Item {

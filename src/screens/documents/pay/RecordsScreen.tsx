@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { useBackendRequest, type BusySetter } from '../../../api';
-import { useAuth } from '../../../context';
-import { useLanguageSetup } from '../../../i18n';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest, type BusySetter } from '@/api';
+import { useAuth } from '@/context';
+import { useLanguageSetup } from '@/i18n';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { SpecFormLoader } from './SpecFormLoader';
 
 export interface RecordsScreenProps<T> {

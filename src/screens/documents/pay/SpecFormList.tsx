@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+
 import type { SpecItem } from './api';
 import { recordStyles } from './recordStyles';
 

@@ -1,4 +1,5 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
+
 import { getSpecForm, type SpecItem } from './api';
 import { RecordsScreen } from './RecordsScreen';
 import { SpecFormList } from './SpecFormList';

@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+
 import { capitalized, shownDate, type VacationRecord } from './api';
 import { recordStyles } from './recordStyles';
 

@@ -1,4 +1,5 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
+
 import { getVacation, type VacationRecord } from './api';
 import { RecordsScreen } from './RecordsScreen';
 import { VacationList } from './VacationList';

@@ -8,10 +8,10 @@ import {
   textOf,
   textsOf,
   type BusySetter,
-} from '../../../api';
-import { t } from '../../../i18n';
-import { clock } from '../../../platform/clock';
-import { yearsDownTo } from '../../../shared/yearChoices';
+} from '@/api';
+import { t } from '@/i18n';
+import { clock } from '@/platform/clock';
+import { yearsDownTo } from '@/shared/yearChoices';
 
 /** A value of a record as shown: a text, or a number the page itself puts in. */
 export type ShownValue = string | number;

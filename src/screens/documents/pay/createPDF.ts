@@ -1,6 +1,7 @@
-import { payslipLogoUrl } from '../../../config/payslipLogoUrl';
-import { t } from '../../../i18n';
-import { printShare } from '../../../platform/printShare';
+import { payslipLogoUrl } from '@/config/payslipLogoUrl';
+import { t } from '@/i18n';
+import { printShare } from '@/platform/printShare';
+
 import { buildPayslipHtml, type PayslipPage } from './payslipHtml';
 
 export const PDF_SHARE = { mimeType: 'application/pdf', UTI: '.pdf' } as const;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 /** The look both record lists share: the column, the cards and the "nothing" notice. */
 export const recordStyles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { PaperScreen } from './PaperScreen';
 import { SpecformScreen } from './SpecformScreen';
 import { VacationScreen } from './VacationScreen';

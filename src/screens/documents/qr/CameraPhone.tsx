@@ -2,14 +2,16 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSendGuard, type FailureKind } from '../../../api';
-import { useAuth } from '../../../context';
-import { useTexts } from '../../../i18n/screenLanguage';
-import { accentRed, Colors } from '../../../theme/colors';
-import { WaveIndicator } from '../../../theme/WaveIndicator';
-import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '../../../ui/scanner';
-import { failedWith } from '../../../shared/failureLine';
-import { watchReply } from '../../../shared/replyWatch';
+
+import { useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { useTexts } from '@/i18n/screenLanguage';
+import { failedWith } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { accentRed, Colors } from '@/theme/colors';
+import { WaveIndicator } from '@/theme/WaveIndicator';
+import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '@/ui/scanner';
+
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';
 

@@ -3,16 +3,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useSendGuard, type FailureKind } from '../../../api';
-import { useAuth } from '../../../context';
-import { useLanguageSetup } from '../../../i18n';
-import { useTexts } from '../../../i18n/screenLanguage';
-import { showAlert } from '../../../platform/alert';
-import { clock } from '../../../platform/clock';
-import { Colors } from '../../../theme/colors';
-import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
-import { failedWith } from '../../../shared/failureLine';
-import { watchReply } from '../../../shared/replyWatch';
+
+import { useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { useLanguageSetup } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { failedWith } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { Colors } from '@/theme/colors';
+import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '@/ui/scanner';
+
 import { qrPodpis, qrscan, qrscanTest, replyText, type QrReply } from './api';
 import { CameraPhone } from './CameraPhone';
 import { ModalForEdo } from './ModalForEdo';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../theme/colors';
-import { ModalCard } from '../../../ui/scanner';
+
+import { Colors } from '@/theme/colors';
+import { ModalCard } from '@/ui/scanner';
 
 export interface ModalForEdoProps {
   modalVisible: boolean;

@@ -1,4 +1,4 @@
-import { parseReplyObject, postToIndex, runDataFunction, type Attempt, type BusySetter, type FormFields } from '../../../api';
+import { parseReplyObject, postToIndex, runDataFunction, type Attempt, type BusySetter, type FormFields } from '@/api';
 
 /** A parsed reply, handed whole to the screen. */
 export type QrReply = Record<string, unknown>;

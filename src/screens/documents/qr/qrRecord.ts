@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api';
-import { decodeBase64Text } from '../../../shared/base64';
+import { isRecord } from '@/api';
+import { decodeBase64Text } from '@/shared/base64';
 
 /** The fields of a document system code that the app reads or sends back. */
 export interface QrRecord {

@@ -1,7 +1,8 @@
-import { fixedRussian } from '../../../i18n/fixedRussianScreen';
-import { controls } from '../../../i18n/tables/own/ru/controls';
-import { qr } from '../../../i18n/tables/own/ru/qr';
-import type { ScreenRegistry } from '../../../navigation/registry';
+import { fixedRussian } from '@/i18n/fixedRussianScreen';
+import { controls } from '@/i18n/tables/own/ru/controls';
+import { qr } from '@/i18n/tables/own/ru/qr';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { OpenQr } from '../OpenQr';
 import { CameraPhoneRoute } from './CameraPhone';
 import { DocumentScreen } from './DocumentScreen';

@@ -1,11 +1,12 @@
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { APP_REVIEW, NO_MENU_TEXT } from '../../../../demo-server/fixtures/home';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { todaysMenuArea } from '../../../../demo-server/ops/canteen';
 import { latestVersionArea } from '../../../../demo-server/ops/home';
-import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { settings } from '@/config/settings';
 import { checkSurvey, checkUpdate, getMenuSurvey, menuForSurvey, menuPieces, sendSurvey, setExpoPushToken, setUpdateVersion } from '../api';
-import { demoServerTestbed } from '@/testing/testbed';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
-import { latestVersionArea } from '../../../../demo-server/ops/home';
-import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+
 import { endpoints } from '@/api';
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth, renderScreen } from '@/testing';
 import { demoServerTestbed } from '@/testing/testbed';
+
+import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
+import { latestVersionArea } from '../../../../demo-server/ops/home';
 import { HomeScreen } from '../HomeScreen';
 
 const bed = demoServerTestbed();

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seedStore } from '@/platform/fakes/storage';
 import { renderScreen } from '@/testing';
+
 import { InterfaceGrid } from '../InterfaceGrid';
 import { InterfaceList } from '../InterfaceList';
 import { MenuButton } from '../MenuButton';
-import { seedStore } from '@/platform/fakes/storage';
 
 // Russian labels, every entry present, in each form's order.
 const LIST = [

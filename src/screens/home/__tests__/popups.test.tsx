@@ -1,16 +1,18 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { APP_REVIEW, CANTEEN_REVIEW } from '../../../../demo-server/fixtures/home';
-import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
+
 import { endpoints } from '@/api';
 import { settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
+import { demoServerTestbed } from '@/testing/testbed';
+
+import { APP_REVIEW, CANTEEN_REVIEW } from '../../../../demo-server/fixtures/home';
+import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { BirthdayCongratulation } from '../BirthdayCongratulation';
 import { ReviewSurvey } from '../ReviewSurvey';
 import { VersionUpdateModal } from '../VersionUpdateModal';
-import { seedStore } from '@/platform/fakes/storage';
-import { demoServerTestbed } from '@/testing/testbed';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

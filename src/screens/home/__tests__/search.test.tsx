@@ -1,13 +1,15 @@
-import { Modal } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { generatePeople, NAMED_PEOPLE, searchDirectory, staffDirectory } from '../../../../demo-server/fixtures/directory';
+import { Modal } from 'react-native';
+
 import { configureSettings, settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
-import { getSearch } from '../search/api';
-import { Search } from '../search/Search';
 import { interceptFetch } from '@/testing';
 import { demoServerTestbed } from '@/testing/testbed';
+
+import { generatePeople, NAMED_PEOPLE, searchDirectory, staffDirectory } from '../../../../demo-server/fixtures/directory';
+import { getSearch } from '../search/api';
+import { mailLink, mobilePhoneLink, pathLevels, wholeNumber, workPhoneLink } from '../search/contactLinks';
+import { Search } from '../search/Search';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

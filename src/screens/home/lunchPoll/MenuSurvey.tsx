@@ -1,13 +1,15 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useSendGuard } from '../../../api';
-import { accentRed, Colors } from '../../../theme/colors';
-import { holdBackPress } from '../../../platform/backButton';
-import { FixedRussianScreen } from '../../../i18n/fixedRussianScreen';
-import { useTexts } from '../../../i18n/screenLanguage';
-import { canteen } from '../../../i18n/tables/own/ru/canteen';
-import { WaveIndicator } from '../../../theme/WaveIndicator';
+
+import { useSendGuard } from '@/api';
+import { FixedRussianScreen } from '@/i18n/fixedRussianScreen';
+import { useTexts } from '@/i18n/screenLanguage';
+import { canteen } from '@/i18n/tables/own/ru/canteen';
+import { holdBackPress } from '@/platform/backButton';
+import { accentRed, Colors } from '@/theme/colors';
+import { WaveIndicator } from '@/theme/WaveIndicator';
+
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './api';
 
 export interface MenuSurveyProps {

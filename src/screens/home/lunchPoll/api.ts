@@ -1,7 +1,7 @@
-import { member, parseReplyObject, postToIndex, type BusySetter } from '../../../api';
-import { russianText } from '../../../i18n/screenLanguage';
-import { runUserAction } from '../../../shared/userAction';
-import { menuCourses } from '../../../shared/menuText';
+import { member, parseReplyObject, postToIndex, type BusySetter } from '@/api';
+import { russianText } from '@/i18n/screenLanguage';
+import { menuCourses } from '@/shared/menuText';
+import { runUserAction } from '@/shared/userAction';
 
 export type LunchAnswer = 1 | 2;
 /** What the backend answered: a text or a number, shown as it came. */

@@ -1,11 +1,13 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+
 import { useSendGuard } from '@/api';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+
 import { useHomeLanguage } from '../multiLanguage';
 import { getSearch, type SearchResult } from './api';
 import { SearchResultSheet } from './SearchResultSheet';

@@ -1,11 +1,13 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { openUrl } from '@/platform/links';
 import { Colors } from '@/theme/colors';
-import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
+
 import type { SearchResult } from './api';
+import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
 
 // The 27-point pills reach 44 points above and below.
 const CONTACT_REACH = 8.5;

@@ -1,11 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
 import { t } from '@/i18n';
 import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+
 import type { SearchResult } from './api';
 import { SearchCard } from './SearchCard';
 

@@ -1,5 +1,5 @@
-import { runUserAction } from '@/shared/userAction';
 import { apiTestRequest, listMemberOf, textsOf, unwrapApiTestReply, type Attempt, type BusySetter, type ElementReader } from '@/api';
+import { runUserAction } from '@/shared/userAction';
 
 /** One person found in the staff directory. */
 export interface SearchResult {

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { t, useLanguageSetup } from '../../../i18n';
-import { clock } from '../../../platform/clock';
-import { accentRed, Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { t, useLanguageSetup } from '@/i18n';
+import { clock } from '@/platform/clock';
+import { accentRed, Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { btd } from './api';
 import { birthdayView } from './rules';
 

@@ -4,12 +4,14 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../../../context';
-import { t, useLanguageSetup } from '../../../i18n';
-import type { WholeParam } from '../../../navigation/routes';
-import { wholeParamOf } from '../../../navigation/wholeParam';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import type { WholeParam } from '@/navigation/routes';
+import { wholeParamOf } from '@/navigation/wholeParam';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { birthFromIin, calendarWords, HOLIDAY_YEAR, holidayDays } from './holidays';
 import { MonthGrid } from './MonthGrid';
 

@@ -1,9 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { AddressLine, MailButton, PhoneButton } from './contactButtons';
 import { division, mainOffice } from './contactsData';
 

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { t, useLanguageSetup } from '../../../i18n';
-import { clock } from '../../../platform/clock';
-import { openUrl } from '../../../platform/links';
-import { Colors } from '../../../theme/colors';
-import { touchPadding } from '../../../theme/touchArea';
-import { departmenBackButton } from '../../../theme/departmenBackButton';
-import { TopBarNavigation } from '../../../theme/TopBarNavigation';
+
+import { t, useLanguageSetup } from '@/i18n';
+import { clock } from '@/platform/clock';
+import { openUrl } from '@/platform/links';
+import { Colors } from '@/theme/colors';
+import { departmenBackButton } from '@/theme/departmenBackButton';
+import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { touchPadding } from '@/theme/touchArea';
+
 import type { DirectoryDepartment, DirectoryEmployee } from './api';
 import { BookmarkMark } from './DirectoryParts';
 import { isPresent, mobileDialLink } from './rules';

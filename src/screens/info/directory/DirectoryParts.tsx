@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { touchPadding } from '../../../theme/touchArea';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+
 import type { DepartmentTile } from './tiles';
 
 export const FAVOURITE_ON = '#FFC806';

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { useAuth } from '../../../context';
-import { failureLine } from '../../../shared/failureLine';
-import { t, useLanguageSetup } from '../../../i18n';
-import { BackChevron } from '../../../theme/BackChevron';
-import { accentRed, Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { useAuth } from '@/context';
+import { t, useLanguageSetup } from '@/i18n';
+import { failureLine } from '@/shared/failureLine';
+import { BackChevron } from '@/theme/BackChevron';
+import { accentRed, Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getDep, type DirectoryDepartment } from './api';
 import { Department } from './Department';
 import { ChooseBar, DepartmentBarContainer } from './DirectoryParts';

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
+
 import type { CalendarWords, HolidayMonth } from './holidays';
 
 /** Day numbers that a month's holidays cover. */

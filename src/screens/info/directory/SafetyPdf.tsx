@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { PdfView } from '../../../platform/pdf';
-import { Colors } from '../../../theme/colors';
-import { CheckedPdfView } from '../../../ui/CheckedPdfView';
-import { FailureNotice } from '../../../ui/RequestNotice';
+
+import { useBackendRequest } from '@/api';
+import { PdfView } from '@/platform/pdf';
+import { Colors } from '@/theme/colors';
+import { CheckedPdfView } from '@/ui/CheckedPdfView';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { getSafetyPdf, type SafetyPdfFile } from './api';
 
 /** The safety rules' regulation from its own web host; the navigator draws the header and its way back. */

@@ -2,13 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { t } from '../../../i18n';
-import { accentRed, Colors } from '../../../theme/colors';
-import { WaveIndicator } from '../../../theme/WaveIndicator';
-import { lazyComponent, type LoadFailedProps } from '../../../ui/lazyComponent';
-import { LoadFailedNotice } from '../../../ui/LoadFailedNotice';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
-import { dialogName } from '../../../theme/dialogName';
+
+import { t } from '@/i18n';
+import { accentRed, Colors } from '@/theme/colors';
+import { dialogName } from '@/theme/dialogName';
+import { WaveIndicator } from '@/theme/WaveIndicator';
+import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import type { ZoomViewerProps } from './ZoomViewer';
 
 // The golden safety rules, drawn by us.

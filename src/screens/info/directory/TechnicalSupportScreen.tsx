@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../config/settings';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { settings } from '@/config/settings';
+import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { AddressLine, MailButton, PhoneButton } from './contactButtons';
 
 /** The software support unit's card: phone and mail as links, the office address. */

@@ -13,8 +13,9 @@ import {
   type Attempt,
   type BusySetter,
   type ElementReader,
-} from '../../../api';
-import { settings } from '../../../config/settings';
+} from '@/api';
+import { settings } from '@/config/settings';
+
 import { DEMO_DEPARTMENT_ID } from './tiles';
 
 /** One person of a department's table; texts as received, the times and the mobile possibly null. */

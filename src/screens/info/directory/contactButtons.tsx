@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../../../platform/links';
-import { Colors } from '../../../theme/colors';
+
+import { openUrl } from '@/platform/links';
+import { Colors } from '@/theme/colors';
+
 import { phoneDialLink } from './rules';
 
 const PHONE_GREEN = 'rgba(24, 125, 7, 0.7)';

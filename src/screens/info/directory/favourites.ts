@@ -1,4 +1,5 @@
-import { storage } from '../../../platform/storage';
+import { storage } from '@/platform/storage';
+
 import type { DepartmentTile } from './tiles';
 
 /** The stored tile list with its favourite flags; kept through sign-out (it belongs to the phone). */

@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { BirthdayScreen } from './BirthdayScreen';
 import { Calendar } from './Calendar';
 import { ContactsScreen } from './ContactsScreen';

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 /** One tile of the phone directory. */
 export interface DepartmentTile {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { BottomSheet } from '../../../theme/BottomSheet';
-import { yearsDownTo } from '../../../shared/yearChoices';
-import { Colors } from '../../../theme/colors';
+
+import { yearsDownTo } from '@/shared/yearChoices';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
 
 const FIRST_YEAR = 2015;
 

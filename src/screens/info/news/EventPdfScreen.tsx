@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { t } from '../../../i18n';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { wholeParamOf } from '../../../navigation/wholeParam';
-import { Colors } from '../../../theme/colors';
-import { CheckedPdfView } from '../../../ui/CheckedPdfView';
-import { FailureNotice } from '../../../ui/RequestNotice';
+
+import { useBackendRequest } from '@/api';
+import { t } from '@/i18n';
+import type { AppStackParamList } from '@/navigation/routes';
+import { wholeParamOf } from '@/navigation/wholeParam';
+import { Colors } from '@/theme/colors';
+import { CheckedPdfView } from '@/ui/CheckedPdfView';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { getEventPdf } from './api';
 import { usePulse } from './NewsLoader';
 

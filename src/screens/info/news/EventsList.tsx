@@ -1,8 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { wholeParam } from '../../../navigation/wholeParam';
-import { Colors } from '../../../theme/colors';
+
+import { wholeParam } from '@/navigation/wholeParam';
+import { Colors } from '@/theme/colors';
+
 import { eventDateText, type EventItem } from './api';
 
 function EventCard({ item }: { item: EventItem }) {

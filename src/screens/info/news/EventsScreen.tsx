@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { t, useLanguageSetup } from '../../../i18n';
-import { clock } from '../../../platform/clock';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { t, useLanguageSetup } from '@/i18n';
+import { clock } from '@/platform/clock';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getEvents, type EventItem } from './api';
 import { EventsList } from './EventsList';
 import { YearFilter } from './EventsYearFilter';

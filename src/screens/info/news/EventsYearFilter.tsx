@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { clock } from '../../../platform/clock';
+
+import { clock } from '@/platform/clock';
+
 import { ChoiceButton, ChoiceSheet, SheetTitle, YearRow, yearsDownTo2015 } from './ChoiceSheet';
 
 export interface EventsYearFilterProps {

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../theme/colors';
-import { touchPadding } from '../../../theme/touchArea';
+
 import { t } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 
 export interface FilterButtonProps {
   setVisible: (visible: boolean) => void;

@@ -9,8 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { clock } from '../../../platform/clock';
-import { accentRed } from '../../../theme/colors';
+
+import { clock } from '@/platform/clock';
+import { accentRed } from '@/theme/colors';
 
 const HEIGHT = 300;
 const TICK_MS = 10000;

@@ -2,9 +2,11 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { wholeParam } from '../../../navigation/wholeParam';
-import { Colors } from '../../../theme/colors';
+
+import type { AppStackParamList } from '@/navigation/routes';
+import { wholeParam } from '@/navigation/wholeParam';
+import { Colors } from '@/theme/colors';
+
 import { titleWithoutLabel, VIDEO_LABEL, type NewsItem } from './newsPage';
 
 function NewsCard({ item }: { item: NewsItem }) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
 import { t } from '@/i18n';
 
 const BAR_COUNT = 10;

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { t } from '../../../i18n';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { wholeParamOf } from '../../../navigation/wholeParam';
-import { VideoPlayerView } from '../../../platform/video';
-import { Colors } from '../../../theme/colors';
-import { FullScreenWave } from '../../../theme/WaveIndicator';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { t } from '@/i18n';
+import type { AppStackParamList } from '@/navigation/routes';
+import { wholeParamOf } from '@/navigation/wholeParam';
+import { VideoPlayerView } from '@/platform/video';
+import { Colors } from '@/theme/colors';
+import { FullScreenWave } from '@/theme/WaveIndicator';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getGenre, type NewsArticle } from './api';
 import { ImageSlider } from './ImageSlider';
 import { siteAddress } from './siteReader';

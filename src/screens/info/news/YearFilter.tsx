@@ -1,4 +1,5 @@
-import { clock } from '../../../platform/clock';
+import { clock } from '@/platform/clock';
+
 import { ChoiceSheet, SheetTitle, YearRow, yearsDownTo2015 } from './ChoiceSheet';
 
 export interface YearFilterProps {

@@ -7,9 +7,10 @@ import {
   unwrapApiTestReply,
   type BusySetter,
   type ElementReader,
-} from '../../../api';
+} from '@/api';
+import { measured } from '@/shared/timing';
+
 import { hasSiteContent, itemsOfYear, NEWS_LIST_PAGE, readArticle, readNewsItems, type NewsArticle, type NewsItem } from './newsPage';
-import { measured } from '../../../shared/timing';
 import { parseSiteReply, readSitePage, requestSitePage } from './siteReader';
 
 export type { NewsArticle, NewsItem } from './newsPage';

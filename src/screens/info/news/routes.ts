@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../../../navigation/registry';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { EventPdfScreen } from './EventPdfScreen';
 import { EventScreen } from './EventsScreen';
 import { NewsScreen } from './NewsScreen';

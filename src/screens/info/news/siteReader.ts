@@ -2,8 +2,9 @@ import { selectAll } from 'css-select';
 import { getAttributeValue, textContent } from 'domutils';
 import { parse } from 'parse5';
 import { adapter, type Htmlparser2TreeAdapterMap } from 'parse5-htmlparser2-tree-adapter';
-import { decodePage, fetchAnswer, headerCharset, metaCharset, readBody } from '../../../api';
-import { settings } from '../../../config/settings';
+
+import { decodePage, fetchAnswer, headerCharset, metaCharset, readBody } from '@/api';
+import { settings } from '@/config/settings';
 
 export type SiteDocument = Htmlparser2TreeAdapterMap['document'];
 export type SiteElement = Htmlparser2TreeAdapterMap['element'];

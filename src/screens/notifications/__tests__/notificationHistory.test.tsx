@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { t } from '@/i18n';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+
 import { getNotifications } from '../api';
 import { NotificationHistory } from '../NotificationHistory';
 

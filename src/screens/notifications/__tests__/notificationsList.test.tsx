@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '@/testing';
-import { t } from '@/i18n';
 import { Platform } from 'react-native';
+
 import { settings } from '@/config/settings';
+import { t } from '@/i18n';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakeLinks } from '@/platform/fakes/links';
 import { setLinkOpener } from '@/platform/links';
+import { renderScreen } from '@/testing';
+
 import type { NotificationItem } from '../api';
 import { NotificationsList } from '../NotificationsList';
 

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { t } from '@/i18n';
 import { openAlerts } from '@/platform/fakes/alert';
 import { interceptFetch, setupDemoServer } from '@/testing';
+
 import { deleteAccount } from '../api';
 
 setupDemoServer();

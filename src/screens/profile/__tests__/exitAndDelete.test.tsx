@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
-import { openAlerts } from '@/platform/fakes/alert';
-import { setupDemoServer } from '../../../../demo-server/testing';
-import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { AuthProvider, useAuth } from '@/context';
 import { setBackButtonBackend } from '@/platform/backButton';
+import { openAlerts } from '@/platform/fakes/alert';
 import { FakeBackButton } from '@/platform/fakes/backButton';
 import { seedStore } from '@/platform/fakes/storage';
+import { fakeAuth, interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
+
+import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
+import { setupDemoServer } from '../../../../demo-server/testing';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
-import { fakeAuth, interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
 
 const demo = setupDemoServer();
 afterEach(() => {

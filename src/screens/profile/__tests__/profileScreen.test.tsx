@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupDemoServer } from '../../../../demo-server/testing';
+
 import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { ProfileScreen } from '../ProfileScreen';
-import { DEMO_PHONE_NUMBER } from '../profileRecord';
 import { fakeAuth, renderScreen, settle } from '@/testing';
+
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { DEMO_PHONE_NUMBER } from '../profileRecord';
+import { ProfileScreen } from '../ProfileScreen';
 
 const demo = setupDemoServer();
 

@@ -1,12 +1,13 @@
-import { setupDemoServer } from '../../../../demo-server/testing';
-import { relayArea } from '../../../../demo-server/ops/relay';
 import { settings } from '@/config/settings';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { relayRequest, pushRelayMessage } from '@/shared/pushRelay';
+import { interceptFetch, settle } from '@/testing';
+
+import { relayArea } from '../../../../demo-server/ops/relay';
+import { setupDemoServer } from '../../../../demo-server/testing';
 import { sendPushForApp, sendPushNotification1 } from '../push/api';
 import { canSend, chunksOf, deriveTokenLists, type TokenLists } from '../push/tokenLists';
-import { interceptFetch, settle } from '@/testing';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { lastAlert, openAlerts } from '@/platform/fakes/alert';
+import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
+
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
-import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
-import { lastAlert, openAlerts } from '@/platform/fakes/alert';
-import { settings } from '@/config/settings';
-
 import { PushSendScreen } from '../push/PushSendScreen';
-import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 const demo = setupDemoServer();
 const SENDER = DEMO_PUSH_SENDER_IINS[0]!;

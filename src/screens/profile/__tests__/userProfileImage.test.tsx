@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupDemoServer } from '../../../../demo-server/testing';
-import { photosArea } from '../../../../demo-server/ops/profile';
-import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { t } from '@/i18n';
 import { lastAlert } from '@/platform/fakes/alert';
 import { FakePhoto } from '@/platform/fakes/photo';
 import { setPhotoSource } from '@/platform/photo';
-import { UserProfileImage } from '../UserProfileImage';
 import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
-import { t } from '@/i18n';
+
+import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
+import { photosArea } from '../../../../demo-server/ops/profile';
+import { setupDemoServer } from '../../../../demo-server/testing';
+import { UserProfileImage } from '../UserProfileImage';
 
 const demo = setupDemoServer();
 const WITH_PHOTO = DEMO_ACCOUNTS.regular;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { accentRed, Colors } from '@/theme/colors';
 
 export interface SendButtonProps {

@@ -2,6 +2,7 @@ import { listMember, parseReply, parseReplyObject, postToIndex, runDataFunction,
 import { clock } from '@/platform/clock';
 import { localDateTimeText } from '@/shared/localDates';
 import { pushRelayMessage, sendRelayMessage } from '@/shared/pushRelay';
+
 import { chunksOf, deriveTokenLists, type TokenLists } from './tokenLists';
 
 /** The heading of every notification this screen sends. */

@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
+
 import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';
+
 import { ACCOUNT_DELETED, deleteAccount } from '../api';
 import { DeletedCheck } from './DeletedCheck';
-import { DialogButton, DialogButtons, DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';
 
 export interface DeleteAccountProps {
   visible: boolean;

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { deleteToken } from '../api';
 import { DialogFrame, dialogStyles, YesNoButtons } from '@/ui/Dialog';
+
+import { deleteToken } from '../api';
 
 export interface ExitConfirmationProps {
   visible: boolean;

@@ -5,10 +5,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { wholeParam } from '@/navigation/wholeParam';
 import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+
 import { DeleteAccount } from './DeleteAccount';
 import { ExitConfirmation } from './ExitConfirmation';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 export type JournalPage = 'request' | 'current' | 'check';
 

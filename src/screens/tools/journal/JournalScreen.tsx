@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { t } from '@/i18n';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { JournalMenu, type JournalPage } from './JournalMenu';
 import { JournalSendRequest } from './request/JournalSendRequest';
 import { JournalCheck } from './review/JournalCheck';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 /** A list's own text (no requests, unknown user), centred. */
 export function ListNotice({ text }: { text: string }) {

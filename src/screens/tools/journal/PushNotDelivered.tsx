@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
+
 import type { PushOutcome } from './pushMessages';
 
 const NOT_DELIVERED = 'Уведомление не доставлено';

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { StatusLook } from './statusText';
 
 /** White text on a small box of the state's colour. */

@@ -1,4 +1,5 @@
-import { apiTestRequest, parseReplyObject, postToIndex, runDataFunction, unwrapApiTestReply, type BusySetter } from '../../../api';
+import { apiTestRequest, parseReplyObject, postToIndex, runDataFunction, unwrapApiTestReply, type BusySetter } from '@/api';
+
 import {
   readOwnRequests,
   readReviewRows,

@@ -1,4 +1,5 @@
-import { pushRelayMessage, sendRelayMessage } from '../../../shared/pushRelay';
+import { pushRelayMessage, sendRelayMessage } from '@/shared/pushRelay';
+
 import type { Decision } from './records';
 
 /** The title of both journal messages, in every language. */

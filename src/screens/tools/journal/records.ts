@@ -1,4 +1,4 @@
-import { asRecord, isRecord, readElements, ReplyShapeError, textOf, textsOf, type ElementReader } from '../../../api';
+import { asRecord, isRecord, readElements, ReplyShapeError, textOf, textsOf, type ElementReader } from '@/api';
 
 /** Decision states as the backend writes them; "declineded" is its spelling. */
 export type DecisionState = 'none' | 'confirmed' | 'declineded';

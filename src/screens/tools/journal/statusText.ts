@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme/colors';
+import { Colors } from '@/theme/colors';
 
 /** How a decision state is drawn: a text and its colour; null for no mark at all. */
 export interface StatusLook {
@@ -17,7 +17,8 @@ const KNOWN_STATES: readonly string[] = ['none', 'confirmed', 'declineded'];
 /** Writes each decision state of a list that the app does not know to the console, as it came. */
 export function logUnknownStates(list: readonly { status: string }[] | string): void {
   if (typeof list === 'string') return;
-  for (const { status } of list) if (!KNOWN_STATES.includes(status)) console.warn('journal: unknown decision state', JSON.stringify(status));
+  for (const { status } of list)
+    if (!KNOWN_STATES.includes(status)) console.warn('journal: unknown decision state', JSON.stringify(status));
 }
 
 /** The badge of an own request's card: none while pending. */

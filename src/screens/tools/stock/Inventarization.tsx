@@ -3,16 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { runDataFunction, useBackendRequest, useSendGuard, type FailureKind } from '../../../api';
-import { useAuth } from '../../../context';
-import { useLanguageSetup } from '../../../i18n';
-import { useTexts } from '../../../i18n/screenLanguage';
-import { showAlert } from '../../../platform/alert';
-import { lookupUserName } from '../../../shared/userLookup';
-import { accentRed, Colors } from '../../../theme/colors';
-import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '../../../ui/scanner';
-import { failedWith, failureLine } from '../../../shared/failureLine';
-import { watchReply } from '../../../shared/replyWatch';
+
+import { runDataFunction, useBackendRequest, useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { useLanguageSetup } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import { showAlert } from '@/platform/alert';
+import { failedWith, failureLine } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { lookupUserName } from '@/shared/userLookup';
+import { accentRed, Colors } from '@/theme/colors';
+import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '@/ui/scanner';
+
 import { addInventarization, lookupObject, type Complect, type ObjectLookup } from './api';
 
 interface Panel {
@@ -49,7 +51,10 @@ export function Inventarization() {
     // Each message resumes scanning only once the user dismisses it.
     const tell = (title: string, message?: string) => showAlert(title, message, [{ text: 'OK', onPress: resume }], { cancelable: false });
     lookup.send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => tell(failureLine(kind, t))));
+      const watch = watchReply(
+        setBusy,
+        attempt.only((kind: FailureKind) => tell(failureLine(kind, t))),
+      );
       lookupObject(
         code,
         watch.setBusy,

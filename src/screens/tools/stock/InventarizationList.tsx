@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../../api';
-import { useAuth } from '../../../context';
-import { useLanguageSetup } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
+
+import { useBackendRequest } from '@/api';
+import { useAuth } from '@/context';
+import { useLanguageSetup } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getTodayList, NO_DATA_TODAY, type TodayList } from './api';
 
 /** The objects the user recorded today. */

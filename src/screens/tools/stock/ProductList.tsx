@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../api';
-import { Colors } from '../../../theme/colors';
+
+import { textOf } from '@/api';
+import { Colors } from '@/theme/colors';
 
 const ROWS = [
   ['Склад', 'SkladDescr'],

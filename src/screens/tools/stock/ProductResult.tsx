@@ -3,16 +3,18 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRecord, readElements, textOf, useSendGuard, type FailureKind } from '../../../api';
-import { useLanguageSetup } from '../../../i18n';
-import { useTexts } from '../../../i18n/screenLanguage';
-import type { AppStackParamList } from '../../../navigation/routes';
-import { showAlert } from '../../../platform/alert';
-import { Colors } from '../../../theme/colors';
-import { ScreenFrame } from '../../../ui/ScreenFrame';
-import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '../../../ui/scanner';
-import { failureLine } from '../../../shared/failureLine';
-import { watchReply } from '../../../shared/replyWatch';
+
+import { isRecord, readElements, textOf, useSendGuard, type FailureKind } from '@/api';
+import { useLanguageSetup } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import type { AppStackParamList } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { failureLine } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { Colors } from '@/theme/colors';
+import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '@/ui/scanner';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { PHOTO_ADDED, sendInfoWithPhoto } from './api';
 import { ProductList } from './ProductList';
 
@@ -82,7 +84,10 @@ export function ProductResult() {
     if (!photo || !attached) return;
     setNotice(null);
     send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => setNotice(failureLine(kind, t))));
+      const watch = watchReply(
+        setBusy,
+        attempt.only((kind: FailureKind) => setNotice(failureLine(kind, t))),
+      );
       sendInfoWithPhoto(
         photo.base64,
         guid,
@@ -137,11 +142,7 @@ export function ProductResult() {
             )}
           </Pressable>
           <Text style={styles.label}>Список</Text>
-          {list.length === 0 ? (
-            <Text style={styles.value}>пусто</Text>
-          ) : (
-            list.map((row, i) => <ProductList key={i} listItem={row} />)
-          )}
+          {list.length === 0 ? <Text style={styles.value}>пусто</Text> : list.map((row, i) => <ProductList key={i} listItem={row} />)}
           <View style={styles.tail} />
         </ScrollView>
         <View style={styles.footer}>

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator } from 'react-native';
-import { useSendGuard, type FailureKind } from '../../../api';
-import { useLanguageSetup } from '../../../i18n';
-import { useTexts } from '../../../i18n/screenLanguage';
-import { showAlert } from '../../../platform/alert';
-import { accentRed, Colors } from '../../../theme/colors';
-import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate, WaitModal } from '../../../ui/scanner';
-import { failureLine } from '../../../shared/failureLine';
-import { watchReply } from '../../../shared/replyWatch';
+
+import { useSendGuard, type FailureKind } from '@/api';
+import { useLanguageSetup } from '@/i18n';
+import { useTexts } from '@/i18n/screenLanguage';
+import { showAlert } from '@/platform/alert';
+import { failureLine } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { accentRed, Colors } from '@/theme/colors';
+import { PermissionNotice, ScannerLayout, useCameraPermission, useScanGate, WaitModal } from '@/ui/scanner';
+
 import { isFound, lookupProduct, type ProductLookup } from './api';
 
 /** The stock item scanner: a found item opens its result. */
@@ -23,7 +25,10 @@ export function ProductScan() {
   const gate = useScanGate((code, resume) => {
     const tell = (title: string) => showAlert(title, undefined, [{ text: 'OK', onPress: resume }], { cancelable: false });
     lookup.send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => tell(failureLine(kind, t))));
+      const watch = watchReply(
+        setBusy,
+        attempt.only((kind: FailureKind) => tell(failureLine(kind, t))),
+      );
       lookupProduct(
         code,
         watch.setBusy,

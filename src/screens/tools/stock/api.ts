@@ -13,9 +13,9 @@ import {
   type Attempt,
   type BusySetter,
   type ElementReader,
-} from '../../../api';
-import { clock } from '../../../platform/clock';
-import { localDateText } from '../../../shared/localDates';
+} from '@/api';
+import { clock } from '@/platform/clock';
+import { localDateText } from '@/shared/localDates';
 
 /** An inventory object as the backend names it. */
 export interface Complect {

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useAuth } from '@/context';
 import { clock } from '@/platform/clock';
 import { TimePicker } from '@/platform/timePicker';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { ManualMeasurementBox } from './ManualMeasurementBox';
 import { MeasurementSheet, READING_KEYBOARD } from './MeasurementSheet';
 import { newReportId, type RecordKey, type ReportStatus } from './record';

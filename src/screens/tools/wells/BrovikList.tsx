@@ -3,10 +3,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useBackendRequest } from '@/api';
 import { useAuth } from '@/context';
 import type { AppStackParamList } from '@/navigation/routes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+
 import { getListBrovik } from './api';
 import { isManualRecorded, type ListRow } from './record';
 import { resetWellState, setIsOneDoc, setIsToggle, setOneId, useClearedAtSignOut, useWellState } from './wellState';

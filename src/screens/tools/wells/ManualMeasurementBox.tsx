@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { CheckBox } from '@/theme/CheckBox';
 
 export interface ManualMeasurementBoxProps {

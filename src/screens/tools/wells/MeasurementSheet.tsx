@@ -1,6 +1,8 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
 import { BottomSheet } from '@/theme/BottomSheet';
+
 import { readingsNote, type FormRecord, type RecordKey } from './record';
 import { TextInputOn } from './TextInputOn';
 

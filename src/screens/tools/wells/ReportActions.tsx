@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { SAVED, SENT, type ReportStatus } from './record';
 
 export interface ReportActionsProps {

@@ -1,6 +1,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+
 import { noFocusRing } from '@/ui/noFocusRing';
+
 import type { FormRecord, RecordKey } from './record';
 
 export interface TextInputOnProps {

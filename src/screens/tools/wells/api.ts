@@ -14,6 +14,7 @@ import {
   type ElementReader,
 } from '@/api';
 import { showAlert } from '@/platform/alert';
+
 import {
   isManualRecorded,
   POST_KEYS,

@@ -1,4 +1,5 @@
 import type { SetStateAction } from 'react';
+
 import {
   dailyOil,
   EMPTY_RECORD,

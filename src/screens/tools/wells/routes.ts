@@ -1,6 +1,7 @@
-import { fixedRussian } from '../../../i18n/fixedRussianScreen';
-import { wells } from '../../../i18n/tables/own/ru/wells';
-import type { ScreenRegistry } from '../../../navigation/registry';
+import { fixedRussian } from '@/i18n/fixedRussianScreen';
+import { wells } from '@/i18n/tables/own/ru/wells';
+import type { ScreenRegistry } from '@/navigation/registry';
+
 import { Brovik } from './Brovik';
 import { BrovikList } from './BrovikList';
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useReducer, type SetStateAction } from 'react';
+
 import { useBackendRequest } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
+
 import { getOneBrovik } from './api';
 import { endBeforeStart, postDate, timeText, type FormRecord, type ReportRow } from './record';
 import { INITIAL_REPORT_FORM, measuredValues, reportFormReducer, type ReportFormState } from './reportForm';

@@ -1,12 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+
 import { useSendGuard, type FailureKind } from '@/api';
 import { useTexts } from '@/i18n/screenLanguage';
 import { showAlert } from '@/platform/alert';
 import { failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { sayActionFailed } from '@/shared/userAction';
+
 import { sendFormBrovik } from './api';
 import { SENT, type ReportStatus } from './record';
 import type { ReportDraft } from './reportForm';

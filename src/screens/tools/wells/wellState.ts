@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+
 import { useAuth } from '@/context';
 
 /** What the report list and the report form share (the form is the list's sibling route). */

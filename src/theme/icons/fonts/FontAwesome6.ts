@@ -1,6 +1,7 @@
 // Made by `npm run glyphs` from the glyph names the code uses: do not edit by hand.
 // The build takes this module in place of '@expo/vector-icons/FontAwesome6' (metro.config.js).
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
+
 import { glyphStyles, glyphSubsets } from '../glyphSubsets';
 import { hiddenIcons } from '../hiddenIcons';
 

@@ -1,6 +1,7 @@
 // Made by `npm run glyphs` from the glyph names the code uses: do not edit by hand.
 // The build takes this module in place of '@expo/vector-icons/SimpleLineIcons' (metro.config.js).
 import createIconSet from '@expo/vector-icons/createIconSet';
+
 import { glyphSubsets } from '../glyphSubsets';
 import { hiddenIcons } from '../hiddenIcons';
 

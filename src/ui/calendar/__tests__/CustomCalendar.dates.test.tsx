@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import LocaleConfig from 'xdate';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { CustomCalendar } from '../CustomCalendar';
+
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+
 import { lastPickableDay, shiftMonth } from '../calendarMath';
+import { CustomCalendar } from '../CustomCalendar';
 
 const chosen: string[] = [];
 const closed = jest.fn();

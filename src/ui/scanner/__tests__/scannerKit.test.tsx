@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { CameraPermission } from '../../../platform/camera';
-import { installFakeCamera } from '../../../platform/fakes/camera';
-import { renderScreen, settle } from '../../../testing';
+
+import type { CameraPermission } from '@/platform/camera';
+import { installFakeCamera } from '@/platform/fakes/camera';
+import { renderScreen, settle } from '@/testing';
+
 import { useCameraPermission } from '../useCameraPermission';
 import { useScanGate, type ScanGate } from '../useScanGate';
 

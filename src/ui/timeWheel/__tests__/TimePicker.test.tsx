@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
-import { setClock } from '../../../platform/clock';
-import { FakeClock } from '../../../platform/fakes/clock';
-import { settle } from '../../../testing';
+
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { settle } from '@/testing';
+
 import { TimePicker } from '../TimePicker';
 import { TimePickerColumn } from '../TimePickerColumn';
 import { rowAt, rowOpacityRange, SCROLL_STOP_MS, watchScrollStop } from '../wheelMath';

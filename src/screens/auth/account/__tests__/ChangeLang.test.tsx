@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupDemoServer } from '../../../../../demo-server/testing';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { kz } from '@/i18n';
 import { ru } from '@/i18n/allTables';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { ChangeLang } from '../language/ChangeLang';
 import { interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
+
+import { setupDemoServer } from '../../../../../demo-server/testing';
+import { ChangeLang } from '../language/ChangeLang';
 
 setupDemoServer();
 let backend: FetchInterceptor;

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { setupDemoServer } from '../../../../../demo-server/testing';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
-import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { UserPassChange } from '../staffReset/UserPassChange';
 import { formOp, interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
+
+import { setupDemoServer } from '../../../../../demo-server/testing';
+import { UserPassChange } from '../staffReset/UserPassChange';
 
 const demo = setupDemoServer();
 let backend: FetchInterceptor;

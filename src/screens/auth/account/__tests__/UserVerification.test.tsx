@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
-import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '@/config/settings';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
 import { AuthContext, type AuthContextValue } from '@/context';
-import { fakeAuth } from '@/testing';
 import { ru } from '@/i18n/allTables';
 import { account } from '@/i18n/tables/own/ru/account';
-import { seedStore } from '@/platform/fakes/storage';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { seedStore } from '@/platform/fakes/storage';
+import { fakeAuth } from '@/testing';
+import { gatewayOp, interceptFetch, queryOp, type FetchInterceptor } from '@/testing';
+
+import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
+import { setupDemoServer } from '../../../../../demo-server/testing';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
 import { UserVerification } from '../verification/UserVerification';
-import { gatewayOp, interceptFetch, queryOp, type FetchInterceptor } from '@/testing';
 
 const demo = setupDemoServer();
 let backend: FetchInterceptor;

@@ -1,16 +1,18 @@
-import { account } from '@/i18n/tables/own/ru/account';
-import { kit } from '@/i18n/tables/own/ru/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
-import { setupDemoServer } from '../../../../../demo-server/testing';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { ru } from '@/i18n/allTables';
+import { account } from '@/i18n/tables/own/ru/account';
+import { kit } from '@/i18n/tables/own/ru/kit';
 import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
+import { formOp, gatewayOp, interceptFetch, queryOp, type FetchInterceptor, renderScreen } from '@/testing';
+
+import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
+import { setupDemoServer } from '../../../../../demo-server/testing';
 import { ChangePassword } from '../change/ChangePassword';
 import { ChangePhone } from '../change/ChangePhone';
-import { formOp, gatewayOp, interceptFetch, queryOp, type FetchInterceptor, renderScreen } from '@/testing';
 
 const demo = setupDemoServer();
 let backend: FetchInterceptor;

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { t, useLanguageSetup } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
 import { wholeParamOf } from '@/navigation/wholeParam';
+
 import { AccountScreen } from '../AccountScreen';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { CodeStepBody } from './CodeStepBody';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
+
 import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
@@ -8,6 +9,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
+
 import { PasswordPairInputs, type PasswordField } from '../../components/PasswordPairInputs';
 import { openedFromPinLock } from '../../pin/forgottenPin';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../../validation';

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+
 import { t, useLanguageSetup } from '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
 import { wholeParamOf } from '@/navigation/wholeParam';
+
 import { AccountScreen } from '../AccountScreen';
 import { ChangePhoneContainer } from './ChangePhoneContainer';
 import { CodeStepBody } from './CodeStepBody';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
+
 import { AccountCard } from '../AccountScreen';
 import { changePhoneNumber } from './api';
 

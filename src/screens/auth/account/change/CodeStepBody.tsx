@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
-import { CodeVerification } from '../../otp/CodeVerification';
+
 import type { CodeStep } from './useCodeStep';
+import { CodeVerification } from '../../otp/CodeVerification';
 
 export interface CodeStepBodyProps {
   step: CodeStep;

@@ -1,6 +1,6 @@
-import { runUserAction } from '@/shared/userAction';
 import { textMember, type BusySetter } from '@/api';
 import { postNewPhone } from '@/context/api';
+import { runUserAction } from '@/shared/userAction';
 
 /**
  * Records a new phone number for the account. The status goes to `setResult`

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+
 import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
+
+import { codePhone, readStoredUserFields, runsCodeStep } from './storedUserRecord';
 import type { CodeVerificationProps } from '../../otp/CodeVerification';
 import { RESEND_SECONDS } from '../../otp/countdown';
 import { getNumbers } from '../../otp/getNumbers';
-import { codePhone, readStoredUserFields, runsCodeStep } from './storedUserRecord';
 
 /** What the code entry is handed (`visible1` false once the phone is proven or the step skipped), and the busy flag. */
 export interface CodeStep extends Omit<CodeVerificationProps, 'onMatch'> {

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
+
 import { Flag, type FlagCode } from '../../login/flags';
 import { AccountCard, AccountScreen } from '../AccountScreen';
 import { LanguageButton } from './LanguageButton';

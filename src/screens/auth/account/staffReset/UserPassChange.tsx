@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useSendGuard } from '@/api';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useSendGuard } from '@/api';
 import { settings } from '@/config/settings';
+import { UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
 import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
-import { UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
+
 import { IIN_LENGTH } from '../../validation';
 import { AccountCard, AccountScreen } from '../AccountScreen';
 import { newPassword, searchUser } from './api';
@@ -57,7 +59,14 @@ export function UserPassChange() {
   };
 
   const onReset = () =>
-    reset.send((setBusy, attempt) => newPassword(iin, setBusy, attempt.only(() => navigation.goBack()), attempt));
+    reset.send((setBusy, attempt) =>
+      newPassword(
+        iin,
+        setBusy,
+        attempt.only(() => navigation.goBack()),
+        attempt,
+      ),
+    );
 
   let below = null;
   if (lookup.waiting) below = <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="staff-reset-loading" />;

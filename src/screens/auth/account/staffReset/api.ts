@@ -1,9 +1,9 @@
-import { runUserAction } from '@/shared/userAction';
 import { textMember, type Attempt, type BusySetter } from '@/api';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { lookupUser, type UserLookupReply } from '@/shared/userLookup';
 import { postNewPassword } from '@/context/api';
+import { showAlert } from '@/platform/alert';
+import { runUserAction } from '@/shared/userAction';
+import { lookupUser, type UserLookupReply } from '@/shared/userLookup';
 
 /** Looks an IIN up for the staff reset; the record setter gets the whole reply, or nothing on a failure. */
 export function searchUser(iin: string, setLoading: BusySetter, setRecord: (record: UserLookupReply) => void, attempt?: Attempt): void {

@@ -1,6 +1,6 @@
+import { CodeBoxes } from '../../otp/CodeBoxes';
 import type { Boxes } from '../../otp/codeEntry';
 import { editBoxKeepingPrevious } from '../../otp/codeEntry';
-import { CodeBoxes } from '../../otp/CodeBoxes';
 
 export interface CodeEntryBoxesProps {
   boxes: Boxes;

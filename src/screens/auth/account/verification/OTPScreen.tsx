@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { showAlert } from '@/platform/alert';
 import { Buttons } from '@/ui/Buttons';
+
+import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { codeMatches, EMPTY_BOXES } from '../../otp/codeEntry';
 import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
-import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { ResendCountdown } from '../../otp/ResendCountdown';
 
 export interface OTPScreenProps {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
 import { formatPhoneNumber } from './phoneNumbers';
 
 /** The mask's full length: "+7 (701) 123 45 67". */

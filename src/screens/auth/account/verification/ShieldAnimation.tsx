@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+
 import { pointLottieAtLocalWasm } from './lottieWasm';
 
 // A shield that sinks and rises once every two seconds, with its tick marks.

@@ -1,21 +1,23 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/theme/kit';
-import { codeMatches, EMPTY_BOXES } from '../../otp/codeEntry';
-import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
+import { touchPadding } from '@/theme/touchArea';
+import { cardLook } from '@/ui/Card';
+
+import { sendVerificationCode, verifyOn } from './api';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { numberForms, typedNumber } from './phoneNumbers';
-import { ResendCountdown } from '../../otp/ResendCountdown';
 import { ShieldAnimation } from './ShieldAnimation';
-import { sendVerificationCode, verifyOn } from './api';
-import { cardLook } from '@/ui/Card';
-import { touchPadding } from '@/theme/touchArea';
+import { codeMatches, EMPTY_BOXES } from '../../otp/codeEntry';
+import { RESEND_SECONDS, useCountdown } from '../../otp/countdown';
+import { ResendCountdown } from '../../otp/ResendCountdown';
 
 const BLUE = '#2F80ED';
 

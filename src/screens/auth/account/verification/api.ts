@@ -1,9 +1,10 @@
-import { runUserAction } from '@/shared/userAction';
 import { parseReplyObject, postToIndex, runDataFunction, type BusySetter } from '@/api';
+import { runUserAction } from '@/shared/userAction';
+
+import { numberForms } from './phoneNumbers';
 import { fetchOneTimeCode } from '../../otp/api';
 import { codeMessage, sayCodeNotSent } from '../../otp/getNumbers';
 import { chatIdFor, hasWhatsapp, WhatsAppGateway } from '../../otp/WhatsAppGateway';
-import { numberForms } from './phoneNumbers';
 
 export interface SendOutcome {
   setSending: BusySetter;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { setClock } from '../../../../platform/clock';
-import { storage } from '../../../../platform/storage';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '../../../../testing';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { storage } from '@/platform/storage';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+
 import { DocumentListScreen } from '../DocumentListScreen';
 
 const demo = setupDemoServer();

@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { ownTexts } from '../../../../i18n/allTables';
-import { wholeParam } from '../../../../navigation/wholeParam';
-import { clearAlerts, currentAlerts, pressAlertButton } from '../../../../platform/alertQueue';
-import { FakePdfView } from '../../../../platform/fakes/pdf';
-import { setPdfView } from '../../../../platform/pdf';
-import { base64ToBytes } from '../../../../shared/base64';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '../../../../testing';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { ownTexts } from '@/i18n/allTables';
+import { wholeParam } from '@/navigation/wholeParam';
+import { clearAlerts, currentAlerts, pressAlertButton } from '@/platform/alertQueue';
+import { FakePdfView } from '@/platform/fakes/pdf';
+import { setPdfView } from '@/platform/pdf';
+import { base64ToBytes } from '@/shared/base64';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+
 import { DocumentPdfScreen } from '../DocumentPdfScreen';
 
 const demo = setupDemoServer();

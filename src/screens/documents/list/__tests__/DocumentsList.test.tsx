@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { readEdoRow, readOaRow, type MixedLists } from '../../../../shared/docDefaultDateMixed';
+
+import { readEdoRow, readOaRow, type MixedLists } from '@/shared/docDefaultDateMixed';
+
 import { signOutcome } from '../api';
 import { DocumentsList } from '../DocumentsList';
 import type { DocumentKind } from '../switches';

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { base64ToBytes, withoutWhiteSpace } from '../../../../shared/base64';
-import { setLookupLocale } from '../../../../i18n';
-import { demoServerTestbed } from '../../../../testing/testbed';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setLookupLocale } from '@/i18n';
+import { base64ToBytes, withoutWhiteSpace } from '@/shared/base64';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { openPdf, openPdfForOa, signDocument, type SignAction } from '../api';
 
 const bed = demoServerTestbed();

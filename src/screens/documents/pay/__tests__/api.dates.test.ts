@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
+
 import { DEMO_BASIC_CREDENTIAL, DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setLookupLocale } from '@/i18n';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { interceptFetch, setupDemoServer } from '@/testing';
+
 import { capitalized, currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
 
 const demo = setupDemoServer();

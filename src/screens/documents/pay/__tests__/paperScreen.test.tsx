@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
@@ -7,6 +8,7 @@ import { FakePrintShare } from '@/platform/fakes/printShare';
 import { seedStore } from '@/platform/fakes/storage';
 import { setPrintShare } from '@/platform/printShare';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+
 import { seedPaySlips } from '../../../../../demo-server/fixtures/payslip';
 import { PaperScreen } from '../PaperScreen';
 

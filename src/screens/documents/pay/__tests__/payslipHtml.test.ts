@@ -1,15 +1,18 @@
-import type { Document, Element } from 'domhandler';
-import { parse } from 'parse5';
-import { adapter } from 'parse5-htmlparser2-tree-adapter';
-import { selectAll as cssAll } from 'css-select';
-import { textContent } from 'domutils';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { selectAll as cssAll } from 'css-select';
+import type { Document, Element } from 'domhandler';
+import { textContent } from 'domutils';
+import { parse } from 'parse5';
+import { adapter } from 'parse5-htmlparser2-tree-adapter';
+
 import { PAYSLIP_LOGO_DATA_URI } from '@/config/payslipLogo';
 import { payslipLogoUrl } from '@/config/payslipLogoUrl';
 import { settings } from '@/config/settings';
 import { kz } from '@/i18n';
 import { ch, ru } from '@/i18n/allTables';
+
 import type { PaySlip } from '../api';
 import { buildPayslipHtml } from '../payslipHtml';
 

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testing';
+
 import { SpecformScreen } from '../SpecformScreen';
 import { VacationScreen } from '../VacationScreen';
 

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { installFakeCamera } from '../../../../platform/fakes/camera';
-import { ownTexts } from '../../../../i18n/allTables';
-import { openAlerts } from '../../../../platform/fakes/alert';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
+
+import { ownTexts } from '@/i18n/allTables';
+import { setClock } from '@/platform/clock';
+import { openAlerts } from '@/platform/fakes/alert';
+import { installFakeCamera } from '@/platform/fakes/camera';
+import { FakeClock } from '@/platform/fakes/clock';
+import { bytesToBase64, textToUtf8 } from '@/shared/base64';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '@/ui/scanner';
+
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
-import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
 import { LOGIN_RESULT_DELAY_MS } from '../DocumentScreen';
-import { registry } from '../routes';
 import type { QrRecord } from '../qrRecord';
+import { registry } from '../routes';
 
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { DocumentScreen, CameraPhone: CameraPhoneRoute } = registry.stack as Required<typeof registry.stack>;

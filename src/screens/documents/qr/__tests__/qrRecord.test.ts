@@ -1,4 +1,5 @@
-import { bytesToBase64, textToUtf8 } from '../../../../shared/base64';
+import { bytesToBase64, textToUtf8 } from '@/shared/base64';
+
 import { decodeQrRecord, qrActions } from '../qrRecord';
 
 const code = (json: string) => bytesToBase64(textToUtf8(json));

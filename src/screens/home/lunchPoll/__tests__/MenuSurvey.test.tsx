@@ -1,14 +1,16 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { settings } from '@/config/settings';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { NO_MENU_TEXT, TODAYS_MENU } from '../../../../../demo-server/fixtures/home';
 import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { settings } from '../../../../config/settings';
 import { menuPieces } from '../../api';
-import { MenuSurvey } from '../MenuSurvey';
 import { pollLines } from '../api';
-import { demoServerTestbed } from '../../../../testing/testbed';
+import { MenuSurvey } from '../MenuSurvey';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

@@ -1,10 +1,12 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
+import { useState } from 'react';
+
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { ownTexts } from '@/i18n/allTables';
 import { openAlerts } from '@/platform/fakes/alert';
 import { interceptFetch, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+
+import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
 import { MenuSurvey } from '../MenuSurvey';
 
 const demo = setupDemoServer();
@@ -32,8 +34,16 @@ function PollHost({ onClose }: { onClose?: () => void }) {
 // The poll's texts are Russian whatever the stored language, its failure lines too.
 it.each<[string, (backend: FetchInterceptor) => void, string]>([
   ['a dropped connection', (backend) => backend.fail('oprospitanieiin'), ownTexts.ru.failureOffline!],
-  ['a 500 with a JSON body', (backend) => backend.answerWith({ error: 'boom' }, { op: 'oprospitanieiin', status: 500 }), ownTexts.ru.failureRefused!],
-  ['an HTML error page', (backend) => backend.answerWith('<h1>502</h1>', { op: 'oprospitanieiin', raw: true }), ownTexts.ru.failureUnreadable!],
+  [
+    'a 500 with a JSON body',
+    (backend) => backend.answerWith({ error: 'boom' }, { op: 'oprospitanieiin', status: 500 }),
+    ownTexts.ru.failureRefused!,
+  ],
+  [
+    'an HTML error page',
+    (backend) => backend.answerWith('<h1>502</h1>', { op: 'oprospitanieiin', raw: true }),
+    ownTexts.ru.failureUnreadable!,
+  ],
   ['an empty 200', (backend) => backend.answerWith('', { op: 'oprospitanieiin', raw: true }), ownTexts.ru.failureUnreadable!],
 ])('an answer under %s says so in one line and leaves the poll open with its way out', async (_fault, spoil, line) => {
   const backend = interceptFetch();

@@ -1,7 +1,8 @@
+import { settings } from '@/config/settings';
+import { demoServerTestbed } from '@/testing/testbed';
+
 import { BIRTHDAYS_TEXT } from '../../../../../demo-server/fixtures/departments';
 import { birthdaysArea } from '../../../../../demo-server/ops/directory';
-import { settings } from '../../../../config/settings';
-import { demoServerTestbed } from '../../../../testing/testbed';
 import { btd, getDep, type DirectoryDepartment } from '../api';
 
 const bed = demoServerTestbed();

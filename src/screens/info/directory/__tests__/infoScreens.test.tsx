@@ -1,21 +1,24 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { birthdaysArea } from '../../../../../demo-server/ops/directory';
-import { settings } from '../../../../config/settings';
-import { kz, setLookupLocale } from '../../../../i18n';
+
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { kz, setLookupLocale } from '@/i18n';
 import { ch, ownTexts, ru } from '@/i18n/allTables';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { FakePdfView } from '../../../../platform/fakes/pdf';
-import { seedStore } from '../../../../platform/fakes/storage';
-import { setPdfView } from '../../../../platform/pdf';
-import { fakeAuth, renderScreen, settle } from '../../../../testing';
-import { demoServerTestbed } from '../../../../testing/testbed';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakePdfView } from '@/platform/fakes/pdf';
+import { seedStore } from '@/platform/fakes/storage';
+import { setPdfView } from '@/platform/pdf';
+import { fakeAuth, renderScreen, settle } from '@/testing';
+import { demoServerTestbed } from '@/testing/testbed';
+
+import { birthdaysArea } from '../../../../../demo-server/ops/directory';
 import { BirthdayScreen } from '../BirthdayScreen';
 import { Calendar } from '../Calendar';
-import { ContactsScreen } from '../ContactsScreen';
 import { division, mainOffice } from '../contactsData';
+import { ContactsScreen } from '../ContactsScreen';
 import { SafetyPdf } from '../SafetyPdf';
 import { SafetyRulesScreen } from '../SafetyRulesScreen';
 import { TechnicalSupportScreen } from '../TechnicalSupportScreen';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
-import { kz, setLookupLocale } from '../../../../i18n';
+
+import { settings } from '@/config/settings';
+import { kz, setLookupLocale } from '@/i18n';
 import { ownTexts, ru } from '@/i18n/allTables';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { FakeLinks } from '../../../../platform/fakes/links';
-import { seedStore, type FakeStorage } from '../../../../platform/fakes/storage';
-import { setLinkOpener } from '../../../../platform/links';
-import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '../../../../testing';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeLinks } from '@/platform/fakes/links';
+import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { setLinkOpener } from '@/platform/links';
+import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+
+import { setupDemoServer } from '../../../../../demo-server/testing';
 import { BANNER_MS } from '../Department';
 import { encodeTiles, FAVOURITES_KEY, flipFavourite } from '../favourites';
 import { InfoguideScreen } from '../InfoguideScreen';

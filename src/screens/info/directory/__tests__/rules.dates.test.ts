@@ -1,5 +1,6 @@
-import { kz } from '../../../../i18n';
-import { FAILED_SIGN_IN_REMOVALS, SIGN_OUT_REMOVALS } from '../../../../context';
+import { FAILED_SIGN_IN_REMOVALS, SIGN_OUT_REMOVALS } from '@/context';
+import { kz } from '@/i18n';
+
 import { decodeTiles, encodeTiles, FAVOURITES_KEY, flipFavourite, sortedTiles } from '../favourites';
 import { birthFromIin, calendarWords, eventsChi, eventsKaz, eventsRus, holidayDays } from '../holidays';
 import { monthWeeks } from '../MonthGrid';

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+
 import { eventDateText } from '../eventDates';
 
 describe('event dates', () => {

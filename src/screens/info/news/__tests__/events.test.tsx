@@ -1,13 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { wholeParam } from '@/navigation/wholeParam';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakePdfView } from '@/platform/fakes/pdf';
+import { setPdfView } from '@/platform/pdf';
+import { interceptFetch, renderScreen, type FetchInterceptor } from '@/testing';
+
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { wholeParam } from '../../../../navigation/wholeParam';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { FakePdfView } from '../../../../platform/fakes/pdf';
-import { setPdfView } from '../../../../platform/pdf';
-import { interceptFetch, renderScreen, type FetchInterceptor } from '../../../../testing';
 import { eventsQueryText, getEvents, type EventItem } from '../api';
 import { EventPdfScreen } from '../EventPdfScreen';
 import { EventScreen, EventsScreen } from '../EventsScreen';

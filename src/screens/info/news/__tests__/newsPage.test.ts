@@ -1,9 +1,10 @@
+import { decodePage, headerCharset, metaCharset } from '@/api/textDecoding';
+import { settings } from '@/config/settings';
+
 import { articlePage, newsListPage, type SiteArticle, type SiteNewsItem } from '../../../../../demo-server/fixtures/site';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
 import { getAllNews, getGenre, type NewsArticle, type NewsItem } from '../api';
 import { itemsOfYear, readArticle, readNewsItems, titleWithoutLabel } from '../newsPage';
-import { decodePage, headerCharset, metaCharset } from '../../../../api/textDecoding';
 import { parsePage } from '../siteReader';
 
 const demo = setupDemoServer();

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { wholeParam } from '@/navigation/wholeParam';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { FakeVideoView } from '@/platform/fakes/video';
+import { setVideoView } from '@/platform/video';
+import { interceptFetch, renderScreen, type FetchInterceptor } from '@/testing';
+
 import { newsListPage } from '../../../../../demo-server/fixtures/site';
 import { setupDemoServer } from '../../../../../demo-server/testing';
-import { settings } from '../../../../config/settings';
-import { wholeParam } from '../../../../navigation/wholeParam';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { FakeVideoView } from '../../../../platform/fakes/video';
-import { setVideoView } from '../../../../platform/video';
-import { interceptFetch, renderScreen, type FetchInterceptor } from '../../../../testing';
 import { ImageSlider } from '../ImageSlider';
 import { NewsScreen } from '../NewsScreen';
 import { SingleNewsScreen } from '../SingleNewsScreen';

@@ -1,8 +1,9 @@
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setupDemoServer } from '@/testing';
+
 import { JOURNAL_APPROVER_IIN, JOURNAL_ZERO_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
 import { relayArea } from '../../../../../demo-server/ops/relay';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { setupDemoServer } from '../../../../testing';
 import { checkRequest, confirmRequest, currentRequests, infoUser, sendRequest, type ReviewOperation } from '../api';
 import { sendDecisionPush, sendRequestPush } from '../pushMessages';
 import { readReviewRows, type UserCardValue } from '../records';

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { t } from '@/i18n';
+import { currentAlerts, pressAlertButton } from '@/platform/alertQueue';
+import { setClock } from '@/platform/clock';
+import { FakeClock } from '@/platform/fakes/clock';
+import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testing';
+
 import { JOURNAL_APPROVER_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
 import { relayArea } from '../../../../../demo-server/ops/relay';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { t } from '../../../../i18n';
-import { currentAlerts, pressAlertButton } from '../../../../platform/alertQueue';
-import { setClock } from '../../../../platform/clock';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '../../../../testing';
 import { JournalScreen } from '../JournalScreen';
 import { isComplete, returnTimeError, RETURN_BEFORE_EXIT, type RequestFormValues } from '../request/requestForm';
 

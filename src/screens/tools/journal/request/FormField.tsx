@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../../theme/colors';
+
+import { Colors } from '@/theme/colors';
 
 export interface FormFieldProps {
   label: string;

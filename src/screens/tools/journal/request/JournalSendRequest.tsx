@@ -1,22 +1,24 @@
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBackendRequest, useSendGuard, type FailureKind } from '../../../../api';
-import { useAuth } from '../../../../context';
-import { useTexts } from '../../../../i18n/screenLanguage';
-import { showAlert } from '../../../../platform/alert';
-import { clock } from '../../../../platform/clock';
-import { Colors } from '../../../../theme/colors';
-import { failureLine } from '../../../../shared/failureLine';
-import { watchReply } from '../../../../shared/replyWatch';
-import { FailureNotice } from '../../../../ui/RequestNotice';
+
+import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { useTexts } from '@/i18n/screenLanguage';
+import { showAlert } from '@/platform/alert';
+import { clock } from '@/platform/clock';
+import { failureLine } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { Colors } from '@/theme/colors';
+import { FailureNotice } from '@/ui/RequestNotice';
+
+import { FormField } from './FormField';
+import { isComplete, joinTime, returnTimeError, shownDate, timeOfDay, type TimeOfDay } from './requestForm';
+import { RequestSheet, SmallSpinner, type OpenSheet } from './RequestSheet';
 import { infoUser, sendRequest } from '../api';
 import { ListNotice } from '../ListNotice';
 import { sendRequestPush } from '../pushMessages';
 import { PushNotDelivered, usePushWatch, type PushWatch } from '../PushNotDelivered';
 import { USER_NOT_FOUND, type JournalApprover, type JournalUserCard, type UserCardValue } from '../records';
-import { FormField } from './FormField';
-import { RequestSheet, SmallSpinner, type OpenSheet } from './RequestSheet';
-import { isComplete, joinTime, returnTimeError, shownDate, timeOfDay, type TimeOfDay } from './requestForm';
 
 const SENT = 'Заявка успешно отправлена';
 const NO_APPROVER: JournalApprover = { fio: '', doljnost: '', pushtoken: '' };
@@ -29,7 +31,8 @@ export function JournalSendRequest() {
   const push = usePushWatch();
 
   if (card.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-card-loading" />;
-  if (card.failed || card.data === undefined) return <FailureNotice kind={card.failure} onRetry={card.reload} testID="journal-card-failed" />;
+  if (card.failed || card.data === undefined)
+    return <FailureNotice kind={card.failure} onRetry={card.reload} testID="journal-card-failed" />;
   if (card.data === USER_NOT_FOUND) return <ListNotice text={USER_NOT_FOUND} />;
   return <RequestForm card={card.data} reloadCard={card.reload} push={push} />;
 }
@@ -59,7 +62,10 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
     push.clear();
     // Another page (this one unmounts) gives the send up: its reply then says, pushes and resets nothing.
     guard.send((setBusy, attempt) => {
-      const watch = watchReply(setBusy, attempt.only((kind: FailureKind) => setOutcome(failureLine(kind, t))));
+      const watch = watchReply(
+        setBusy,
+        attempt.only((kind: FailureKind) => setOutcome(failureLine(kind, t))),
+      );
       sendRequest(
         watch.setBusy,
         card.fio,

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTexts } from '../../../../i18n/screenLanguage';
-import { Colors } from '../../../../theme/colors';
-import { BottomSheet } from '../../../../theme/BottomSheet';
-import { CustomCalendar } from '../../../../ui/calendar';
-import { TimePicker } from '../../../../ui/timeWheel';
-import type { JournalApprover } from '../records';
+
+import { useTexts } from '@/i18n/screenLanguage';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
+import { CustomCalendar } from '@/ui/calendar';
+import { TimePicker } from '@/ui/timeWheel';
+
 import type { TimeOfDay } from './requestForm';
+import type { JournalApprover } from '../records';
 
 export type OpenSheet = 'none' | 'date' | 'exit' | 'return' | 'approver';
 

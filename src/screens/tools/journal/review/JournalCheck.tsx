@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest, useSendGuard, type BackendRequest, type FailureKind } from '../../../../api';
-import { useAuth } from '../../../../context';
-import { useTexts } from '../../../../i18n/screenLanguage';
-import { Colors } from '../../../../theme/colors';
-import { failureLine } from '../../../../shared/failureLine';
-import { watchReply } from '../../../../shared/replyWatch';
-import { FailureNotice } from '../../../../ui/RequestNotice';
+
+import { useBackendRequest, useSendGuard, type BackendRequest, type FailureKind } from '@/api';
+import { useAuth } from '@/context';
+import { useTexts } from '@/i18n/screenLanguage';
+import { failureLine } from '@/shared/failureLine';
+import { watchReply } from '@/shared/replyWatch';
+import { Colors } from '@/theme/colors';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
 import { ListNotice } from '../ListNotice';
 import { sendDecisionPush } from '../pushMessages';
@@ -110,7 +112,8 @@ interface ReviewListProps {
 
 function ReviewList({ list, deciding, failedAt, busy, decide }: ReviewListProps) {
   if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
-  if (list.failed || list.data === undefined) return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
+  if (list.failed || list.data === undefined)
+    return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
   if (typeof list.data === 'string') return <ListNotice text={list.data} />;
   return (
     <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackendRequest } from '../../../../api';
-import { useAuth } from '../../../../context';
-import { BottomSheet } from '../../../../theme/BottomSheet';
-import { Colors } from '../../../../theme/colors';
-import { FailureNotice } from '../../../../ui/RequestNotice';
+
+import { useBackendRequest } from '@/api';
+import { useAuth } from '@/context';
+import { BottomSheet } from '@/theme/BottomSheet';
+import { Colors } from '@/theme/colors';
+import { FailureNotice } from '@/ui/RequestNotice';
+
 import { currentRequests } from '../api';
 import { ListNotice } from '../ListNotice';
 import type { JournalList, JournalOwnRequest } from '../records';
@@ -19,7 +21,8 @@ export function JournalCurrent() {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   if (list.busy) return <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} testID="journal-list-loading" />;
-  if (list.failed || list.data === undefined) return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
+  if (list.failed || list.data === undefined)
+    return <FailureNotice kind={list.failure} onRetry={list.reload} testID="journal-list-failed" />;
   if (typeof list.data === 'string') return <ListNotice text={list.data} />;
 
   const hide = () => setSheetVisible(false);

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { ownTexts } from '@/i18n/allTables';
+import { setClock } from '@/platform/clock';
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { installFakeCamera } from '@/platform/fakes/camera';
+import { FakeClock } from '@/platform/fakes/clock';
+import { localDateText } from '@/shared/localDates';
+import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { SAME_CODE_PAUSE_MS } from '@/ui/scanner';
+
 import { INVENTORY_NO_DATA, INVENTORY_OBJECTS, INVENTORY_SPECIAL } from '../../../../../demo-server/fixtures/stock';
 import { INVENTORY_RECORDED, stockArea } from '../../../../../demo-server/ops/stock';
-import { localDateText } from '../../../../shared/localDates';
-import { DEMO_ACCOUNTS } from '../../../../config/demoDefaults';
-import { ownTexts } from '../../../../i18n/allTables';
 import { NO_DATA_TODAY } from '../api';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
-import { installFakeCamera } from '../../../../platform/fakes/camera';
-import { FakeClock } from '../../../../platform/fakes/clock';
-import { setClock } from '../../../../platform/clock';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
-import { SAME_CODE_PAUSE_MS } from '../../../../ui/scanner';
 import { registry } from '../routes';
 
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openAlerts, pressAlert } from '@/platform/fakes/alert';
+import { installFakeCamera } from '@/platform/fakes/camera';
+import { interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+
 import { STOCK_ITEMS, STOCK_PHOTO_DONE } from '../../../../../demo-server/fixtures/stock';
-import { openAlerts, pressAlert } from '../../../../platform/fakes/alert';
-import { installFakeCamera } from '../../../../platform/fakes/camera';
-import { interceptFetch, renderScreen, settle, setupDemoServer } from '../../../../testing';
 import { ProductList } from '../ProductList';
 import { registry } from '../routes';
 

@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { interceptFetch, setupDemoServer } from '@/testing';
+
 import { DEMO_BASIC_CREDENTIAL } from '@/config/demoDefaults';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { wellReportsArea } from '../../../../../demo-server/ops/wells';
+import { interceptFetch, setupDemoServer } from '@/testing';
+
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
+import { wellReportsArea } from '../../../../../demo-server/ops/wells';
 import { getListBrovik, getOneBrovik, sendFormBrovik } from '../api';
 import { EMPTY_RECORD, POST_KEYS, type ReportPost } from '../record';
 import { getWellState, resetWellState, setIsOneDoc } from '../wellState';

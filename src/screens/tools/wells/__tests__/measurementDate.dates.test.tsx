@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { openAlerts } from '@/platform/fakes/alert';
+
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
 import { newReportId, postDate, timeText } from '../record';
 import { form, openList, openSaved, pickTime, posted, press, wellsBed } from '../testing/wellsBed';

@@ -50,7 +50,12 @@ describe('daily oil and gas factor', () => {
   it.each<[string, Partial<Measurement>, [string, string], [string, string]]>([
     ['the worked example', { startOil: '100', endOil: '110', startGaz: '50', endGaz: '60' }, ['120.00', '1.00'], ['120.00', '1.00']],
     // 0.335 t in 8 h is 1.005 t a day: a binary float would write 1.00.
-    ['a half hundredth', { startTime: '08:00:00', endTime: '16:00:00', startOil: '0', endOil: '0.335' }, ['1.01', '0.00'], ['1.01', '0.00']],
+    [
+      'a half hundredth',
+      { startTime: '08:00:00', endTime: '16:00:00', startOil: '0', endOil: '0.335' },
+      ['1.01', '0.00'],
+      ['1.01', '0.00'],
+    ],
     ['equal readings', { startOil: '100', endOil: '100', startGaz: '5', endGaz: '6' }, ['0.00', '0.00'], ['0.00', '0.00']],
     // 1 m3 an hour is 24 a day, over −492.00 t.
     [
@@ -60,7 +65,12 @@ describe('daily oil and gas factor', () => {
       ['0.00', '-0.05'],
     ],
     ['reversed gas readings', { startOil: '100', endOil: '110', startGaz: '60', endGaz: '50' }, ['120.00', '-1.00'], ['120.00', '0.00']],
-    ['equal times', { endTime: '08:00:00', startOil: '100', endOil: '110', startGaz: '1', endGaz: '2' }, ['0.00', '0.00'], ['0.00', '0.00']],
+    [
+      'equal times',
+      { endTime: '08:00:00', startOil: '100', endOil: '110', startGaz: '1', endGaz: '2' },
+      ['0.00', '0.00'],
+      ['0.00', '0.00'],
+    ],
     ['no end time', { endTime: '', startOil: '100', endOil: '110', startGaz: '1', endGaz: '2' }, ['', '0.00'], ['', '0.00']],
     ['an end time, readings missing', { startOil: '100' }, ['0.00', '0.00'], ['0.00', '0.00']],
     ['a positive start reading, no end time yet', { endTime: '', startOil: '5' }, ['', '0.00'], ['0.00', '0.00']],
@@ -68,8 +78,18 @@ describe('daily oil and gas factor', () => {
     // 9.5 t in 2 h is 114 a day; 12 m3 a day over it is 0.105….
     ['a decimal comma', { startOil: '100,5', endOil: '110', startGaz: '1', endGaz: '2' }, ['114.00', '0.11'], ['114.00', '0.11']],
     ['a comma in a gas reading', { startOil: '100', endOil: '110', startGaz: '1,5', endGaz: '2' }, ['120.00', '0.05'], ['120.00', '0.05']],
-    ['a reading that is not a number', { startOil: '100', endOil: '1.1.0', startGaz: '1', endGaz: '2' }, ['0.00', '0.00'], ['0.00', '0.00']],
-    ['a daily oil of zero under the gas', { startOil: '100', endOil: '100', startGaz: '1', endGaz: '2' }, ['0.00', '0.00'], ['0.00', '0.00']],
+    [
+      'a reading that is not a number',
+      { startOil: '100', endOil: '1.1.0', startGaz: '1', endGaz: '2' },
+      ['0.00', '0.00'],
+      ['0.00', '0.00'],
+    ],
+    [
+      'a daily oil of zero under the gas',
+      { startOil: '100', endOil: '100', startGaz: '1', endGaz: '2' },
+      ['0.00', '0.00'],
+      ['0.00', '0.00'],
+    ],
   ])('%s', (_case, over, [oil, gas], [lineOil, lineGas]) => {
     const values = m(over);
     expect([dailyOil(values), gasFactor(values)]).toEqual([oil, gas]);

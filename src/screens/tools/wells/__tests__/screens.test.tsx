@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { t } from '@/i18n';
 import { openAlerts } from '@/platform/fakes/alert';
 import { fakeAuth, interceptFetch, settle } from '@/testing';
+
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
-import { getWellState, setIsOneDoc, setOneId } from '../wellState';
 import {
   form,
   formGone,
@@ -17,6 +18,7 @@ import {
   wellsApp as app,
   wellsBed,
 } from '../testing/wellsBed';
+import { getWellState, setIsOneDoc, setOneId } from '../wellState';
 
 const bed = wellsBed();
 const demo = bed.demo;

@@ -2,13 +2,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { AuthContext, type AuthContextValue } from '@/context';
+import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakeTimePicker } from '@/platform/fakes/timePicker';
-import { setClock } from '@/platform/clock';
 import { setTimePicker } from '@/platform/timePicker';
 import { fakeAuth, setupDemoServer, type DemoServerAccess } from '@/testing';
+
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
 import { Brovik } from '../Brovik';
 import { BrovikList } from '../BrovikList';
