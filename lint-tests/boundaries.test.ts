@@ -45,6 +45,20 @@ describe('import boundaries', () => {
     expect(await lintAs('signInDeviceLibraries.tsx', asPath)).toEqual(Array(9).fill('no-restricted-imports'));
   });
 
+  it('ask for @/ across areas and a relative path inside one, with sorted imports', async () => {
+    // In src/screens/canteen: ui is another area, MenuHistory its own, and the imports are out of order.
+    expect((await lintAs('importStyle.ts', 'src/screens/canteen/importStyle.ts')).sort()).toEqual([
+      'import/order',
+      'import/order',
+      'local/import-style',
+      'local/import-style',
+    ]);
+  });
+
+  it('keep a relative path that leaves src/, where there is no alias', async () => {
+    expect(await lintAs('importStyleAllowed.ts', 'src/screens/canteen/importStyleAllowed.ts')).toEqual([]);
+  });
+
   it('let a screen use the shared layers', async () => {
     expect(await lintAs('allowed.ts', 'src/screens/tools/allowed.ts')).toEqual([]);
   });
