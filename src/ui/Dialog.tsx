@@ -35,13 +35,15 @@ export interface DialogFrameProps extends DialogLayerProps {
   testID: string;
   /** The card's own size and spacing, over the kit's. */
   style?: StyleProp<ViewStyle>;
+  /** A tint over the page behind, fading in and out with the card. */
+  backdropColor?: string;
 }
 
 /** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
-export function DialogFrame({ testID, style, children, ...layer }: DialogFrameProps) {
+export function DialogFrame({ testID, style, backdropColor, children, ...layer }: DialogFrameProps) {
   return (
     <DialogLayer {...layer}>
-      <View style={styles.layer}>
+      <View style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
         <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>

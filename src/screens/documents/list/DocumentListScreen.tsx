@@ -126,9 +126,14 @@ export function DocumentListScreen() {
           />
         </View>
       </ScreenFrame>
-      {/* The screen's own shade under the card; the modal closes only by its button. */}
-      {modalVisible ? <View style={styles.shade} /> : null}
-      <DialogFrame visible={modalVisible} onRequestClose={() => undefined} style={styles.modalCard} testID="sign-modal">
+      {/* Only its button closes the modal. */}
+      <DialogFrame
+        visible={modalVisible}
+        onRequestClose={() => undefined}
+        style={styles.modalCard}
+        backdropColor="rgba(58,59,64,0.2)"
+        testID="sign-modal"
+      >
         {modalBusy ? (
           <ActivityIndicator size="large" color={Colors.primary} testID="sign-busy" />
         ) : (
@@ -148,13 +153,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   dimmed: { opacity: 0.3 },
   list: { flex: 1 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(58,59,64,0.2)' },
   modalCard: {
     width: '85%',
     borderRadius: 20,
     paddingVertical: 28,
     paddingHorizontal: 20,
     gap: 20,
+    // The whole shadow, since the web draws it from one style object's values.
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
