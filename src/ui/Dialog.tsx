@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
+
+import { dialogName } from './dialogName';
 
 export interface DialogFrameProps {
   visible: boolean;
