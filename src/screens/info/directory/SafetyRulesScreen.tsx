@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
-import { WaveIndicator } from '@/theme/WaveIndicator';
 import { DialogLayer } from '@/ui/Dialog';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { WaveIndicator } from '@/ui/WaveIndicator';
 
 import type { ZoomViewerProps } from './ZoomViewer';
 
