@@ -4,8 +4,8 @@ import type { AuthContextValue } from '@/context';
 import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
-import { FakeTimePicker } from '@/platform/fakes/timePicker';
-import { setTimePicker } from '@/platform/timePicker';
+import { FakeSystemTimePicker } from '@/platform/fakes/systemTimePicker';
+import { setSystemTimePicker } from '@/platform/systemTimePicker';
 import { demoServerTestbed, fakeAuth, renderScreen, type DemoServerAccess, type DemoServerTestbed } from '@/testing';
 
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
@@ -13,7 +13,7 @@ import { registry } from '../routes';
 
 export interface WellsBed extends DemoServerTestbed {
   /** Fresh for each test. */
-  readonly picker: FakeTimePicker;
+  readonly picker: FakeSystemTimePicker;
   /** Fresh for each test, at 2026-03-10 14:05:09 local time. */
   readonly clock: FakeClock;
 }
@@ -21,16 +21,16 @@ export interface WellsBed extends DemoServerTestbed {
 /** The demo server testbed, with the time picker's and the clock's fakes, and no alert left open. */
 export function wellsBed(): WellsBed {
   const base = demoServerTestbed();
-  let picker: FakeTimePicker | undefined;
+  let picker: FakeSystemTimePicker | undefined;
   let clock: FakeClock | undefined;
   beforeEach(() => {
-    picker = new FakeTimePicker();
-    setTimePicker(picker.View);
+    picker = new FakeSystemTimePicker();
+    setSystemTimePicker(picker.View);
     clock = new FakeClock('2026-03-10T14:05:09');
     setClock(clock);
   });
   afterEach(() => {
-    setTimePicker(null);
+    setSystemTimePicker(null);
     setClock(null);
     while (openAlerts().length > 0) press(openAlerts().at(-1)!.buttons[0]!.text);
   });
@@ -93,7 +93,7 @@ export function type(key: string, text: string) {
   fireEvent.changeText(box, text);
 }
 
-export async function pickTime(picker: FakeTimePicker, button: 'pick-start' | 'pick-end', time: string) {
+export async function pickTime(picker: FakeSystemTimePicker, button: 'pick-start' | 'pick-end', time: string) {
   fireEvent.press(screen.getByTestId(button));
   await waitFor(() => expect(picker.isOpen).toBe(true));
   act(() => picker.pick(time));
