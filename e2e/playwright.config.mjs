@@ -10,7 +10,7 @@ if (!process.env.PW_DISABLE_TS_ESM) {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: 'flows.spec.mjs',
+  testMatch: 'flows.test.mjs',
   globalSetup: './runner/globalSetup.mjs',
   outputDir: 'artifacts/results',
   // Each worker runs its own demo server and static server, so flows spread across workers freely.
