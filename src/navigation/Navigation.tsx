@@ -10,9 +10,9 @@ import { onEvent } from '@/platform/events';
 import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '@/theme/colors';
 import { AppThemeContext, paletteFor } from '@/theme/palettes';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import type { LoadFailedProps } from '@/ui/lazyComponent';
 import { FailureNotice } from '@/ui/RequestNotice';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { AuthStack } from './AuthStack';
 import { installDemoRouteHook } from './demoRouteHook';

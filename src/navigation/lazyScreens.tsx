@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { accentRed, Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { lazyComponent, type LazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import {
   registeredScreen,

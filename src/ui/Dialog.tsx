@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
+
+import { Button } from './Button';
+import { dialogName } from './dialogName';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -65,15 +67,14 @@ export interface DialogButtonProps {
 
 export function DialogButton({ title, onPress, filled = false, testID }: DialogButtonProps) {
   return (
-    <Pressable
+    <Button
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      variant={filled ? 'primary' : 'plain'}
       testID={testID}
-      style={({ pressed }) => [styles.button, filled ? styles.filled : styles.plain, pressed && styles.pressed]}
-    >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
-    </Pressable>
+      style={styles.button}
+      captionStyle={styles.buttonText}
+    />
   );
 }
 
@@ -97,10 +98,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: Colors.primary },
-  plain: { backgroundColor: Colors.background },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack },
-  filledText: { color: Colors.white },
+  // Equal halves of the row, a little lower than the forms' buttons.
+  button: { flex: 1, alignSelf: 'auto', height: 46 },
+  buttonText: { fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import { wholeParam } from '@/navigation/wholeParam';
 import { clock } from '@/platform/clock';
 import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '@/shared/docDefaultDateMixed';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
+import { dialogName } from '@/ui/dialogName';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { signDocument, type SignAction } from './api';

@@ -5,11 +5,11 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
-import { WaveIndicator } from '@/theme/WaveIndicator';
+import { dialogName } from '@/ui/dialogName';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { WaveIndicator } from '@/ui/WaveIndicator';
 
 import type { ZoomViewerProps } from './ZoomViewer';
 
