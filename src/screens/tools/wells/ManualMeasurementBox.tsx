@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 
 export interface ManualMeasurementBoxProps {
@@ -20,15 +21,16 @@ export function ManualMeasurementBox({ recorded, complete, sheetOpen, readOnly, 
       {recorded ? (
         <>
           <Text style={[styles.text, styles.bold]}>Ручной замер</Text>
-          <Pressable
+          <Button
+            title={complete ? 'Записано данные' : 'Записано неполные данные'}
             onPress={onOpen}
+            variant="row"
             style={[styles.status, { backgroundColor: complete ? '#2FB600' : '#D88E00' }]}
-            accessibilityRole="button"
             testID="manual-status"
           >
             <Text style={styles.statusText}>{complete ? ' Записано данные' : ' Записано неполные данные'}</Text>
             <MaterialCommunityIcons name="pencil-outline" size={16} color="#FFFFFF" />
-          </Pressable>
+          </Button>
         </>
       ) : (
         <View style={styles.checkRow}>
