@@ -29,8 +29,12 @@ export interface ButtonProps {
   dimWhenDisabled?: boolean;
   /** A chosen chip, tab or row. */
   selected?: boolean;
-  /** Tabs say they are tabs; everything else is a button. */
-  role?: 'button' | 'tab';
+  /** Tabs say they are tabs, toggles checkboxes, openers of an address links; everything else is a button. */
+  role?: 'button' | 'tab' | 'checkbox' | 'link';
+  /** A checkbox's state. */
+  checked?: boolean;
+  /** Whether the part this button opens and closes is open. */
+  expanded?: boolean;
   /** Drawn in place of the caption (`round` puts it on the disc). */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -51,6 +55,8 @@ export function Button({
   pressableWhileBusy = false,
   dimWhenDisabled = false,
   selected,
+  checked,
+  expanded,
   role = 'button',
   children,
   style,
@@ -66,7 +72,7 @@ export function Button({
       disabled={inactive}
       accessibilityRole={role}
       accessibilityLabel={title}
-      accessibilityState={selected === undefined ? { disabled: inactive, busy } : { disabled: inactive, busy, selected }}
+      accessibilityState={{ disabled: inactive, busy, ...defined({ selected, checked, expanded }) }}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -87,6 +93,11 @@ export function Button({
       )}
     </Pressable>
   );
+}
+
+/** Only the states a button has: an absent one is not announced as false. */
+function defined(states: Record<string, boolean | undefined>): Record<string, boolean> {
+  return Object.fromEntries(Object.entries(states).filter((entry): entry is [string, boolean] => entry[1] !== undefined));
 }
 
 function fillOf(variant: ButtonVariant, color: string | undefined, selected: boolean): string | undefined {
