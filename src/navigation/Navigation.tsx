@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
@@ -40,6 +41,12 @@ const Routed = lazyComponent<ShellProps>('RoutedApp', () => import('./RoutedApp'
   label: 'The navigator',
 });
 
+/** Before the first measure; the browser's are known only once laid out. */
+function startingMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /**
  * The signed-out login before the navigator's code is in: it fetches that code
  * once the login is drawn, and a press that leads on to another pre-login
@@ -51,7 +58,12 @@ function LoginHost({ onNavigate }: { onNavigate: (route: PreLoginRoute) => void 
     const timer = clock.setTimeout(() => void Routed.preload(), 0);
     return () => clock.clearTimeout(timer);
   }, []);
-  return <LoginScreen navigation={navigation} />;
+  // Inside the stack the navigator provides the safe area; alone, the login has its own.
+  return (
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
+      <LoginScreen navigation={navigation} />
+    </SafeAreaProvider>
+  );
 }
 
 /** Wave while the context is busy, else the login, the pre-login or the main stack. */
@@ -64,8 +76,8 @@ export function Navigation({ token }: NavigationProps) {
 
   useEffect(() => onEvent('changeTheme', (payload) => setDarkMode(payload === true)));
 
-  // A signed-in user's sign-out starts at the login again.
-  if (iin !== null && opening !== null) setOpening(null);
+  // The wave puts the whole stack away, as a sign-in does: what follows a sign-out or the wave starts at the login again.
+  if ((isLoading || iin !== null) && opening !== null) setOpening(null);
 
   // A stored sign-in opens on a PIN screen: its area and the main stack come beside the navigator, not after it.
   const storedSignIn = !isLoading && iin !== null && iin !== '';

@@ -83,13 +83,16 @@ describe('route choice', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
-  it('after a sign-out the login stands alone again', async () => {
+  it.each([
+    ['a sign-in and sign-out', { iin: settings.DEMO_IIN }, 'screen-Основное'],
+    ['the wave (a password restored)', { isLoading: true }, 'wave-indicator'],
+  ])('after %s the login stands alone again', async (_case, between: Partial<AuthContextValue>, shown) => {
     const view = renderShell({ iin: null });
     fireEvent.press(await screen.findByTestId('login-register'));
     await screen.findByTestId('screen-RegisterScreen');
-    view.update({ iin: settings.DEMO_IIN });
-    await screen.findByTestId('screen-Основное');
-    view.update({ iin: null });
+    view.update(between);
+    await screen.findByTestId(shown);
+    view.update({ iin: null, isLoading: false });
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^screen-/)).toBeNull();
   });
