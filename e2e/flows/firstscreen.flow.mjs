@@ -4,22 +4,31 @@
 import assert from 'node:assert/strict';
 
 import { byPackage, keptOutFound, modulesOf } from '../../bench/lib/firstScreen.mjs';
+import { watchReady } from '../../bench/lib/startup.mjs';
 import { DIST } from '../../scripts/lib/stack.mjs';
-import { seedSignedIn, visible } from '../lib/index.mjs';
+import { seedSignedIn, until, visible } from '../lib/index.mjs';
 
 const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });
 
-const loginScripts = {
-  name: "first screen: the login's scripts carry none of the inner screens' packages, and no shared chunk",
-  async run({ page, app }) {
-    await app.open();
-    await visible(page.getByTestId('login-iin'));
-    const paths = await page.evaluate(() =>
+/** The paths of the scripts whose fetch started before `at` (ms since navigation), or all. */
+const scriptPaths = (page, at = Infinity) =>
+  page.evaluate(
+    (until) =>
       performance
         .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js') && path !== '/app-settings.js'),
-    );
+    at,
+  );
+
+const loginScripts = {
+  name: "first screen: the login's scripts carry none of the inner screens' packages, and no shared chunk; the navigator's code follows once it shows",
+  async run({ page, app }) {
+    await page.addInitScript(watchReady, 'login-iin');
+    await app.open();
+    await until(() => page.evaluate(() => window.__benchReadyAt !== undefined), true, { what: 'the login ready' });
+    const paths = await scriptPaths(page, await page.evaluate(() => window.__benchReadyAt));
     assert.deepEqual(
       paths.filter((path) => /\/__common-/.test(path)),
       [],
@@ -34,6 +43,8 @@ const loginScripts = {
       ),
     );
     assert.deepEqual(found, [], 'packages of inner screens among the login scripts');
+    // Fetched without a press, so the first link or the sign-in does not wait for it.
+    await until(async () => (await scriptPaths(page)).some((path) => /\/RoutedApp-/.test(path)), true, { what: "the navigator's code" });
   },
 };
 

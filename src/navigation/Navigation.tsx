@@ -16,9 +16,10 @@ import { FullScreenWave } from '@/theme/WaveIndicator';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 
 import { loadAuthArea } from './authArea';
+import { installDemoRouteHook } from './demoRouteHook';
 import { MainStack } from './mainStack';
 import { PreLoginDraftProvider } from './preLoginDraft';
-import type { PreLoginNavigation, PreLoginRoute } from './preLoginNavigation';
+import { PRE_LOGIN_ROUTES, type PreLoginNavigation, type PreLoginRoute } from './preLoginNavigation';
 import type { RoutedAppProps } from './RoutedApp';
 import { ScreenLoading } from './ScreenLoading';
 import { StackNotLoaded } from './StackNotLoaded';
@@ -58,6 +59,15 @@ function LoginHost({ onNavigate }: { onNavigate: (route: PreLoginRoute) => void 
     const timer = clock.setTimeout(() => void Routed.preload(), 0);
     return () => clock.clearTimeout(timer);
   }, []);
+  useEffect(
+    () =>
+      installDemoRouteHook((name) => {
+        const route = PRE_LOGIN_ROUTES.find((known) => known === name);
+        if (route !== undefined) onNavigate(route);
+        return route !== undefined;
+      }),
+    [onNavigate],
+  );
   // Inside the stack the navigator provides the safe area; alone, the login has its own.
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>

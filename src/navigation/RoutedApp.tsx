@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '@/context';
 
 import { AuthStack } from './AuthStack';
-import { installDemoRouteHook } from './demoRouteHook';
+import { installDemoRouteHook, navigatorRoutes } from './demoRouteHook';
 import { MainStack } from './mainStack';
 import type { PreLoginRoute } from './preLoginNavigation';
 
@@ -18,7 +18,7 @@ export interface RoutedAppProps {
 export function RoutedApp({ token, opening }: RoutedAppProps) {
   const { iin } = useAuth();
   const navigationRef = useNavigationContainerRef();
-  useEffect(() => installDemoRouteHook(navigationRef), [navigationRef]);
+  useEffect(() => installDemoRouteHook(navigatorRoutes(navigationRef)), [navigationRef]);
   // The container reads it once, when first drawn.
   const [initialState] = useState<InitialState | undefined>(() =>
     iin === null && opening !== null ? { index: 1, routes: [{ name: 'LoginScreen' }, { name: opening }] } : undefined,

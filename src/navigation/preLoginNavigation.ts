@@ -5,6 +5,8 @@ import type { AuthRouteName } from './routes';
 /** The screens the signed-out login leads to. */
 export type PreLoginRoute = Exclude<AuthRouteName, 'LoginScreen'>;
 
+export const PRE_LOGIN_ROUTES: readonly PreLoginRoute[] = ['RegisterScreen', 'VerifyForget', 'RestorePassword'];
+
 /**
  * All the login needs of navigation. Inside the pre-login stack it is the
  * stack screen's own `navigation`; before the stack's code has arrived, a

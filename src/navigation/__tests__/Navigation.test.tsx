@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -81,6 +81,19 @@ describe('route choice', () => {
     expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
     expect(screen.getByTestId('screen-LoginScreen', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it("the demo builds' route hook opens a pre-login screen from the login alone, and nothing else", async () => {
+    renderShell({ iin: null });
+    await screen.findByTestId('login-screen');
+    const { openRoute } = (globalThis as { __demo?: { openRoute?: (name: string) => boolean } }).__demo ?? {};
+    expect(openRoute?.('BrovikList')).toBe(false);
+    let opened: boolean | undefined;
+    act(() => {
+      opened = openRoute?.('VerifyForget');
+    });
+    expect(opened).toBe(true);
+    expect(await screen.findByTestId('screen-VerifyForget')).toBeOnTheScreen();
   });
 
   it.each([
