@@ -4,31 +4,21 @@
 import assert from 'node:assert/strict';
 
 import { byPackage, keptOutFound, modulesOf } from '../../bench/lib/firstScreen.mjs';
-import { watchReady } from '../../bench/lib/startup.mjs';
 import { DIST } from '../../scripts/lib/stack.mjs';
-import { seedSignedIn, until, visible } from '../lib/index.mjs';
+import { noteReady, readyMoment, scriptsStartedBy, seedSignedIn, until, visible } from '../lib/index.mjs';
 
 const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });
 
-/** The paths of the scripts whose fetch started before `at` (ms since navigation), or all. */
-const scriptPaths = (page, at = Infinity) =>
-  page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js') && path !== '/app-settings.js'),
-    at,
-  );
+/** The paths of the app's scripts whose fetch started by `at`, or all of them. */
+const scriptPaths = async (page, at) =>
+  (await scriptsStartedBy(page, at)).map((url) => new URL(url).pathname).filter((path) => path !== '/app-settings.js');
 
 const loginScripts = {
   name: "first screen: the login's scripts carry none of the inner screens' packages, and no shared chunk; the navigator's code follows once it shows",
   async run({ page, app }) {
-    await page.addInitScript(watchReady, 'login-iin');
+    await noteReady(page, 'login-iin');
     await app.open();
-    await until(() => page.evaluate(() => window.__benchReadyAt !== undefined), true, { what: 'the login ready' });
-    const paths = await scriptPaths(page, await page.evaluate(() => window.__benchReadyAt));
+    const paths = await scriptPaths(page, await readyMoment(page));
     assert.deepEqual(
       paths.filter((path) => /\/__common-/.test(path)),
       [],
