@@ -20,7 +20,7 @@ const DEVICE_LIBRARIES = [
   ['expo-sharing', 'src/platform/printShare'],
   ['expo-file-system', 'src/platform/printShare'],
   ['expo-crypto', 'src/platform/crypto'],
-  ['@react-native-community/datetimepicker', 'src/platform/timePicker'],
+  ['@react-native-community/datetimepicker', 'src/platform/systemTimePicker'],
   ['expo-video', 'src/platform/video'],
   ['react-native-pdf', 'src/platform/pdf'],
   ['react-native-blob-util', 'src/platform/pdf'],

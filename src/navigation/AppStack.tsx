@@ -5,7 +5,7 @@ import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
 import { useLanguageSetup } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { getPassword } from './getPassword';
 import { lazyScreen } from './lazyScreens';

@@ -12,8 +12,8 @@ import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '@/theme/colors';
 import { AppThemeContext, paletteFor } from '@/theme/palettes';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { loadAuthArea } from './authArea';
 import { installDemoRouteHook } from './demoRouteHook';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { backButton } from '@/theme/backButton';
 import { Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { backButton } from '@/ui/backButton';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { useWayBack } from './ScreenBoundary';
 

@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backButton } from '@/theme/backButton';
 import { Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { backButton } from '@/ui/backButton';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import type { LoadFailedProps } from '@/ui/lazyComponent';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { FailureNotice } from '@/ui/RequestNotice';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 

@@ -1,5 +1,5 @@
 import { accentRed, Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 /** What a lazy screen or stack shows while its code is fetched. */
 export function ScreenLoading() {

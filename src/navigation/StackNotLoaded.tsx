@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackChevron } from '@/theme/BackChevron';
 import { Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { BackChevron } from '@/ui/BackChevron';
 import { FailureNotice } from '@/ui/RequestNotice';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 export interface StackNotLoadedProps {
   retry: () => void;

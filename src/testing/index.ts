@@ -1,3 +1,4 @@
+export { consoleLines } from './consoleLines';
 export { fakeAuth } from './fakeAuth';
 export {
   formOp,
@@ -10,7 +11,7 @@ export {
   type RequestMatch,
   type SentRequest,
 } from './interceptFetch';
-export { renderScreen, type RenderScreenOptions, type TestRoute } from './renderScreen';
+export { openedParams, renderScreen, type RenderScreenOptions, type TestRoute } from './renderScreen';
 export { settle } from './settle';
 export { demoServerTestbed, type DemoServerTestbed } from './testbed';
 export { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';

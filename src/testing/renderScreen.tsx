@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -25,6 +25,14 @@ function Opened() {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/**
+ * The parameters a stand-in route shows, null when it was opened without any;
+ * throws when that route is not drawn.
+ */
+export function openedParams(route: TestRoute): unknown {
+  return JSON.parse(String(screen.getByTestId(`opened-${route}`).props.children));
+}
+
 // Under the real provider the stack is drawn once the stored sign-in is read, as the navigation shell does.
 function SignedInGate({ children }: { children: ReactNode }) {
   const { isLoading, iin } = useAuth();
@@ -47,6 +55,8 @@ export interface RenderScreenOptions {
   stored?: Record<string, string>;
   /** Keys of the seeded store whose reads fail. */
   failingReads?: string[];
+  /** Further routes drawn by their own screens instead of stand-ins, for a test that walks between them. */
+  alongside?: Partial<Record<TestRoute, ComponentType<any>>>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -67,7 +77,7 @@ export function renderScreen(
   route: TestRoute,
   // A screen component, or an element (a piece of a screen) drawn as the route's screen.
   Screen: ComponentType<any> | ReactElement,
-  { params, below = [], auth = fakeAuth(), stored, failingReads = [] }: RenderScreenOptions = {},
+  { params, below = [], auth = fakeAuth(), stored, failingReads = [], alongside = {} }: RenderScreenOptions = {},
 ) {
   const component = isValidElement(Screen) ? elementScreen(Screen) : Screen;
   let store: FakeStorage | undefined;
@@ -82,7 +92,7 @@ export function renderScreen(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ALL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? component : Opened} />
+          <Stack.Screen key={name} name={name} component={name === route ? component : (alongside[name] ?? Opened)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

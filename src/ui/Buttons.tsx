@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+
+import { Button } from './Button';
 
 export interface ButtonsProps {
   title: string;
@@ -27,29 +29,19 @@ export function Buttons({
   style,
   testID,
 }: ButtonsProps) {
-  const disabled = busy && disabledWhileBusy;
   return (
-    <Pressable
+    <Button
+      title={title}
       onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy }}
+      busy={busy}
+      pressableWhileBusy={!disabledWhileBusy}
+      color={busy && greyWhileBusy ? Colors.grey : color}
+      style={[styles.button, style]}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: busy && greyWhileBusy ? Colors.grey : color },
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
-      {busy ? <ActivityIndicator color={Colors.white} size="small" /> : <Text style={styles.caption}>{title}</Text>}
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  pressed: { opacity: 0.7 },
-  caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { width: '100%', marginTop: 8 },
 });

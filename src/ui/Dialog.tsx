@@ -1,38 +1,56 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
 
-export interface DialogFrameProps {
+import { Button } from './Button';
+import { dialogName } from './dialogName';
+
+export interface DialogLayerProps {
   visible: boolean;
   /** The system back button. */
   onRequestClose: () => void;
-  testID: string;
   /** The dialog's name for assistive technology; a general one when absent. */
   label?: string;
   children: ReactNode;
 }
 
-/** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
-export function DialogFrame({ visible, onRequestClose, testID, label, children }: DialogFrameProps) {
+/** A transparent layer that fades in over the whole screen; the caller draws what it holds. */
+export function DialogLayer({ visible, onRequestClose, label, children }: DialogLayerProps) {
   const takeBackPress = useEffectEvent(() => {
     onRequestClose();
     return true;
   });
   // Presses that reach the app's own back stack (the browser build) end here, before the
-  // settings sheet underneath would close and take the dialog with it.
+  // screen or sheet underneath would close and take the dialog with it.
   useEffect(() => (visible ? addBackPressHandler(takeBackPress) : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(label ?? t('labelSheet'))}>
-      <View style={styles.layer}>
-        <View style={styles.card} testID={testID}>
+      {children}
+    </Modal>
+  );
+}
+
+export interface DialogFrameProps extends DialogLayerProps {
+  testID: string;
+  /** The card's own size and spacing, over the kit's. */
+  style?: StyleProp<ViewStyle>;
+  /** A tint over the page behind, fading in and out with the card. */
+  backdropColor?: string;
+}
+
+/** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
+export function DialogFrame({ testID, style, backdropColor, children, ...layer }: DialogFrameProps) {
+  return (
+    <DialogLayer {...layer}>
+      <View style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
+        <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
@@ -65,15 +83,14 @@ export interface DialogButtonProps {
 
 export function DialogButton({ title, onPress, filled = false, testID }: DialogButtonProps) {
   return (
-    <Pressable
+    <Button
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      variant={filled ? 'primary' : 'plain'}
       testID={testID}
-      style={({ pressed }) => [styles.button, filled ? styles.filled : styles.plain, pressed && styles.pressed]}
-    >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
-    </Pressable>
+      style={styles.button}
+      captionStyle={styles.buttonText}
+    />
   );
 }
 
@@ -97,10 +114,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: Colors.primary },
-  plain: { backgroundColor: Colors.background },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack },
-  filledText: { color: Colors.white },
+  // Equal halves of the row, a little lower than the forms' buttons.
+  button: { flex: 1, alignSelf: 'auto', height: 46 },
+  buttonText: { fontWeight: '600' },
 });

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BackendRequest } from '@/api/useBackendRequest';
-import { backButton } from '@/theme/backButton';
 import { accentRed, Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 
+import { backButton } from './backButton';
 import { ErrorBoundary } from './ErrorBoundary';
 import { EmptyNotice, FailureNotice } from './RequestNotice';
+import { TopBarNavigation } from './TopBarNavigation';
+import { FullScreenWave } from './WaveIndicator';
 
 export interface ScreenFrameProps<T> {
   title?: string;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguageSetup } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { qrRows, type QrTile } from './qrTiles';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { accentRed, Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import { useHomeLanguage } from './multiLanguage';
 

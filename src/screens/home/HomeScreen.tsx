@@ -10,7 +10,7 @@ import type { TabParamList } from '@/navigation/routes';
 import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '@/theme/colors';
 import { AppThemeContext } from '@/theme/palettes';
-import { FullScreenWave } from '@/theme/WaveIndicator';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { checkUpdate, getMenuSurvey, menuForSurvey, setExpoPushToken, setUpdateVersion } from './api';
 import { androidBackHandler } from './exitHandler';

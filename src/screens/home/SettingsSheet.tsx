@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endpoints } from '@/api';
 import { openUrl } from '@/platform/links';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { accentRed, Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import type { InterfaceForm } from './homeStore';
 

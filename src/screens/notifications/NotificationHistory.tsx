@@ -2,8 +2,8 @@ import { useBackendRequest } from '@/api/useBackendRequest';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { getNotifications, type NotificationItem } from './api';
 import { NotificationsList } from './NotificationsList';

@@ -7,9 +7,9 @@ import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { cardLook } from '@/ui/Card';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { BottomButtons } from './BottomButtons';
 import { PasswordChangeButton } from './PasswordChangeButton';

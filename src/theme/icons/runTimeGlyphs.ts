@@ -8,9 +8,9 @@ export const runTimeGlyphs = {
     // Draws the tab table's { family, glyph } pairs (the scan reads the table itself).
     'src/navigation/BottomNavigation.tsx',
     // The kit's glyph takes any name its callers pass.
-    'src/theme/kitGlyph.tsx',
+    'src/ui/kitGlyph.tsx',
     // Picks the family by name from the whole package.
-    'src/theme/IconPicker.tsx',
+    'src/ui/IconPicker.tsx',
   ],
   glyphs: {
     // CheckBox, ColorPicker and the CollapsibleCard defaults.

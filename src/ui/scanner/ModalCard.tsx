@@ -3,7 +3,8 @@ import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/theme/dialogName';
+
+import { dialogName } from '../dialogName';
 
 export interface ModalCardProps {
   visible: boolean;

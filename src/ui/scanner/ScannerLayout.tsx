@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DEMO_MODE } from '@/config/demoMode';
 import { CameraPreview } from '@/platform/camera';
 import { Colors } from '@/theme/colors';
-import { WaveIndicator } from '@/theme/WaveIndicator';
 
 import { noFocusRing } from '../noFocusRing';
+import { WaveIndicator } from '../WaveIndicator';
 
 export interface ScannerLayoutProps {
   /** The preview's code handler; undefined while the screen waits for nothing. */

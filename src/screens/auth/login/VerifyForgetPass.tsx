@@ -8,9 +8,9 @@ import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { runUserAction } from '@/shared/userAction';
 import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from '@/shared/userLookup';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
 import { touchPadding } from '@/theme/touchArea';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { CodeVerification } from './CodeVerification';
 import { RESEND_SECONDS } from './countdown';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BackendRequest } from '@/api';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { FailureNotice } from '@/ui/RequestNotice';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 export interface RestoreWaitProps {
   request: Pick<BackendRequest<unknown>, 'failed' | 'failure' | 'reload'>;

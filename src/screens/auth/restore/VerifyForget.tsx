@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Buttons } from '@/ui/Buttons';
 import { cardLook } from '@/ui/Card';
 

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 
 import { useSendGuard } from '@/api';
 import { t } from '@/i18n';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';

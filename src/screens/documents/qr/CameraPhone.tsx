@@ -9,8 +9,8 @@ import { useTexts } from '@/i18n/screenLanguage';
 import { failedWith } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { accentRed, Colors } from '@/theme/colors';
-import { WaveIndicator } from '@/theme/WaveIndicator';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '@/ui/scanner';
+import { WaveIndicator } from '@/ui/WaveIndicator';
 
 import { replyText, sendDocumentPhoto, type QrReply } from './api';
 import type { QrRecord } from './qrRecord';

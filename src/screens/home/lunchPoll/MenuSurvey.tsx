@@ -8,7 +8,7 @@ import { useTexts } from '@/i18n/screenLanguage';
 import { canteen } from '@/i18n/tables/own/ru/canteen';
 import { holdBackPress } from '@/platform/backButton';
 import { accentRed, Colors } from '@/theme/colors';
-import { WaveIndicator } from '@/theme/WaveIndicator';
+import { WaveIndicator } from '@/ui/WaveIndicator';
 
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './api';
 

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { t } from '@/i18n';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import type { SearchResult } from './api';
 import { SearchCard } from './SearchCard';

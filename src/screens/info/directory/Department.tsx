@@ -6,9 +6,9 @@ import { t, useLanguageSetup } from '@/i18n';
 import { clock } from '@/platform/clock';
 import { openUrl } from '@/platform/links';
 import { Colors } from '@/theme/colors';
-import { departmenBackButton } from '@/theme/departmenBackButton';
-import { TopBarNavigation } from '@/theme/TopBarNavigation';
 import { touchPadding } from '@/theme/touchArea';
+import { departmenBackButton } from '@/ui/departmenBackButton';
+import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import type { DirectoryDepartment, DirectoryEmployee } from './api';
 import { BookmarkMark } from './DirectoryParts';

@@ -5,8 +5,8 @@ import { useBackendRequest } from '@/api';
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { failureLine } from '@/shared/failureLine';
-import { BackChevron } from '@/theme/BackChevron';
 import { accentRed, Colors } from '@/theme/colors';
+import { BackChevron } from '@/ui/BackChevron';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { getDep, type DirectoryDepartment } from './api';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { yearsDownTo } from '@/shared/yearChoices';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 const FIRST_YEAR = 2015;
 

@@ -7,8 +7,8 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { wholeParamOf } from '@/navigation/wholeParam';
 import { VideoPlayerView } from '@/platform/video';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { getGenre, type NewsArticle } from './api';
 import { ImageSlider } from './ImageSlider';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest, useSendGuard, type GuardedAttempt } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
-import { FullScreenWave } from '@/theme/WaveIndicator';
 import { Input } from '@/ui/Input';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import { collectPush, sendPushForApp, sendPushNotification1, type HeadOfficeOutcome } from './api';
 import { SendButton } from './SendButton';

@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { wholeParam } from '@/navigation/wholeParam';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import { DeleteAccount } from './DeleteAccount';
 import { ExitConfirmation } from './ExitConfirmation';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { clock } from '@/platform/clock';
-import { TimePicker } from '@/platform/timePicker';
+import { SystemTimePicker } from '@/platform/systemTimePicker';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { ManualMeasurementBox } from './ManualMeasurementBox';
@@ -102,7 +102,7 @@ export function Brovik() {
         onDismiss={report.dismissSheet}
         onContinue={report.continueEqualation}
         picker={
-          <TimePicker
+          <SystemTimePicker
             visible={form.picking !== null}
             value={report.pickerStart()}
             onConfirm={report.confirmTime}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '@/theme/CheckBox';
+import { CheckBox } from '@/ui/CheckBox';
 
 export interface ManualMeasurementBoxProps {
   /** A measurement is recorded, here or in the stored report. */

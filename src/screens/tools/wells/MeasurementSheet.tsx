@@ -1,7 +1,7 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { BottomSheet } from '@/theme/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 import { readingsNote, type FormRecord, type RecordKey } from './record';
 import { TextInputOn } from './TextInputOn';

@@ -6,9 +6,9 @@ import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
-import { BottomSheet } from '@/theme/kit';
 import { touchPadding } from '@/theme/touchArea';
 import { cardLook } from '@/ui/Card';
+import { BottomSheet } from '@/ui/kit';
 
 import { sendVerificationCode, verifyOn } from './api';
 import { CodeEntryBoxes } from './CodeEntryBoxes';

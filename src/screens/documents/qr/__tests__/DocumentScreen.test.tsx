@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ownTexts } from '@/i18n/allTables';
 import { setClock } from '@/platform/clock';
@@ -6,7 +6,7 @@ import { openAlerts } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
 import { FakeClock } from '@/platform/fakes/clock';
 import { bytesToBase64, textToUtf8 } from '@/shared/base64';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { fakeAuth, interceptFetch, openedParams, renderScreen, settle, setupDemoServer } from '@/testing';
 import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '@/ui/scanner';
 
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
@@ -55,10 +55,11 @@ async function replies() {
 }
 
 describe('a login or signature code', () => {
-  it.each<[string, QrRecord, [string, string][], string]>([
+  it.each<[string, QrRecord, string, [string, string][], string]>([
     [
       'a login',
       LOGIN,
+      'Подтвердить вход в систему ЭДО?',
       [
         ['docoborotiin', USER],
         ['docoborotguid', LOGIN.guid],
@@ -70,6 +71,7 @@ describe('a login or signature code', () => {
     [
       'a test login',
       TEST_LOGIN,
+      'Подтвердить вход в тестовую систему ЭДО?',
       [
         ['docoborotiinn', USER],
         ['docoborotguidd', TEST_LOGIN.guid],
@@ -81,6 +83,7 @@ describe('a login or signature code', () => {
     [
       'a signature',
       SIGN,
+      'Подписать документ?',
       [
         ['docnamemd', SIGN.namemd],
         ['docuid', SIGN.uid],
@@ -92,6 +95,7 @@ describe('a login or signature code', () => {
     [
       'a signature without namemd: its key left out',
       { ...SIGN, namemd: undefined },
+      'Подписать документ?',
       [
         ['docuid', SIGN.uid],
         ['dociin', SIGN.iin],
@@ -100,13 +104,13 @@ describe('a login or signature code', () => {
       // Without its first key the backend knows no operation: a failure, said as one.
       'Документ не подписан Сервер ответил ошибкой',
     ],
-  ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, fields, reply) => {
+  ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, question, fields, reply) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = interceptFetch();
     await openScanner();
     await scan(code(record));
     expect(camera().scanning).toBe(false);
-    expect(screen.getByTestId('qr-confirm')).toBeTruthy();
+    expect(screen.getByTestId('qr-confirm-title')).toHaveTextContent(question);
     const shown = record.vhod === '0' ? [record.namemd ?? '—'] : [record.ipaddress, record.nowdate];
     for (const value of shown) expect(screen.getByTestId('qr-confirm')).toHaveTextContent(value!, { exact: false });
     expect(demo.requests()).toHaveLength(0);
@@ -129,7 +133,7 @@ describe('a login or signature code', () => {
     // "OK" leaves for the QR tab.
     fireEvent.press(screen.getByTestId('qr-result-button'));
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
   });
 
   it('cancel sends nothing; the same code is ignored while it stays in view, and counts again a second after it left', async () => {
@@ -148,7 +152,7 @@ describe('a login or signature code', () => {
     expect(5 * 900).toBeGreaterThan(SAME_CODE_PAUSE_MS);
     act(() => clock.advance(OUT_OF_VIEW_MS + 100));
     await scan(text);
-    expect(screen.getByTestId('qr-confirm')).toBeTruthy();
+    expect(screen.getByTestId('qr-confirm-title')).toHaveTextContent('Подписать документ?');
     await settle(10);
     expect(demo.requests()).toHaveLength(0);
   });
@@ -185,7 +189,9 @@ describe('a login or signature code', () => {
     await scan(code(LOGIN));
     fireEvent.press(screen.getByTestId('qr-confirm-button'));
     await settle();
-    expect(screen.getByTestId('scanner-wait')).toBeTruthy();
+    // The wave, with "Назад" as the way out.
+    expect(within(screen.getByTestId('scanner-wait')).getByTestId('wave-indicator')).toBeOnTheScreen();
+    expect(screen.getByTestId('scanner-back')).toHaveTextContent('Назад');
     (await held).passOn();
     await settle(20);
     expect(screen.queryByTestId('scanner-wait')).toBeNull();
@@ -227,7 +233,7 @@ describe('a code that asks for nothing known', () => {
     expect(camera().scanning).toBe(false);
     fireEvent.press(screen.getByText('Сканировать повторно'));
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
     expect(demo.requests()).toHaveLength(0);
   });
 });
@@ -236,7 +242,7 @@ describe('a photo code', () => {
   it('takes a still, retakes, and sends only the new one with the code uid; nothing is kept', async () => {
     await openScanner();
     await scan(code(PHOTO));
-    expect(screen.getByTestId('camera-phone')).toBeTruthy();
+    expect(screen.getByTestId('camera-take')).toHaveTextContent(/Сфотографировать$/);
     expect(camera().scanning).toBe(false);
 
     fireEvent.press(screen.getByTestId('camera-flash'));
@@ -263,7 +269,7 @@ describe('a photo code', () => {
     expect(screen.getByTestId('camera-result-text')).toHaveTextContent(QR_REPLIES.photoAttached);
     fireEvent.press(screen.getByTestId('camera-result-ok'));
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
     expect(camera().discarded.map((s) => s.uri)).toEqual(['file:///cache/still1.jpg', 'file:///cache/still2.jpg']);
   });
 
@@ -281,7 +287,7 @@ describe('a photo code', () => {
     fireEvent.press(screen.getByTestId('camera-send'));
     await settle(20);
     expect(demo.requests('docfilephoto')).toHaveLength(1);
-    expect(screen.getByTestId('camera-result')).toBeTruthy();
+    expect(screen.getByTestId('camera-result-text')).toHaveTextContent(QR_REPLIES.photoAttached);
     jest.restoreAllMocks();
   });
 });
@@ -297,7 +303,7 @@ describe('the photo view', () => {
     });
     await settle();
     expect(camera().qualities).toHaveLength(1);
-    expect(screen.getByTestId('camera-still')).toBeTruthy();
+    expect(screen.getByTestId('camera-still').props.source).toEqual({ uri: 'file:///cache/still1.jpg' });
   });
 });
 
@@ -323,7 +329,7 @@ describe('a test code that also asks for a photo', () => {
     await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));
     fireEvent.press(screen.getByTestId('qr-confirm-button'));
     await replies();
-    expect(screen.getByTestId('camera-phone')).toBeTruthy();
+    expect(screen.getByTestId('camera-take')).toHaveTextContent(/Сфотографировать$/);
     // One line of the failure (its words are the kit's), with its button.
     expect(openAlerts().map((a) => [a.title !== '', a.buttons?.map((b) => b.text)])).toEqual([[true, ['OK']]]);
     expect(screen.queryByTestId('qr-result')).toBeNull();
@@ -334,7 +340,7 @@ describe('the route "CameraPhone" opened without the flow', () => {
   it('goes straight back', async () => {
     renderScreen('CameraPhone', CameraPhoneRoute, { below: ['HomeScreen'] });
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
   });
 });
 
@@ -351,6 +357,6 @@ describe('the camera permission', () => {
     expect(camera().settingsOpened).toBe(1);
     fireEvent.press(screen.getByTestId('scanner-back'));
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
   });
 });

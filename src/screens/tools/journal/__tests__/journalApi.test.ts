@@ -34,20 +34,25 @@ function run<T>(
 }
 
 describe('journal requests on the wire', () => {
-  it.each([
-    [87, (iin: string) => run<UserCardValue>((b, s) => infoUser(b, s, iin))],
-    [89, (iin: string) => run((b, s) => currentRequests(b, s, iin))],
-    [88, (iin: string) => run((b, s) => checkRequest(b, s, iin, 88))],
-    [100, (iin: string) => run((b, s) => checkRequest(b, s, iin, 100))],
-    [101, (iin: string) => run((b, s) => checkRequest(b, s, iin, 101))],
-  ])('operation %i sends {"iin":N} with the digits as they stand, a leading zero kept, as a GET without a credential', async (op, call) => {
-    const { data, busy } = await call(JOURNAL_ZERO_IIN);
-    const sent = demo.lastRequest(`helloAPIWithParams${op}`);
-    expect([sent.method, sent.queryJson, sent.headers.authorization]).toEqual(['GET', `{"iin":${JOURNAL_ZERO_IIN}}`, undefined]);
-    expect(sent.url).toBe(`/?apitest.helloAPIWithParams${op}=${encodeURIComponent(`{"iin":${JOURNAL_ZERO_IIN}}`)}`);
-    expect(data).toBeDefined();
-    expect(busy).toEqual([true, false]);
-  });
+  // What the server holds for that user arrives: the IIN reached it as the user's own.
+  const ZERO_USER = { fio: 'Нурланов Арман Болатович' };
+  it.each<[number, (iin: string) => Promise<{ data: unknown; busy: boolean[] }>, unknown]>([
+    [87, (iin) => run<UserCardValue>((b, s) => infoUser(b, s, iin)), expect.objectContaining(ZERO_USER)],
+    [89, (iin) => run((b, s) => currentRequests(b, s, iin)), [expect.objectContaining({ ...ZERO_USER, data: '2026-12-20' })]],
+    [88, (iin) => run((b, s) => checkRequest(b, s, iin, 88)), 'Нет заявок на рассмотрение'],
+    [100, (iin) => run((b, s) => checkRequest(b, s, iin, 100)), 'Нет подтвержденных заявок'],
+    [101, (iin) => run((b, s) => checkRequest(b, s, iin, 101)), 'Нет отклоненных заявок'],
+  ])(
+    'operation %i sends {"iin":N} with the digits as they stand, a leading zero kept, as a GET without a credential',
+    async (op, call, answer) => {
+      const { data, busy } = await call(JOURNAL_ZERO_IIN);
+      const sent = demo.lastRequest(`helloAPIWithParams${op}`);
+      expect([sent.method, sent.queryJson, sent.headers.authorization]).toEqual(['GET', `{"iin":${JOURNAL_ZERO_IIN}}`, undefined]);
+      expect(sent.url).toBe(`/?apitest.helloAPIWithParams${op}=${encodeURIComponent(`{"iin":${JOURNAL_ZERO_IIN}}`)}`);
+      expect(data).toEqual(answer);
+      expect(busy).toEqual([true, false]);
+    },
+  );
 
   it('sends no query for an IIN that is not twelve digits, and calls no setter', async () => {
     for (const iin of ['', '12345', '0505055001110', '05050550011a', '1} ,"x":{']) {
@@ -93,7 +98,7 @@ describe('journal requests on the wire', () => {
 
   it('posts a decision with "declineded" and the next review fetch shows it moved', async () => {
     const { data } = await run<Record<string, unknown>>((b, s) => confirmRequest(b, '103', 'declineded', s));
-    expect(data).toBeDefined();
+    expect(data).toEqual({ status: 'Успешно' });
     expect(demo.lastRequest('idzhur').fields).toEqual([
       ['idzhur', '103'],
       ['stzhur', 'declineded'],

@@ -3,8 +3,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomCalendar } from '@/ui/calendar';
 import { TimePicker } from '@/ui/timeWheel';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useBackendRequest } from '@/api';
 import { useAuth } from '@/context';
-import { BottomSheet } from '@/theme/BottomSheet';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { FailureNotice } from '@/ui/RequestNotice';
 
 import { currentRequests } from '../api';

@@ -75,7 +75,7 @@ describe('the object lookup', () => {
     expect(backend.ops().filter((op) => op === 'cod')).toHaveLength(1);
     act(() => clock.advance(SAME_CODE_PAUSE_MS));
     await scan('INV-0001');
-    expect(screen.getByTestId('inventory-panel')).toBeTruthy();
+    expect(screen.getByTestId('inventory-object-code')).toHaveTextContent(INVENTORY_OBJECTS['INV-0001']!.ComplectCode);
   });
 });
 
@@ -149,7 +149,7 @@ describe('the object panel', () => {
     fireEvent.press(screen.getByTestId('inventory-send'));
     await settle(20);
     expect(demo.lastRequest('scaniin').fields?.[1]).toEqual(['scanfio', '']);
-    expect(screen.getByTestId('inventory-result')).toBeTruthy();
+    expect(screen.getByTestId('inventory-result')).toHaveTextContent(INVENTORY_RECORDED, { exact: false });
   });
 });
 
@@ -179,7 +179,7 @@ describe("today's list", () => {
     const backend = interceptFetch();
     backend.answerWith({ response: '{"unexpected":true}' }, { op: 'helloAPIWithParams777' });
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
-    expect(await screen.findByTestId('frame-failed')).toBeTruthy();
+    expect(await screen.findByTestId('frame-failed')).toHaveTextContent(`${ownTexts.ru.failureUnreadable}${ownTexts.ru.retry}`);
     fireEvent.press(screen.getByTestId('frame-failed-retry'));
     expect(await screen.findByTestId('inventory-list-empty')).toHaveTextContent(NO_DATA_TODAY);
   });

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
-import { interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { interceptFetch, openedParams, renderScreen, settle, setupDemoServer } from '@/testing';
 
 import { STOCK_ITEMS, STOCK_PHOTO_DONE } from '../../../../../demo-server/fixtures/stock';
 import { ProductList } from '../ProductList';
@@ -38,7 +38,7 @@ describe('the stock scanner', () => {
       ['mobileid', '5'],
       ['uidtov', 'TMC-1001'],
     ]);
-    expect(JSON.parse(screen.getByTestId('opened-ProductResult').props.children)).toEqual({
+    expect(openedParams('ProductResult')).toEqual({
       parsed_info: STOCK_ITEMS['TMC-1001'],
       guid: 'TMC-1001',
     });
@@ -51,7 +51,7 @@ describe('the stock scanner', () => {
     const view = renderScreen('ProductScan', ProductScan, { below: ['HomeScreen'] });
     await settle();
     await scan('TMC-1001');
-    expect(screen.getByTestId('opened-ProductResult')).toBeTruthy();
+    expect(openedParams('ProductResult')).toMatchObject({ guid: 'TMC-1001' });
     view.goBack();
     await settle();
     expect(camera().scanning).toBe(true);
@@ -146,7 +146,7 @@ describe('the stock item', () => {
     await settle();
     fireEvent.press(screen.getByTestId('camera-attach'));
     await settle();
-    expect(screen.getByTestId('stock-photo')).toBeTruthy();
+    expect(screen.getByTestId('stock-photo').props.source).toEqual({ uri: 'file:///cache/still2.jpg' });
 
     fireEvent.press(screen.getByTestId('stock-send'));
     fireEvent.press(screen.getByTestId('stock-send'));
@@ -161,7 +161,7 @@ describe('the stock item', () => {
     ]);
     act(() => pressAlert('OK'));
     await settle();
-    expect(screen.getByTestId('opened-HomeScreen')).toBeTruthy();
+    expect(openedParams('HomeScreen')).toBeNull();
   });
 
   it('deleting the attached photo disables the send again', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { t } from '@/i18n';
+import { ownTexts } from '@/i18n/allTables';
 import { openAlerts } from '@/platform/fakes/alert';
-import { fakeAuth, interceptFetch, settle } from '@/testing';
+import { fakeAuth, settle } from '@/testing';
 
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
 import {
@@ -26,6 +26,10 @@ const demo = bed.demo;
 const listLoads = () => demo.requests('helloAPIWithParams24').length;
 const pickTime = (button: 'pick-start' | 'pick-end', time: string) => pickOn(bed.picker, button, time);
 const posted = () => postedTo(demo);
+// The card's mark of a manual measurement: a green check, or a red cross.
+const MARK_COLOR = { 'manual-check': '#34B008', 'manual-cross': '#D6271C' } as const;
+/** The start of what a card shows: the well, then its first pressure. */
+const cardStart = (well: string, firstPressure: string) => `${well}Рбуф${firstPressure}`;
 
 describe('the list', () => {
   it('shows saved and sent rows in their tabs, rows of another status in neither', async () => {
@@ -33,30 +37,34 @@ describe('the list', () => {
     const ids = () => screen.queryAllByTestId(/^brovik-card-/).map((card) => card.props.testID);
     expect(ids()).toEqual(['brovik-card-20260301081500', 'brovik-card-20260228143000']);
     // The text "false" shows the cross like the boolean.
-    expect(within(screen.getByTestId('brovik-card-20260228143000')).getByTestId('manual-cross')).toBeTruthy();
-    expect(within(screen.getByTestId('brovik-card-20260301081500')).getByTestId('manual-check')).toBeTruthy();
+    expect(within(screen.getByTestId('brovik-card-20260228143000')).getByTestId('manual-cross')).toHaveStyle({
+      color: MARK_COLOR['manual-cross'],
+    });
+    expect(within(screen.getByTestId('brovik-card-20260301081500')).getByTestId('manual-check')).toHaveStyle({
+      color: MARK_COLOR['manual-check'],
+    });
     fireEvent.press(screen.getByTestId('brovik-tab-sent'));
     expect(ids()).toEqual(['brovik-card-20260227090000', 'brovik-card-20260226100000']);
     expect(screen.queryByTestId('brovik-add')).toBeNull();
   });
 
   it('a failed load says so with a retry', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    interceptFetch().fail('helloAPIWithParams24');
+    bed.backend.fail('helloAPIWithParams24');
     app();
     fireEvent.press(await screen.findByTestId('frame-failed-retry'));
-    expect(await screen.findByTestId('brovik-card-20260301081500')).toBeTruthy();
+    expect(await screen.findByTestId('brovik-card-20260301081500')).toHaveTextContent(cardStart('Скважина5', '12.5'), { exact: false });
   });
 });
 
 describe('opening reports', () => {
   it('a saved card opens the report to edit, a sent card to read', async () => {
-    const { ref } = await openSaved();
+    const { goBack } = await openSaved();
     expect(form().getByText('Форма заполнения')).toBeOnTheScreen();
     expect(form().getByText('Скважина 5')).toBeOnTheScreen();
     expect(form().getByText(' Записано данные')).toBeOnTheScreen();
-    expect(form().getByTestId('brovik-save')).toBeTruthy();
-    act(() => ref.goBack());
+    expect(form().getByTestId('brovik-save')).toHaveTextContent('Сохранить');
+    expect(form().getByTestId('brovik-save')).toBeEnabled();
+    goBack();
     await formGone();
 
     fireEvent.press(screen.getByTestId('brovik-tab-sent'));
@@ -74,8 +82,8 @@ describe('opening reports', () => {
   });
 
   it('"Добавить" after leaving an opened report by the back gesture opens an empty form', async () => {
-    const { ref } = await openSaved();
-    act(() => ref.goBack());
+    const { goBack } = await openSaved();
+    goBack();
     await formGone();
     expect(getWellState()).toEqual({ isOneDoc: false, oneId: '', isToggle: false });
 
@@ -87,11 +95,10 @@ describe('opening reports', () => {
   });
 
   it('an opened report whose load failed shows the failure, not an empty form to post', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openList();
-    interceptFetch().fail('helloAPIWithParams25');
+    bed.backend.fail('helloAPIWithParams25');
     fireEvent.press(screen.getByTestId('brovik-card-20260301081500'));
-    await waitFor(() => expect(form().getByTestId('frame-failed')).toBeTruthy());
+    await waitFor(() => expect(form().getByTestId('frame-failed')).toHaveTextContent(`${ownTexts.ru.failureOffline}${ownTexts.ru.retry}`));
     expect(form().queryByTestId('brovik-save')).toBeNull();
     fireEvent.press(form().getByTestId('frame-failed-retry'));
     await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('12.5'));
@@ -148,7 +155,7 @@ describe('a new report', () => {
     press('Продолжить');
     await formGone();
     await waitFor(() => expect(listLoads()).toBe(before + 1));
-    expect(await screen.findByTestId('brovik-card-20260310235900')).toBeTruthy();
+    expect(await screen.findByTestId('brovik-card-20260310235900')).toHaveTextContent(cardStart('Скважина6', '12.5'), { exact: false });
   });
 
   it('refuses an end before the start, even past midnight; reversed readings show 0.00 and post the computed value', async () => {
@@ -169,7 +176,7 @@ describe('a new report', () => {
     await pickTime('pick-end', '09:00');
     type('startOil', '120.5');
     type('endOil', '100');
-    expect(screen.getByTestId('oil-note')).toBeTruthy();
+    expect(screen.getByTestId('oil-note')).toHaveTextContent('Показания конец не может быть меньше или равно Показания начало');
     expect(screen.getByTestId('daily-oil')).toHaveTextContent('Плотность нефти: 0.00 тн');
     fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'press');
     fireEvent.press(form().getByTestId('well-choice'));
@@ -181,31 +188,30 @@ describe('a new report', () => {
   });
 
   it('takes no second press while its post runs, and says so when the post fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openList();
     fireEvent.press(screen.getByTestId('brovik-add'));
     fireEvent.press(await screen.findByTestId('well-choice'));
     fireEvent.press(form().getByTestId('well-Скважина5'));
-    const backend = interceptFetch();
+    const backend = bed.backend;
     const held = backend.hold('skvazhina');
     fireEvent.press(form().getByTestId('brovik-save'));
     fireEvent.press(form().getByTestId('brovik-save'));
     fireEvent.press(form().getByTestId('brovik-send'));
-    expect(form().getByTestId('brovik-save-busy')).toBeTruthy();
+    expect(form().getByTestId('brovik-save')).toBeBusy();
+    expect(form().getByTestId('brovik-send')).toBeDisabled();
     (await held).fail();
-    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureOffline')));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(ownTexts.ru.failureOffline));
     expect(backend.ops().filter((op) => op === 'skvazhina')).toHaveLength(1);
   });
 });
 
 describe('a post whose reply cannot be read', () => {
   it('says so and that the list shows what the server holds; "Остаться" keeps the form, "К списку" shows the list reloaded', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openSaved('20260228143000', '11');
-    const backend = interceptFetch();
+    const backend = bed.backend;
     backend.answerWith('<html>Service Unavailable</html>', { op: 'skvazhina', raw: true, always: true });
     fireEvent.press(form().getByTestId('brovik-send'));
-    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(ownTexts.ru.failureUnreadable));
     expect(openAlerts().at(-1)).toMatchObject({
       message: 'Список покажет, что сохранено на сервере.',
       buttons: [{ text: 'Остаться' }, { text: 'К списку' }],
@@ -217,13 +223,13 @@ describe('a post whose reply cannot be read', () => {
     wellReportsArea(demo.state).find((r) => r.id === '20260228143000')!.statusotpravki = 'Отправлено';
     const before = listLoads();
     fireEvent.press(form().getByTestId('brovik-send'));
-    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(t('failureUnreadable')));
+    await waitFor(() => expect(openAlerts().at(-1)?.title).toBe(ownTexts.ru.failureUnreadable));
     press('К списку');
     await formGone();
     await waitFor(() => expect(listLoads()).toBe(before + 1));
     await waitFor(() => expect(list().queryByTestId('brovik-card-20260228143000')).toBeNull());
     fireEvent.press(list().getByTestId('brovik-tab-sent'));
-    expect(list().getByTestId('brovik-card-20260228143000')).toBeTruthy();
+    expect(list().getByTestId('brovik-card-20260228143000')).toHaveTextContent(cardStart('Скважина6', '11'), { exact: false });
   });
 });
 
@@ -299,11 +305,11 @@ describe('the stored manual flag', () => {
     if (statusruch === undefined) delete row.statusruch;
     else row.statusruch = statusruch;
     await openList();
-    expect(within(screen.getByTestId('brovik-card-20260228143000')).getByTestId(mark)).toBeTruthy();
+    expect(within(screen.getByTestId('brovik-card-20260228143000')).getByTestId(mark)).toHaveStyle({ color: MARK_COLOR[mark] });
     fireEvent.press(screen.getByTestId('brovik-card-20260228143000'));
     await waitFor(() => expect(form().getByTestId('field-parameter1').props.value).toBe('11'));
     if (resaved === 'true') expect(form().getByTestId('manual-status')).toHaveTextContent(/Записано неполные данные/);
-    else expect(form().getByTestId('manual-check')).toBeTruthy();
+    else expect(form().getByTestId('manual-check').props.accessibilityState.checked).toBe(false);
     fireEvent.press(form().getByTestId('brovik-save'));
     await waitFor(() => expect(openAlerts().at(-1)?.title).toBe('Сохранение обновлено'));
     expect(posted().statusruch).toBe(resaved);
@@ -356,7 +362,9 @@ describe('an opened report', () => {
     press('Продолжить');
     await settle();
     expect(listLoads()).toBe(before + 1);
-    await waitFor(() => expect(list().getByTestId('brovik-card-20260228143000')).toBeTruthy());
+    await waitFor(() =>
+      expect(list().getByTestId('brovik-card-20260228143000')).toHaveTextContent(cardStart('Скважина6', '11'), { exact: false }),
+    );
     expect(list().getByTestId('brovik-tab-sent').props.accessibilityState.selected).toBe(true);
     expect(getWellState().isOneDoc).toBe(false);
   });
@@ -391,14 +399,13 @@ describe('a save or send out when the form is left', () => {
     ['a save answered late', 'brovik-save', 'passOn'],
     ['a send failing late', 'brovik-send', 'fail'],
   ])('%s raises no alert and leaves the list where it is', async (_case, button, outcome) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const backend = bed.backend;
     const held = backend.hold((_url, body) => body.startsWith('skvazhina='));
-    const { ref } = await openSaved();
+    const { goBack } = await openSaved();
     fireEvent.press(form().getByTestId(button));
     fireEvent.press(form().getByTestId(button));
     const request = await held;
-    act(() => ref.goBack());
+    goBack();
     await formGone();
     const loads = listLoads();
     request[outcome]();

@@ -1,79 +1,47 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '@/context';
+import type { AuthContextValue } from '@/context';
 import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
-import { FakeTimePicker } from '@/platform/fakes/timePicker';
-import { setTimePicker } from '@/platform/timePicker';
-import { fakeAuth, setupDemoServer, type DemoServerAccess } from '@/testing';
+import { FakeSystemTimePicker } from '@/platform/fakes/systemTimePicker';
+import { setSystemTimePicker } from '@/platform/systemTimePicker';
+import { demoServerTestbed, fakeAuth, renderScreen, type DemoServerAccess } from '@/testing';
 
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
-import { Brovik } from '../Brovik';
-import { BrovikList } from '../BrovikList';
+import { registry } from '../routes';
 
-export interface WellsBed {
-  readonly demo: DemoServerAccess;
-  /** Fresh for each test. */
-  readonly picker: FakeTimePicker;
-  /** Fresh for each test, at 2026-03-10 14:05:09 local time. */
-  readonly clock: FakeClock;
-}
-
-/** For a whole test file: the demo server, the time picker's and the clock's fakes, and no alert left open. */
-export function wellsBed(): WellsBed {
-  const demo = setupDemoServer();
-  let picker: FakeTimePicker | undefined;
-  let clock: FakeClock | undefined;
-  beforeEach(() => {
-    picker = new FakeTimePicker();
-    setTimePicker(picker.View);
-    clock = new FakeClock('2026-03-10T14:05:09');
-    setClock(clock);
+/**
+ * The demo server testbed with the time picker's and the clock's fakes (the
+ * clock at 2026-03-10 14:05:09 local time), and no alert left open.
+ */
+export function wellsBed() {
+  const bed = demoServerTestbed({
+    picker: () => {
+      const picker = new FakeSystemTimePicker();
+      setSystemTimePicker(picker.View);
+      return picker;
+    },
+    clock: () => {
+      const clock = new FakeClock('2026-03-10T14:05:09');
+      setClock(clock);
+      return clock;
+    },
   });
   afterEach(() => {
-    setTimePicker(null);
+    setSystemTimePicker(null);
     setClock(null);
-    jest.restoreAllMocks();
     while (openAlerts().length > 0) press(openAlerts().at(-1)!.buttons[0]!.text);
   });
-  const ready = <T,>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the wells bed is ready inside a test only');
-    return value;
-  };
-  return {
-    demo,
-    get picker() {
-      return ready(picker);
-    },
-    get clock() {
-      return ready(clock);
-    },
-  };
+  return bed;
 }
 
-const Stack = createNativeStackNavigator();
-const Home = () => <Text testID="home">home</Text>;
+const { BrovikList, Brovik } = registry.stack as Required<typeof registry.stack>;
 
-/** The list over home, with the form as its sibling route. */
+/** The list over home, with the form as its sibling route, as the app draws them. */
 export function wellsApp(auth: AuthContextValue = fakeAuth({ iin: WELLS_IIN })) {
-  const ref = createNavigationContainerRef();
-  const tree = (value: AuthContextValue) => (
-    <AuthContext.Provider value={value}>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'BrovikList' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="BrovikList" component={BrovikList} />
-          <Stack.Screen name="Brovik" component={Brovik} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>
-  );
-  const view = render(tree(auth));
-  return { ref, view, rerender: (value: AuthContextValue) => view.rerender(tree(value)) };
+  const view = renderScreen('BrovikList', BrovikList, { below: ['HomeScreen'], auth, alongside: { Brovik } });
+  return { view, goBack: view.goBack, rerender: view.rerenderWithAuth };
 }
 
 export const form = () => within(screen.getByTestId('brovik-form'));
@@ -101,7 +69,7 @@ export function type(key: string, text: string) {
   fireEvent.changeText(box, text);
 }
 
-export async function pickTime(picker: FakeTimePicker, button: 'pick-start' | 'pick-end', time: string) {
+export async function pickTime(picker: FakeSystemTimePicker, button: 'pick-start' | 'pick-end', time: string) {
   fireEvent.press(screen.getByTestId(button));
   await waitFor(() => expect(picker.isOpen).toBe(true));
   act(() => picker.pick(time));

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
-
-import { accentRed } from './colors';
+import { accentRed } from '@/theme/colors';
 
 export interface WaveIndicatorProps {
   color?: ColorValue;

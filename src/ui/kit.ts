@@ -7,4 +7,4 @@ export * from './IconPicker';
 export * from './ModalInput';
 export * from './Separator';
 export * from './Tag';
-export * from './kitTheme';
+export * from '@/theme/kitTheme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface TimePickerButtonsProps {
+export interface SystemTimePickerButtonsProps {
   onCancel: () => void;
   onConfirm: () => void;
   cancelText: string;
@@ -9,7 +9,7 @@ export interface TimePickerButtonsProps {
 }
 
 /** The picker's two buttons: cancel at the left, confirm at the right. */
-export function TimePickerButtons({ onCancel, onConfirm, cancelText, confirmText, testID }: TimePickerButtonsProps) {
+export function SystemTimePickerButtons({ onCancel, onConfirm, cancelText, confirmText, testID }: SystemTimePickerButtonsProps) {
   return (
     <View style={styles.row}>
       <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>

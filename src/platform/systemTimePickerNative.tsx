@@ -2,11 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TimePickerButtons } from './timePickerButtons';
-import type { TimePickerProps } from './timePickerTypes';
+import { SystemTimePickerButtons } from './systemTimePickerButtons';
+import type { SystemTimePickerProps } from './systemTimePickerTypes';
 
 // Android: the system dialog, opened once each time the picker becomes visible.
-export function AndroidTimePicker({ visible, value, onConfirm, onCancel, confirmText, cancelText }: TimePickerProps) {
+export function AndroidSystemTimePicker({ visible, value, onConfirm, onCancel, confirmText, cancelText }: SystemTimePickerProps) {
   const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
   const cancel = useEffectEvent(() => onCancel());
   const start = useEffectEvent(() => value);
@@ -26,7 +26,7 @@ export function AndroidTimePicker({ visible, value, onConfirm, onCancel, confirm
 }
 
 // iOS: the wheel inside a modal, with the two buttons under it.
-export function IosTimePicker(props: TimePickerProps) {
+export function IosSystemTimePicker(props: SystemTimePickerProps) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted at each opening, so the wheel starts on the given time. */}
@@ -35,7 +35,7 @@ export function IosTimePicker(props: TimePickerProps) {
   );
 }
 
-function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: TimePickerProps) {
+function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: SystemTimePickerProps) {
   const [picked, setPicked] = useState(value);
   return (
     <View style={styles.shade}>
@@ -48,7 +48,7 @@ function IosWheel({ value, onConfirm, onCancel, confirmText, cancelText, testID 
           locale="ru-RU"
           onValueChange={(_event, date) => setPicked(date)}
         />
-        <TimePickerButtons
+        <SystemTimePickerButtons
           onCancel={onCancel}
           onConfirm={() => onConfirm(picked)}
           cancelText={cancelText}

@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 
-import type { TimePickerProps } from '../timePickerTypes';
+import type { SystemTimePickerProps } from '../systemTimePickerTypes';
 
 /** Records each opening; a test picks a time ("08:30") or cancels the open picker. */
-export class FakeTimePicker {
+export class FakeSystemTimePicker {
   readonly opened: { value: Date; confirmText: string; cancelText: string }[] = [];
-  private current: TimePickerProps | null = null;
+  private current: SystemTimePickerProps | null = null;
 
-  readonly View = (props: TimePickerProps) => {
+  readonly View = (props: SystemTimePickerProps) => {
     const wasOpen = this.current?.visible === true;
     this.current = props;
     if (props.visible && !wasOpen) this.opened.push({ value: props.value, confirmText: props.confirmText, cancelText: props.cancelText });
@@ -30,7 +30,7 @@ export class FakeTimePicker {
     this.openProps().onCancel();
   }
 
-  private openProps(): TimePickerProps {
+  private openProps(): SystemTimePickerProps {
     if (!this.current?.visible) throw new Error('no time picker is open');
     return this.current;
   }

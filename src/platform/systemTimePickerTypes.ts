@@ -1,5 +1,5 @@
 /** A modal time picker (time only, 24-hour), opened while `visible` is true. */
-export interface TimePickerProps {
+export interface SystemTimePickerProps {
   visible: boolean;
   /** The time the picker starts on. */
   value: Date;

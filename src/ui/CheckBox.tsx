@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchPadding } from '@/theme/touchArea';
+
 import { KitGlyph } from './kitGlyph';
-import { touchPadding } from './touchArea';
 
 export interface CheckBoxProps {
   checked?: boolean;

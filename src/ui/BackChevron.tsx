@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
-
-import { Colors } from './colors';
-import { OutlinedGlyph } from './icons/OutlinedGlyph';
-import { touchPadding } from './touchArea';
+import { Colors } from '@/theme/colors';
+import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
+import { touchPadding } from '@/theme/touchArea';
 
 export interface BackChevronProps {
   onPress: () => void;

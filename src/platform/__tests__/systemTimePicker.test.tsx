@@ -1,13 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TimePicker as WebTimePicker } from '../timePicker.web';
-import { AndroidTimePicker, IosTimePicker } from '../timePickerNative';
-import type { TimePickerProps } from '../timePickerTypes';
+import { SystemTimePicker as WebSystemTimePicker } from '../systemTimePicker.web';
+import { AndroidSystemTimePicker, IosSystemTimePicker } from '../systemTimePickerNative';
+import type { SystemTimePickerProps } from '../systemTimePickerTypes';
 
 const START = new Date('2026-03-10T09:15:00');
 
-function props(over: Partial<TimePickerProps> = {}): TimePickerProps {
+function props(over: Partial<SystemTimePickerProps> = {}): SystemTimePickerProps {
   return {
     visible: true,
     value: START,
@@ -25,10 +25,10 @@ describe('Android', () => {
   it('opens the system dialog once per opening: time only, 24-hour, with the given button labels', () => {
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
     const p = props({ visible: false });
-    const view = render(<AndroidTimePicker {...p} />);
+    const view = render(<AndroidSystemTimePicker {...p} />);
     expect(open).not.toHaveBeenCalled();
-    view.rerender(<AndroidTimePicker {...p} visible />);
-    view.rerender(<AndroidTimePicker {...p} visible />);
+    view.rerender(<AndroidSystemTimePicker {...p} visible />);
+    view.rerender(<AndroidSystemTimePicker {...p} visible />);
     expect(open).toHaveBeenCalledTimes(1);
     const args = open.mock.calls[0]![0];
     expect(args).toMatchObject({
@@ -47,8 +47,8 @@ describe('Android', () => {
 });
 
 describe.each([
-  ['iOS', IosTimePicker],
-  ['the web', WebTimePicker],
+  ['iOS', IosSystemTimePicker],
+  ['the web', WebSystemTimePicker],
 ])('%s', (_platform, Picker) => {
   it('confirms the shown time and cancels with the two buttons', () => {
     const p = props();
@@ -64,7 +64,7 @@ describe.each([
 
 it('the web lists run on the 24-hour clock', () => {
   const p = props();
-  render(<WebTimePicker {...p} />);
+  render(<WebSystemTimePicker {...p} />);
   fireEvent(screen.UNSAFE_getByProps({ 'data-testid': 'time-picker-hour' }), 'change', { target: { value: '23' } });
   fireEvent(screen.UNSAFE_getByProps({ 'data-testid': 'time-picker-minute' }), 'change', { target: { value: '05' } });
   fireEvent.press(screen.getByTestId('time-picker-confirm'));

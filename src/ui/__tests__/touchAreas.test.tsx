@@ -6,9 +6,9 @@ import { clock } from '@/platform/clock';
 import { seedStore } from '@/platform/fakes/storage';
 import { localDateText } from '@/shared/localDates';
 import { settle } from '@/testing';
-import { CustomCalendar } from '@/ui/calendar';
 
 import { BackChevron } from '../BackChevron';
+import { CustomCalendar } from '../calendar';
 import { CheckBox } from '../CheckBox';
 import { WaveIndicator } from '../WaveIndicator';
 

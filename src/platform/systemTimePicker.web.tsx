@@ -2,16 +2,16 @@ import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { swappableComponent } from './swappable';
-import { TimePickerButtons } from './timePickerButtons';
-import type { TimePickerProps } from './timePickerTypes';
+import { SystemTimePickerButtons } from './systemTimePickerButtons';
+import type { SystemTimePickerProps } from './systemTimePickerTypes';
 
-export type { TimePickerProps } from './timePickerTypes';
+export type { SystemTimePickerProps } from './systemTimePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // The native picker draws nothing in a browser: a small modal with an hour and a minute list
 // (the browser's own time field follows the browser's locale and may show a 12-hour clock).
-function WebTimePicker(props: TimePickerProps) {
+function WebSystemTimePicker(props: SystemTimePickerProps) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted at each opening, so the lists start on the given time. */}
@@ -37,7 +37,7 @@ function select(label: string, options: readonly string[], value: number, onChan
   );
 }
 
-function TimeLists({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: TimePickerProps) {
+function TimeLists({ value, onConfirm, onCancel, confirmText, cancelText, testID = 'time-picker' }: SystemTimePickerProps) {
   const [hour, setHour] = useState(value.getHours());
   const [minute, setMinute] = useState(value.getMinutes());
   const confirm = () => {
@@ -53,7 +53,13 @@ function TimeLists({ value, onConfirm, onCancel, confirmText, cancelText, testID
           <Text style={styles.colon}>:</Text>
           {select('minute', MINUTES, minute, setMinute, `${testID}-minute`)}
         </View>
-        <TimePickerButtons onCancel={onCancel} onConfirm={confirm} cancelText={cancelText} confirmText={confirmText} testID={testID} />
+        <SystemTimePickerButtons
+          onCancel={onCancel}
+          onConfirm={confirm}
+          cancelText={cancelText}
+          confirmText={confirmText}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -66,8 +72,8 @@ const styles = StyleSheet.create({
   colon: { fontSize: 26, fontWeight: '600', color: '#3A3B40' },
 });
 
-const { Component, use } = swappableComponent(WebTimePicker);
+const { Component, use } = swappableComponent(WebSystemTimePicker);
 
 /** A modal time picker: on the web, the browser's time field in a small modal. */
-export const TimePicker = Component;
-export const setTimePicker = use;
+export const SystemTimePicker = Component;
+export const setSystemTimePicker = use;

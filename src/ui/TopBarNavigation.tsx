@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '@/theme/colors';
 
 // The app icon of the bar's home form (no screen shows that form).
 const appIcon: number = require('../../assets/icon.png');
