@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDemoAccount } from '@/config/settings';
 import { useAuth } from '@/context';
@@ -10,6 +10,7 @@ import { onEvent } from '@/platform/events';
 import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '@/theme/colors';
 import { AppThemeContext, paletteFor } from '@/theme/palettes';
+import { Button } from '@/ui/Button';
 import type { LoadFailedProps } from '@/ui/lazyComponent';
 import { FailureNotice } from '@/ui/RequestNotice';
 import { FullScreenWave } from '@/ui/WaveIndicator';
@@ -58,15 +59,7 @@ export function Navigation({ token }: NavigationProps) {
         <FullScreenWave color={Colors.primary} background={Colors.white} />
         {/* Requests keep no time-out: a sign-in that never answers must not hold the user. */}
         {signingIn && cancelSignIn ? (
-          <Pressable
-            onPress={cancelSignIn}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="sign-in-cancel"
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
+          <Button title={t('cancel')} variant="outline" onPress={cancelSignIn} testID="sign-in-cancel" style={styles.cancel} />
         ) : null}
       </View>
     );
@@ -82,19 +75,5 @@ export function Navigation({ token }: NavigationProps) {
 
 const styles = StyleSheet.create({
   wait: { flex: 1, backgroundColor: Colors.white },
-  cancel: {
-    position: 'absolute',
-    bottom: 48,
-    alignSelf: 'center',
-    minHeight: 44,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  cancelText: { color: Colors.primary, fontSize: 16, fontWeight: '600' },
+  cancel: { position: 'absolute', bottom: 48, alignSelf: 'center', minWidth: 140 },
 });
