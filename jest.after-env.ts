@@ -24,7 +24,4 @@ beforeEach(() => {
   clearAlerts();
   setClock(null);
   secureData.clear();
-  // The app's own trail of what it sent and got (console.log) is not the test's output; a test that
-  // checks it spies on it as usual. Warnings and errors still print.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

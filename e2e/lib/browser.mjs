@@ -59,15 +59,20 @@ export function warnWithoutCjkFont() {
   }
 }
 
-export function launchChromium({ args = [], ...options } = {}) {
-  warnWithoutCjkFont();
-  return chromium.launch({
+/** How every run starts the system's Chromium (the test runner's browser too): never a downloaded one. */
+export function chromiumLaunchOptions({ args = [], ...options } = {}) {
+  return {
     executablePath: findChromium(),
     args: [...QUIET_NETWORK_ARGS, ...FAKE_CAMERA_ARGS, ...args],
     // Playwright passes --no-sandbox exactly when this is false.
     chromiumSandbox: !runsAsRoot,
     ...options,
-  });
+  };
+}
+
+export function launchChromium(options = {}) {
+  warnWithoutCjkFont();
+  return chromium.launch(chromiumLaunchOptions(options));
 }
 
 /** The phone-sized viewport every flow runs in. */

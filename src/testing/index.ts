@@ -1,3 +1,4 @@
+export { consoleLines } from './consoleLines';
 export { fakeAuth } from './fakeAuth';
 export {
   formOp,

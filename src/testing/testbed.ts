@@ -13,43 +13,51 @@ export interface DemoServerTestbed {
   readonly backButton: FakeBackButton;
 }
 
+/** How each fake of a file's own is made and put in place before each of its tests. */
+export type FreshEachTest<E> = { [K in keyof E]: () => E[K] };
+
 /**
  * For a whole test file: the demo server, a fresh fetch interceptor, link opener
- * and back button before each test, and no console errors printed (failures
- * are logged on purpose).
+ * and back button before each test (and the file's own fakes, when given), and
+ * no console errors printed (failures are logged on purpose).
  */
-export function demoServerTestbed(): DemoServerTestbed {
-  const demo = setupDemoServer();
-  let backend: FetchInterceptor | undefined;
-  let links: FakeLinks | undefined;
-  let backButton: FakeBackButton | undefined;
+export function demoServerTestbed<E extends object = object>(
+  own: FreshEachTest<E> = {} as FreshEachTest<E>,
+): DemoServerTestbed & Readonly<E> {
+  const bed = { demo: setupDemoServer() };
+  const fresh = {
+    backend: () => interceptFetch(),
+    links: () => {
+      const links = new FakeLinks();
+      setLinkOpener(links);
+      return links;
+    },
+    backButton: () => {
+      const backButton = new FakeBackButton();
+      setBackButtonBackend(backButton);
+      return backButton;
+    },
+    ...own,
+  };
+  const made = new Map<string, unknown>();
   beforeEach(() => {
-    backend = interceptFetch();
-    links = new FakeLinks();
-    setLinkOpener(links);
-    backButton = new FakeBackButton();
-    setBackButtonBackend(backButton);
+    for (const [key, make] of Object.entries<() => unknown>(fresh)) made.set(key, make());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    made.clear();
     jest.restoreAllMocks();
     setLinkOpener(null);
     setBackButtonBackend(null);
   });
-  const inTest = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the demo server testbed is ready inside a test only');
-    return value;
-  };
-  return {
-    demo,
-    get backend() {
-      return inTest(backend);
-    },
-    get links() {
-      return inTest(links);
-    },
-    get backButton() {
-      return inTest(backButton);
-    },
-  };
+  for (const key of Object.keys(fresh)) {
+    Object.defineProperty(bed, key, {
+      enumerable: true,
+      get: () => {
+        if (!made.has(key)) throw new Error('the demo server testbed is ready inside a test only');
+        return made.get(key);
+      },
+    });
+  }
+  return bed as DemoServerTestbed & Readonly<E>;
 }

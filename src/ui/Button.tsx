@@ -31,8 +31,12 @@ export interface ButtonProps {
   dimWhenDisabled?: boolean;
   /** A chosen chip, tab or row. */
   selected?: boolean;
-  /** Tabs say they are tabs; everything else is a button. */
-  role?: 'button' | 'tab';
+  /** Tabs say they are tabs, toggles checkboxes, openers of an address links; everything else is a button. */
+  role?: 'button' | 'tab' | 'checkbox' | 'link';
+  /** A checkbox's state. */
+  checked?: boolean;
+  /** Whether the part this button opens and closes is open. */
+  expanded?: boolean;
   /** A glyph before or after the caption, on one line with it. */
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -58,6 +62,8 @@ export function Button({
   pressableWhileBusy = false,
   dimWhenDisabled = false,
   selected,
+  checked,
+  expanded,
   role = 'button',
   leading,
   trailing,
@@ -77,7 +83,7 @@ export function Button({
       disabled={inactive}
       accessibilityRole={role}
       accessibilityLabel={title}
-      accessibilityState={selected === undefined ? { disabled: inactive, busy } : { disabled: inactive, busy, selected }}
+      accessibilityState={{ disabled: inactive, busy, ...defined({ selected, checked, expanded }) }}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -115,6 +121,11 @@ export function Button({
       )}
     </Pressable>
   );
+}
+
+/** Only the states a button has: an absent one is not announced as false. */
+function defined(states: Record<string, boolean | undefined>): Record<string, boolean> {
+  return Object.fromEntries(Object.entries(states).filter((entry): entry is [string, boolean] => entry[1] !== undefined));
 }
 
 function fillOf(variant: ButtonVariant, color: string | undefined, selected: boolean): string | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { addBackPressHandler } from '@/platform/backButton';
@@ -8,33 +8,49 @@ import { Colors } from '@/theme/colors';
 import { Button } from './Button';
 import { dialogName } from './dialogName';
 
-export interface DialogFrameProps {
+export interface DialogLayerProps {
   visible: boolean;
   /** The system back button. */
   onRequestClose: () => void;
-  testID: string;
   /** The dialog's name for assistive technology; a general one when absent. */
   label?: string;
   children: ReactNode;
 }
 
-/** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
-export function DialogFrame({ visible, onRequestClose, testID, label, children }: DialogFrameProps) {
+/** A transparent layer that fades in over the whole screen; the caller draws what it holds. */
+export function DialogLayer({ visible, onRequestClose, label, children }: DialogLayerProps) {
   const takeBackPress = useEffectEvent(() => {
     onRequestClose();
     return true;
   });
   // Presses that reach the app's own back stack (the browser build) end here, before the
-  // settings sheet underneath would close and take the dialog with it.
+  // screen or sheet underneath would close and take the dialog with it.
   useEffect(() => (visible ? addBackPressHandler(takeBackPress) : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(label ?? t('labelSheet'))}>
-      <View style={styles.layer}>
-        <View style={styles.card} testID={testID}>
+      {children}
+    </Modal>
+  );
+}
+
+export interface DialogFrameProps extends DialogLayerProps {
+  testID: string;
+  /** The card's own size and spacing, over the kit's. */
+  style?: StyleProp<ViewStyle>;
+  /** A tint over the page behind, fading in and out with the card. */
+  backdropColor?: string;
+}
+
+/** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
+export function DialogFrame({ testID, style, backdropColor, children, ...layer }: DialogFrameProps) {
+  return (
+    <DialogLayer {...layer}>
+      <View style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
+        <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

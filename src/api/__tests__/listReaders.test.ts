@@ -8,7 +8,7 @@ import { getTodayList, type Complect, type TodayList } from '@/screens/tools/sto
 import { getListBrovik } from '@/screens/tools/wells/api';
 import { SAVED } from '@/screens/tools/wells/record';
 import { docDefaultDateMixed, type MixedLists } from '@/shared/docDefaultDateMixed';
-import { interceptFetch, type FetchInterceptor } from '@/testing';
+import { consoleLines, interceptFetch, type FetchInterceptor } from '@/testing';
 
 import type { BusySetter } from '../dataFunction';
 import { textOf } from '../replyValues';
@@ -20,6 +20,8 @@ beforeEach(() => {
   backend = interceptFetch();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The journal's readers write each reply to the console in a development build.
+  consoleLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import {
   type BusySetter,
 } from '@/api';
 import { historyEntries, menuPieces } from '@/shared/menuText';
+import { todaysMenuText } from '@/shared/todaysMenu';
 
 /** The meal balance as the backend sends it. */
 export type MealBalance = string | number;
@@ -23,11 +24,6 @@ export interface MenuStats {
   net?: unknown;
   ne_otvetili?: unknown;
   vsego_opros?: unknown;
-}
-
-/** Today's menu status text (a menu text, or the no-menu text): the same for every user. */
-async function todaysMenuText(): Promise<string> {
-  return textMember(unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}')), 'status');
 }
 
 /** Today's menu, cut into pieces at every ";". */

@@ -8,13 +8,13 @@ import {
   ReplyShapeError,
   runDataFunction,
   readElements,
-  textMember,
   textOf,
   unwrapApiTestReply,
   type BusySetter,
   type ElementReader,
 } from '@/api';
 import { menuPieces } from '@/shared/menuText';
+import { todaysMenuText } from '@/shared/todaysMenu';
 import { runUserAction } from '@/shared/userAction';
 
 /** Registers the phone's push token for the user. An empty token is never sent. */
@@ -76,8 +76,7 @@ export function menuForSurvey(setMenu: (pieces: string[]) => void, setBusy?: Bus
   runDataFunction(
     'menuForSurvey',
     async () => {
-      const inner = unwrapApiTestReply(await apiTestRequest('helloAPI5', '{}'));
-      setMenu(menuPieces(textMember(inner, 'status')));
+      setMenu(menuPieces(await todaysMenuText()));
     },
     setBusy,
   );

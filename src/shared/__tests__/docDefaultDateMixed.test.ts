@@ -1,10 +1,12 @@
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { demoServerTestbed } from '@/testing/testbed';
+import { consoleLines, demoServerTestbed } from '@/testing';
 
 import { docDefaultDateMixed, docDefaultDateMixedFull, type MixedLists } from '../docDefaultDateMixed';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;
+// The full reading writes its reply to the console in a development build (the last test checks when).
+beforeEach(() => consoleLines());
 
 async function lists(iin: string, year = '', month = ''): Promise<{ setBusy: jest.Mock; setLists: jest.Mock<void, [MixedLists]> }> {
   const setBusy = jest.fn();
@@ -165,9 +167,9 @@ describe('the demo backend over periods', () => {
     const was = g.__DEV__;
     g.__DEV__ = dev;
     try {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const logged = consoleLines();
       await listsOf('full');
-      expect(log.mock.calls.filter(([first]) => first === 'docDefaultDateMixedFull reply:')).toHaveLength(lines);
+      expect(logged().filter((line) => line.startsWith('docDefaultDateMixedFull reply: '))).toHaveLength(lines);
     } finally {
       g.__DEV__ = was;
     }

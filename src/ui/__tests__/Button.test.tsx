@@ -5,7 +5,11 @@ import { MIN_TOUCH } from '@/theme/touchArea';
 
 import { Button, type ButtonProps } from '../Button';
 
-type Case = [string, Partial<ButtonProps>, { role: 'button' | 'tab'; state: object; takesPresses: boolean; caption: boolean }];
+type Case = [
+  string,
+  Partial<ButtonProps>,
+  { role: NonNullable<ButtonProps['role']>; state: object; takesPresses: boolean; caption: boolean },
+];
 
 describe('Button', () => {
   it.each<Case>([
@@ -27,6 +31,21 @@ describe('Button', () => {
       'a tab not chosen',
       { variant: 'choice', role: 'tab', selected: false },
       { role: 'tab', state: { disabled: false, busy: false, selected: false }, takesPresses: true, caption: true },
+    ],
+    [
+      'a toggle that is on',
+      { variant: 'row', role: 'checkbox', checked: true },
+      { role: 'checkbox', state: { disabled: false, busy: false, checked: true }, takesPresses: true, caption: true },
+    ],
+    [
+      'a section opener, closed',
+      { variant: 'row', expanded: false },
+      { role: 'button', state: { disabled: false, busy: false, expanded: false }, takesPresses: true, caption: true },
+    ],
+    [
+      'a link',
+      { variant: 'row', role: 'link' },
+      { role: 'link', state: { disabled: false, busy: false }, takesPresses: true, caption: true },
     ],
   ])('%s: its role, name and state, and whether presses reach it', (_, props, expected) => {
     const onPress = jest.fn();

@@ -7,7 +7,7 @@ import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeBiometrics } from '@/platform/fakes/biometrics';
 import { FakeClock } from '@/platform/fakes/clock';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { consoleLines, fakeAuth, renderScreen, settle } from '@/testing';
 
 import { BiometricScreen } from '../pin/BiometricScreen';
 import { PinlockScreen } from '../pin/PinlockScreen';
@@ -106,6 +106,12 @@ describe('PIN set-up', () => {
 });
 
 describe('PIN lock', () => {
+  // Each biometric prompt's outcome is written to the console.
+  let logged: () => string[];
+  beforeEach(() => {
+    logged = consoleLines();
+  });
+
   async function showLock(stored: string, options: { kinds?: FakeBiometrics['kinds']; outcome?: FakeBiometrics['outcome'] } = {}) {
     store.data.set('secondPass', stored);
     bio.kinds = options.kinds ?? ['fingerprint'];
@@ -160,6 +166,7 @@ describe('PIN lock', () => {
     await settle();
     expect(bio.prompts).toHaveLength(2);
     expect(screen.getByTestId('opened-HomeScreen')).toBeOnTheScreen();
+    expect(logged()).toEqual(['Biometric prompt: user_cancel', 'Biometric prompt: success']);
   });
 
   it.each<[string, FakeBiometrics['kinds'], string | null]>([

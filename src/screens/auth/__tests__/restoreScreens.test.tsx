@@ -10,7 +10,7 @@ import { FakeLinks } from '@/platform/fakes/links';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { setLinkOpener } from '@/platform/links';
 import { failureLine } from '@/shared/failureLine';
-import { fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
+import { consoleLines, fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
 
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
 import { setupDemoServer } from '../../../../demo-server/testing';
@@ -67,6 +67,12 @@ const typeCode = (digits: string) =>
   digits.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`verify-forget-box-${i}`), d));
 
 describe('VerifyForget', () => {
+  // The gateway's message id of each code sent is written to the console.
+  let logged: () => string[];
+  beforeEach(() => {
+    logged = consoleLines();
+  });
+
   it('looks the IIN up once and stores the phone under "restorepass"', async () => {
     await showVerifyForget();
     expect(demo.requests('infoiin')).toHaveLength(1);
@@ -123,6 +129,7 @@ describe('VerifyForget', () => {
     await showVerifyForget();
     const code = await getCode();
     expect(gatewayArea(demo.state).messages.at(-1)?.chatId).toBe('77011234567@c.us');
+    expect(logged()).toEqual([expect.stringMatching(/^Gateway message id: \S+$/)]);
     expect(screen.getByTestId('verify-forget-resend-countdown').props.children).toBe('Кодты қайтадан алу 01:00');
 
     typeCode(code.slice(0, 3));
@@ -151,7 +158,6 @@ describe('VerifyForget', () => {
   });
 
   it('an empty gateway reply keeps the phone step and says that no code was sent', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     gatewayArea(demo.state).mode = 'empty';
     await showVerifyForget();
     fireEvent.press(screen.getByTestId('verify-forget-get-code'));

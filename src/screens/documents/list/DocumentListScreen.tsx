@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackendRequest, useSendGuards } from '@/api';
 import { useAuth } from '@/context';
@@ -10,7 +10,7 @@ import { wholeParam } from '@/navigation/wholeParam';
 import { clock } from '@/platform/clock';
 import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '@/shared/docDefaultDateMixed';
 import { Colors } from '@/theme/colors';
-import { dialogName } from '@/ui/dialogName';
+import { DialogFrame } from '@/ui/Dialog';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { signDocument, type SignAction } from './api';
@@ -126,22 +126,25 @@ export function DocumentListScreen() {
           />
         </View>
       </ScreenFrame>
-      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined} {...dialogName(t('labelSheet'))}>
-        <View style={styles.modalLayer}>
-          <View style={styles.modalCard} testID="sign-modal">
-            {modalBusy ? (
-              <ActivityIndicator size="large" color={Colors.primary} testID="sign-busy" />
-            ) : (
-              <Text style={styles.outcome} testID="sign-outcome">
-                {outcome}
-              </Text>
-            )}
-            <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close}>
-              <Text style={styles.closeText}>{modalBusy ? t('hide') : 'Закрыть'}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      {/* Only its button closes the modal. */}
+      <DialogFrame
+        visible={modalVisible}
+        onRequestClose={() => undefined}
+        style={styles.modalCard}
+        backdropColor="rgba(58,59,64,0.2)"
+        testID="sign-modal"
+      >
+        {modalBusy ? (
+          <ActivityIndicator size="large" color={Colors.primary} testID="sign-busy" />
+        ) : (
+          <Text style={styles.outcome} testID="sign-outcome">
+            {outcome}
+          </Text>
+        )}
+        <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close}>
+          <Text style={styles.closeText}>{modalBusy ? t('hide') : 'Закрыть'}</Text>
+        </Pressable>
+      </DialogFrame>
     </View>
   );
 }
@@ -150,19 +153,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   dimmed: { opacity: 0.3 },
   list: { flex: 1 },
-  modalLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(58,59,64,0.2)' },
   modalCard: {
     width: '85%',
-    maxWidth: 360,
-    backgroundColor: Colors.white,
     borderRadius: 20,
     paddingVertical: 28,
     paddingHorizontal: 20,
-    alignItems: 'center',
     gap: 20,
+    // The whole shadow, since the web draws it from one style object's values.
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
   outcome: { fontSize: 17, fontWeight: '500', color: Colors.smoothBlack, textAlign: 'center' },

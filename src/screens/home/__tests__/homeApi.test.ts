@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
-import { demoServerTestbed } from '@/testing/testbed';
+import { consoleLines, demoServerTestbed } from '@/testing';
 
 import { APP_REVIEW, NO_MENU_TEXT } from '../../../../demo-server/fixtures/home';
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
@@ -17,6 +17,7 @@ const basic = () => `Basic ${settings.BASIC_AUTH_HEADER}`;
 describe('start-up form posts', () => {
   it('registers a push token with the credential, and never an empty one', async () => {
     const onStatus = jest.fn();
+    const logged = consoleLines();
     setExpoPushToken(REGULAR, 'ExponentPushToken[abc]', onStatus);
     setExpoPushToken(REGULAR, '', onStatus);
     await bed.backend.idle();
@@ -31,8 +32,8 @@ describe('start-up form posts', () => {
     });
     expect(sent[0]?.headers.authorization).toBe(basic());
     expect(onStatus).toHaveBeenCalledWith('Токен сохранен');
-    // The token itself never reaches the console.
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('abc');
+    // The status reaches the console, the token itself never.
+    expect(logged()).toEqual(['setExpoPushToken: status Токен сохранен']);
   });
 
   it('reports the app version with the credential', async () => {

@@ -5,8 +5,7 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { fakeAuth, renderScreen } from '@/testing';
-import { demoServerTestbed } from '@/testing/testbed';
+import { consoleLines, demoServerTestbed, fakeAuth, renderScreen } from '@/testing';
 
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { latestVersionArea } from '../../../../demo-server/ops/home';
@@ -27,6 +26,12 @@ const shownForms = () => (['list', 'grid'] as const).filter((form) => screen.que
 const tabOps = () => bed.backend.ops().filter((op) => TAB_OPS.includes(op));
 
 describe('first showing of the home tab', () => {
+  // Each registration of the push token writes the backend's status to the console.
+  let logged: () => string[];
+  beforeEach(() => {
+    logged = consoleLines();
+  });
+
   it.each([
     ['a regular user with a token', DEMO_ACCOUNTS.regular, 'ExponentPushToken[r1]', TAB_OPS, 1],
     ['a regular user without a token', DEMO_ACCOUNTS.regular, '', TAB_OPS.slice(1), 1],
@@ -54,6 +59,7 @@ describe('first showing of the home tab', () => {
       await act(() => bed.backend.idle());
     }
     expect(demo.requests('pushedoiin').map((r) => r.fields?.[1]?.[1])).toEqual(['ExponentPushToken[a]', 'ExponentPushToken[b]']);
+    expect(logged()).toEqual(['setExpoPushToken: status Токен сохранен', 'setExpoPushToken: status Токен сохранен']);
     // Nothing else runs again.
     expect(demo.requests('oprosdlyastolovkiiin')).toHaveLength(1);
     expect(demo.requests('helloAPIWithParamanswer')).toHaveLength(1);

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
-import { dialogName } from '@/ui/dialogName';
+import { DialogLayer } from '@/ui/Dialog';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -65,13 +65,7 @@ export function SafetyRulesScreen() {
         <MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />
         <Text style={styles.pdfText}>Положение о золотых правилах безопасности</Text>
       </Pressable>
-      <Modal
-        visible={zoomOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setZoomOpen(false)}
-        {...dialogName(t('goldenRules'))}
-      >
+      <DialogLayer visible={zoomOpen} onRequestClose={() => setZoomOpen(false)} label={t('goldenRules')}>
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
             {/* Mounted per opening: a viewer whose code failed to come is fetched again on the next one. */}
@@ -81,7 +75,7 @@ export function SafetyRulesScreen() {
             <Text style={styles.closeText}>Закрыт</Text>
           </Pressable>
         </View>
-      </Modal>
+      </DialogLayer>
     </ScreenFrame>
   );
 }

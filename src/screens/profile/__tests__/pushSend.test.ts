@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { relayRequest, pushRelayMessage } from '@/shared/pushRelay';
-import { interceptFetch, settle } from '@/testing';
+import { consoleLines, interceptFetch, settle } from '@/testing';
 
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
@@ -146,6 +146,7 @@ describe('head-office send', () => {
 
   it('waits for every history post, not the last one to answer, then pushes only to the users whose row was written', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = consoleLines();
     const backend = interceptFetch();
     backend.holdAll();
     const held = backend.held;
@@ -164,6 +165,8 @@ describe('head-office send', () => {
     expect(JSON.parse(String(held[3]!.init?.body)).to).toEqual([tokens(3, 100)[0], tokens(3, 100)[2]]);
     held[3]!.answer('{"data":[]}', 200, true);
     expect(await done).toEqual({ historyFailed: 1, relayFailed: 0, sent: true });
+    // The relay's reply is only written to the console.
+    expect(logged()).toEqual(['push relay reply: {"data":[]}']);
   });
 
   it('sends nothing when no history row could be written', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { lastAlert, openAlerts } from '@/platform/fakes/alert';
-import { fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
+import { consoleLines, fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
 
 import { relayArea } from '../../../../demo-server/ops/relay';
 import { setupDemoServer } from '../../../../demo-server/testing';
@@ -60,6 +60,7 @@ it('counts the rows and sends only a text with the type "menu" or "message", nev
 
 it('tells the sender which head-office rows could not be written, and pushes to the others', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = consoleLines();
   const backend = await openWith(rows(5, 2));
   await screen.findByTestId('push-text');
   fill('Совещание', 'message');
@@ -72,6 +73,7 @@ it('tells the sender which head-office rows could not be written, and pushes to 
   expect(relayArea(demo.state).messages.map((m) => m.to)).toEqual([['t1']]);
   expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: expect.stringContaining('1 из 2') });
   expect(lastAlert()?.message).toContain('остальным отправлено');
+  expect(logged()).toEqual([expect.stringMatching(/^push relay reply: \{"data":/)]);
 });
 
 it.each<[string, unknown[] | 'fail', string, string]>([

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
+import { setBackButtonBackend } from '@/platform/backButton';
 import { setClock } from '@/platform/clock';
+import { FakeBackButton } from '@/platform/fakes/backButton';
 import { FakeClock } from '@/platform/fakes/clock';
 import { storage } from '@/platform/storage';
 import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
@@ -11,10 +13,13 @@ import { DocumentListScreen } from '../DocumentListScreen';
 const demo = setupDemoServer();
 const IIN = DEMO_ACCOUNTS.regular;
 let backend: FetchInterceptor;
+let backButton: FakeBackButton;
 
 beforeEach(async () => {
   await storage.setItem('appLanguage', 'ru');
   backend = interceptFetch();
+  backButton = new FakeBackButton();
+  setBackButtonBackend(backButton);
   setClock(new FakeClock('2025-06-10T09:00:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -22,6 +27,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   setClock(null);
+  setBackButtonBackend(null);
   await storage.removeItem('appLanguage');
 });
 
@@ -188,6 +194,9 @@ describe('signing', () => {
     expect(screen.getByText('Приказ о командировке №9')).toBeOnTheScreen();
     await press('doc-sign');
     expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Документ успешно подписан');
+    // Only its button closes the modal: the system back is taken and changes nothing.
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByTestId('sign-outcome')).toBeOnTheScreen();
     await press('sign-close');
     expect(screen.queryByTestId('sign-modal')).toBeNull();
     expect(listAsks().at(-1)).toEqual(['exec', '2025', '01']);
@@ -248,6 +257,9 @@ describe('signing', () => {
     await press('period-apply');
     await press('doc-sign');
     expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Документ успешно подписан');
+    // Only its button closes the modal: the system back is taken and changes nothing.
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByTestId('sign-outcome')).toBeOnTheScreen();
     await press('sign-close');
     await choosePeriod('03', '2025');
     await press('period-apply');

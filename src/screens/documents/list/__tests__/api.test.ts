@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setLookupLocale } from '@/i18n';
 import { base64ToBytes, withoutWhiteSpace } from '@/shared/base64';
-import { demoServerTestbed } from '@/testing/testbed';
+import { consoleLines, demoServerTestbed } from '@/testing';
 
 import { openPdf, openPdfForOa, signDocument, type SignAction } from '../api';
 
@@ -25,7 +25,12 @@ async function sign(type: string, n: number, action: SignAction) {
 }
 
 describe('signDocument', () => {
-  beforeEach(() => setLookupLocale('ru'));
+  // The parsed reply is written to the console.
+  let logged: () => string[];
+  beforeEach(() => {
+    logged = consoleLines();
+    setLookupLocale('ru');
+  });
   afterEach(() => setLookupLocale('kz'));
 
   it('posts the four fields without the credential, the Cyrillic type form-encoded', async () => {
@@ -57,6 +62,7 @@ describe('signDocument', () => {
     expect(setOutcome.mock.calls).toEqual([[''], [text]]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(setOutcome.mock.invocationCallOrder[1]!).toBeLessThan(setBusy.mock.invocationCallOrder[1]!);
+    expect(logged()).toEqual([expect.stringMatching(/^signDocument reply: \{.*"key":/)]);
   });
 
   it('a failure after a success says it failed, not the earlier outcome', async () => {

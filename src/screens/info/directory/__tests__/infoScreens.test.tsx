@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { kz, setLookupLocale } from '@/i18n';
@@ -118,12 +118,14 @@ describe('technical support', () => {
 });
 
 describe('safety rules', () => {
-  it('opens and closes the zoom viewer again and again, and opens the PDF', async () => {
+  it('opens and closes the zoom viewer again and again, the system back closing it too, and opens the PDF', async () => {
     renderScreen('SafetyRulesScreen', SafetyRulesScreen);
-    for (let i = 0; i < 2; i += 1) {
+    const byButton = () => fireEvent.press(screen.getByText('Закрыт'));
+    const byBack = () => expect(bed.backButton.press()).toBe(true);
+    for (const close of [byButton, byButton, byBack]) {
       fireEvent.press(screen.getByTestId('rules-picture'));
       expect(await screen.findByTestId('zoom-image', {}, { timeout: 45000 })).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('Закрыт'));
+      await act(async () => close());
       expect(screen.queryByTestId('zoom-modal')).toBeNull();
     }
     expect(screen.getByTestId('rules-picture')).toBeOnTheScreen();

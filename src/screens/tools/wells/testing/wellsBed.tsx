@@ -6,58 +6,34 @@ import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakeSystemTimePicker } from '@/platform/fakes/systemTimePicker';
 import { setSystemTimePicker } from '@/platform/systemTimePicker';
-import { demoServerTestbed, fakeAuth, renderScreen, type DemoServerAccess, type DemoServerTestbed } from '@/testing';
+import { demoServerTestbed, fakeAuth, renderScreen, type DemoServerAccess } from '@/testing';
 
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
 import { registry } from '../routes';
 
-export interface WellsBed extends DemoServerTestbed {
-  /** Fresh for each test. */
-  readonly picker: FakeSystemTimePicker;
-  /** Fresh for each test, at 2026-03-10 14:05:09 local time. */
-  readonly clock: FakeClock;
-}
-
-/** The demo server testbed, with the time picker's and the clock's fakes, and no alert left open. */
-export function wellsBed(): WellsBed {
-  const base = demoServerTestbed();
-  let picker: FakeSystemTimePicker | undefined;
-  let clock: FakeClock | undefined;
-  beforeEach(() => {
-    picker = new FakeSystemTimePicker();
-    setSystemTimePicker(picker.View);
-    clock = new FakeClock('2026-03-10T14:05:09');
-    setClock(clock);
+/**
+ * The demo server testbed with the time picker's and the clock's fakes (the
+ * clock at 2026-03-10 14:05:09 local time), and no alert left open.
+ */
+export function wellsBed() {
+  const bed = demoServerTestbed({
+    picker: () => {
+      const picker = new FakeSystemTimePicker();
+      setSystemTimePicker(picker.View);
+      return picker;
+    },
+    clock: () => {
+      const clock = new FakeClock('2026-03-10T14:05:09');
+      setClock(clock);
+      return clock;
+    },
   });
   afterEach(() => {
     setSystemTimePicker(null);
     setClock(null);
     while (openAlerts().length > 0) press(openAlerts().at(-1)!.buttons[0]!.text);
   });
-  const ready = <T,>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the wells bed is ready inside a test only');
-    return value;
-  };
-  return {
-    get demo() {
-      return base.demo;
-    },
-    get backend() {
-      return base.backend;
-    },
-    get links() {
-      return base.links;
-    },
-    get backButton() {
-      return base.backButton;
-    },
-    get picker() {
-      return ready(picker);
-    },
-    get clock() {
-      return ready(clock);
-    },
-  };
+  return bed;
 }
 
 const { BrovikList, Brovik } = registry.stack as Required<typeof registry.stack>;
