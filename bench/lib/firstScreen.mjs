@@ -27,6 +27,13 @@ export const KEPT_OUT = [
   '@expo/vector-icons',
   'fontfaceobserver',
   'color-convert',
+  // The signed-out login is drawn before the navigator, whose code follows once it shows.
+  '@react-navigation/core',
+  '@react-navigation/routers',
+  '@react-navigation/native',
+  '@react-navigation/elements',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
 ];
 
 /** Metro writes sources from the project root ("/src/app/App.tsx"); shims start with a NUL. */

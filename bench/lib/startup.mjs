@@ -20,7 +20,7 @@ export async function coldPage(browser, { cpuThrottle }) {
  * Installed before the page's own scripts: notes performance.now() (time since
  * navigation start) the first time the element is laid out, visible and enabled.
  */
-function watchReady(testId) {
+export function watchReady(testId) {
   const ready = () => {
     const el = document.querySelector(`[data-testid="${testId}"]`);
     if (!el) return false;

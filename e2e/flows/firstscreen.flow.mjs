@@ -5,21 +5,20 @@ import assert from 'node:assert/strict';
 
 import { byPackage, keptOutFound, modulesOf } from '../../bench/lib/firstScreen.mjs';
 import { DIST } from '../../scripts/lib/stack.mjs';
-import { seedSignedIn, visible } from '../lib/index.mjs';
+import { noteReady, readyMoment, scriptsStartedBy, seedSignedIn, until, visible } from '../lib/index.mjs';
 
 const menuEntry = (page, label) => page.getByTestId('menu-list').getByRole('button', { name: label, exact: true });
 
+/** The paths of the app's scripts whose fetch started by `at`, or all of them. */
+const scriptPaths = async (page, at) =>
+  (await scriptsStartedBy(page, at)).map((url) => new URL(url).pathname).filter((path) => path !== '/app-settings.js');
+
 const loginScripts = {
-  name: "first screen: the login's scripts carry none of the inner screens' packages, and no shared chunk",
+  name: "first screen: the login's scripts carry none of the inner screens' packages, and no shared chunk; the navigator's code follows once it shows",
   async run({ page, app }) {
+    await noteReady(page, 'login-iin');
     await app.open();
-    await visible(page.getByTestId('login-iin'));
-    const paths = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js') && path !== '/app-settings.js'),
-    );
+    const paths = await scriptPaths(page, await readyMoment(page));
     assert.deepEqual(
       paths.filter((path) => /\/__common-/.test(path)),
       [],
@@ -34,6 +33,8 @@ const loginScripts = {
       ),
     );
     assert.deepEqual(found, [], 'packages of inner screens among the login scripts');
+    // Fetched without a press, so the first link or the sign-in does not wait for it.
+    await until(async () => (await scriptPaths(page)).some((path) => /\/RoutedApp-/.test(path)), true, { what: "the navigator's code" });
   },
 };
 

@@ -2,7 +2,17 @@
 // a language's fixed table and the app's own texts in it come in one later fetch.
 import assert from 'node:assert/strict';
 
-import { openTab, pressAlertButton, readAlert, seedSignedIn, until, visible } from '../lib/index.mjs';
+import {
+  noteReady,
+  openTab,
+  pressAlertButton,
+  readAlert,
+  readyMoment,
+  scriptsStartedBy,
+  seedSignedIn,
+  until,
+  visible,
+} from '../lib/index.mjs';
 
 // One own text of each language (the kit's line for an unreadable reply).
 const OWN = {
@@ -25,11 +35,14 @@ const firstScreen = {
   name: 'texts: the login screen loads the Kazakh texts only; picking Chinese fetches its table with its own texts',
   async run({ page, app, shot }) {
     const scripts = recordScripts(page);
+    await noteReady(page, 'login-iin');
     await app.open();
     await visible(page.getByTestId('login-iin'));
     await page.waitForLoadState('networkidle');
     const atStart = await scripts();
-    const holding = (code) => atStart.filter((s) => s.body.includes(OWN[code])).map((s) => s.url);
+    // The navigator's code, fetched once the login shows, is not the first screen's.
+    const loginScripts = new Set(await scriptsStartedBy(page, await readyMoment(page)));
+    const holding = (code) => atStart.filter((s) => loginScripts.has(s.url) && s.body.includes(OWN[code])).map((s) => s.url);
     assert.deepEqual(
       atStart.filter((s) => LANGUAGE_SCRIPT.test(s.url)).map((s) => s.url),
       [],

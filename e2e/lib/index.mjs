@@ -14,5 +14,6 @@ export {
 } from './auth.mjs';
 export { holdReply } from './hold.mjs';
 export { serveAppWhileOffline, setOffline } from './network.mjs';
+export { noteReady, readyMoment, scriptsStartedBy } from './readyScripts.mjs';
 export { openTab, tabBadgeText, tabButton, TABS } from './tabs.mjs';
 export { settled, staysAway, until, visible } from './wait.mjs';

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * One try of an action the user may give up on. A data function that raises
@@ -63,19 +62,6 @@ export function useAttempts(): Attempts {
   );
 
   return useMemo(() => ({ begin, giveUp }), [begin, giveUp]);
-}
-
-/** Calls `onBlur` whenever the screen around the caller loses focus (nothing outside a navigator). */
-export function useOnBlur(onBlur: () => void, enabled = true): void {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(onBlur);
-  useEffect(() => {
-    latest.current = onBlur;
-  });
-  useEffect(() => {
-    if (!navigation || !enabled) return undefined;
-    return navigation.addListener('blur', () => latest.current());
-  }, [navigation, enabled]);
 }
 
 /** True for the rejection of a request whose reading was stopped: the user gave up on it, nothing failed. */

@@ -1,15 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import {
-  member,
-  parseReplyObject,
-  runDataFunction,
-  runDataFunctionAsync,
-  runDataFunctionFor,
-  textMember,
-  useSendGuard,
-  type BusySetter,
-} from '@/api';
+import { runDataFunction, runDataFunctionAsync, runDataFunctionFor, type BusySetter } from '@/api/dataFunction';
+import { parseReplyObject } from '@/api/replyCleaning';
+import { member, textMember } from '@/api/replyMembers';
+import { useSendGuardOffScreen } from '@/api/sendGuardCore';
 import { settings } from '@/config/settings';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -142,7 +136,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   }, [iin, openedLength, isLoading, pushToken, lastNotification, historyOpened]);
 
   // A newer sign-in replaces the one out; a reply for one the user has cancelled changes nothing.
-  const signIn = useSendGuard({ replaces: true });
+  const signIn = useSendGuardOffScreen({ replaces: true });
   const { send: sendSignIn, cancel: giveUpSignIn } = signIn;
   const signingIn = signIn.waiting;
 

@@ -1,4 +1,6 @@
-import { isRecord, listMember, parseReplyObject, postToIndex } from '@/api';
+import { postToIndex } from '@/api/envelope';
+import { isRecord, parseReplyObject } from '@/api/replyCleaning';
+import { listMember } from '@/api/replyMembers';
 
 // The backend operations the sign-in context sends. Each is written here once;
 // the screens that send the same operation call these too. All throw on any fault.

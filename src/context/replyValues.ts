@@ -1,4 +1,4 @@
-import { ReplyShapeError } from '@/api';
+import { ReplyShapeError } from '@/api/replyCleaning';
 
 /** A member that may be absent or null, otherwise a text; any other form is a failure. */
 export function nullableText(reply: Record<string, unknown>, key: string): string | null {

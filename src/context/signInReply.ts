@@ -1,4 +1,5 @@
-import { member, ReplyShapeError } from '@/api';
+import { ReplyShapeError } from '@/api/replyCleaning';
+import { member } from '@/api/replyMembers';
 
 import { ROLE_FLAG_KEYS } from './storedKeys';
 

@@ -1,4 +1,4 @@
-import type { Attempt } from '@/api';
+import type { Attempt } from '@/api/attempts';
 
 /** What AuthProvider hands down through AuthContext. */
 export interface AuthContextValue {

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { accentRed, Colors } from '@/theme/colors';
 import { lazyComponent, type LazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
-import { FullScreenWave } from '@/ui/WaveIndicator';
 
 import {
   registeredScreen,
@@ -17,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistry } from './registry';
 import { TAB_ROUTES, type TabRouteName } from './routeTable';
 import { LoadFailedScreen } from './ScreenBoundary';
+import { ScreenLoading } from './ScreenLoading';
 
 /** An area's `routes` module, fetched on first use (a dynamic `import()`). */
 export type AreaLoader = () => Promise<{ registry: ScreenRegistry }>;
@@ -43,11 +42,6 @@ export interface LazyScreenIndex extends ScreenIndex {
 
 /** A screen component whose code arrives later; `preload` fetches it before it is drawn. */
 export type LazyScreen<P extends object = object> = LazyComponent<P>;
-
-/** What a lazy screen shows while its code is fetched. */
-export function ScreenLoading() {
-  return <FullScreenWave color={accentRed} background={Colors.background} testID="screen-loading" />;
-}
 
 /**
  * A screen whose code is fetched when it is first drawn, with the wave in its

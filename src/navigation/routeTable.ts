@@ -3,11 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { t } from '@/i18n';
 
 import { headerBack } from './HeaderBack';
+import { PRE_LOGIN_ROUTES } from './preLoginNavigation';
 import type { AppRouteName, AuthRouteName, TabParamList } from './routes';
 
 export type TabRouteName = keyof TabParamList;
 
-export const AUTH_ROUTES: readonly AuthRouteName[] = ['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword'];
+export const AUTH_ROUTES: readonly AuthRouteName[] = ['LoginScreen', ...PRE_LOGIN_ROUTES];
 
 export const PIN_ROUTES = ['BiometricScreen', 'PinlockScreen'] as const;
 export type PinRouteName = (typeof PIN_ROUTES)[number];

@@ -1,5 +1,6 @@
 import { registry as loginScreens } from '@/screens/auth/loginRoutes';
 
+import { loadAuthArea } from './authArea';
 import { lazyScreenIndex, type LazyScreenIndex } from './lazyScreens';
 
 export type { ScreenIndex, ScreenRouteName } from './buildScreenIndex';
@@ -14,7 +15,7 @@ export type { ScreenIndex, ScreenRouteName } from './buildScreenIndex';
 export const screenIndex: LazyScreenIndex = lazyScreenIndex([
   loginScreens,
   {
-    load: () => import('@/screens/auth/routes'),
+    load: loadAuthArea,
     stack: ['RegisterScreen', 'VerifyForget', 'RestorePassword', 'BiometricScreen', 'PinlockScreen', 'LoginVerify'],
   },
   { load: () => import('@/screens/auth/accountRoutes'), stack: ['ChangeLang', 'ChangePassword', 'ChangePhone', 'UserPassChange'] },

@@ -1,4 +1,5 @@
-import { runDataFunctionFor, type BusySetter, type RequestFailure } from '@/api';
+import { runDataFunctionFor, type BusySetter } from '@/api/dataFunction';
+import type { RequestFailure } from '@/api/failures';
 import { t } from '@/i18n';
 import type { TextLookup } from '@/i18n/screenLanguage';
 import { showAlert } from '@/platform/alert';

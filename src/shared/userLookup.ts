@@ -1,4 +1,6 @@
-import { parseReplyObject, postToIndex, textMember } from '@/api';
+import { postToIndex } from '@/api/envelope';
+import { parseReplyObject } from '@/api/replyCleaning';
+import { textMember } from '@/api/replyMembers';
 import { nullableText } from '@/context/replyValues';
 import { storage } from '@/platform/storage';
 

@@ -67,7 +67,7 @@ describe('start-up', () => {
   ] as const)('%s: the alerts shown, and the login screen', async (_case, setup: Start, alerts) => {
     const { network } = start(setup);
 
-    expect(await screen.findByTestId('screen-LoginScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     await waitFor(() => expect(shownAlerts()).toHaveLength(alerts.length));
     // Either order: the two checks run side by side.
     expect(shownAlerts()).toEqual(expect.arrayContaining(alerts.map((a) => [...a])));
@@ -76,11 +76,11 @@ describe('start-up', () => {
 
   it('listens to received and answered notifications until it is taken down', async () => {
     const { push, view } = start();
-    await screen.findByTestId('screen-LoginScreen');
+    await screen.findByTestId('login-screen');
     expect(push.listenerCounts()).toEqual({ received: 1, answered: 1 });
 
     act(() => push.emitAnswered({ actionIdentifier: 'default' }));
-    expect(screen.getByTestId('screen-LoginScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
 
     view.unmount();
     expect(push.listenerCounts()).toEqual({ received: 0, answered: 0 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,8 @@ import { probe } from '../testing/probeScreens';
 
 // The shell is under test, not the screens: every route shows a probe.
 jest.mock('../screenIndex', () => jest.requireActual('../testing/probeScreens'));
+const mockLoadAuthArea = jest.fn(async () => ({ registry: { stack: {}, tabs: {} } }));
+jest.mock('../authArea', () => ({ loadAuthArea: () => mockLoadAuthArea() }));
 
 const SIGNED_IN = '900101300123';
 // Nobody signed in unless the test says otherwise.
@@ -40,7 +42,10 @@ function renderShell(auth: Partial<AuthContextValue>, stored: Record<string, str
 
 const params = (route: string) => JSON.parse(String(screen.getByTestId(`screen-${route}`).props.children));
 
-beforeEach(() => probe.reset());
+beforeEach(() => {
+  probe.reset();
+  mockLoadAuthArea.mockClear();
+});
 
 describe('route choice', () => {
   it('shows only the wave while the context is busy', () => {
@@ -62,13 +67,47 @@ describe('route choice', () => {
     }
   });
 
-  it('opens the login screen when nobody is signed in', async () => {
+  it('draws the login outside the navigator when nobody is signed in; its first link opens the stack with the login below', async () => {
     renderShell({ iin: null });
-    expect(await screen.findByTestId('screen-LoginScreen')).toBeOnTheScreen();
-    expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
     // Nothing beyond the sign-in screens is fetched before sign-in.
     expect(probe.preloads).toBe(0);
     expect(probe.areaPreloads).toEqual([]);
+    expect(mockLoadAuthArea).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(await screen.findByTestId('screen-RegisterScreen')).toBeOnTheScreen();
+    expect(probe.stackRoutes).toEqual(['LoginScreen', 'RegisterScreen', 'VerifyForget', 'RestorePassword']);
+    expect(screen.getByTestId('screen-LoginScreen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it("the demo builds' route hook opens a pre-login screen from the login alone, and nothing else", async () => {
+    renderShell({ iin: null });
+    await screen.findByTestId('login-screen');
+    const { openRoute } = (globalThis as { __demo?: { openRoute?: (name: string) => boolean } }).__demo ?? {};
+    expect(openRoute?.('BrovikList')).toBe(false);
+    let opened: boolean | undefined;
+    act(() => {
+      opened = openRoute?.('VerifyForget');
+    });
+    expect(opened).toBe(true);
+    expect(await screen.findByTestId('screen-VerifyForget')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a sign-in and sign-out', { iin: settings.DEMO_IIN }, 'screen-Основное'],
+    ['the wave (a password restored)', { isLoading: true }, 'wave-indicator'],
+  ])('after %s the login stands alone again', async (_case, between: Partial<AuthContextValue>, shown) => {
+    const view = renderShell({ iin: null });
+    fireEvent.press(await screen.findByTestId('login-register'));
+    await screen.findByTestId('screen-RegisterScreen');
+    view.update(between);
+    await screen.findByTestId(shown);
+    view.update({ iin: null, isLoading: false });
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
   });
 
   it.each([
@@ -82,7 +121,8 @@ describe('route choice', () => {
     expect(probe.stackRoutes).not.toContain(other);
     expect(probe.stackRoutes).toContain('BrovikList');
     // The PIN screen's area comes beside the main stack, the home tab's while the PIN screen shows; the others wait for the home tab.
-    expect([...probe.areaPreloads].sort()).toEqual(['PinlockScreen', 'Основное'].sort());
+    expect(mockLoadAuthArea).toHaveBeenCalledTimes(1);
+    expect(probe.areaPreloads).toEqual(['Основное']);
     expect(probe.preloads).toBe(0);
     if (first === 'BiometricScreen') expect(params(first)).toEqual({ secondPassword: '' });
   });
@@ -100,6 +140,7 @@ describe('route choice', () => {
     await waitFor(() => expect(probe.stackRoutes[0]).toBe('HomeScreen'));
     expect(probe.stackRoutes).not.toContain('PinlockScreen');
     expect(probe.stackRoutes).not.toContain('BiometricScreen');
+    expect(mockLoadAuthArea).not.toHaveBeenCalled();
     // Once the home tab is in, every other area is fetched.
     await waitFor(() => expect(probe.preloads).toBe(1));
   });

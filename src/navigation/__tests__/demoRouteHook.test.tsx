@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/testing';
 
-import { installDemoRouteHook } from '../demoRouteHook';
+import { installDemoRouteHook, navigatorRoutes } from '../demoRouteHook';
 
 type Hooks = { __demo?: { openRoute?: (name: string) => boolean } };
 
 it('opens a route by name in a demo build, never past the PIN lock, and goes with its container', async () => {
   const view = renderScreen('PinlockScreen', <Text>pin</Text>, { below: ['HomeScreen'] });
-  const remove = installDemoRouteHook(view.container);
+  const remove = installDemoRouteHook(navigatorRoutes(view.container));
   const hooks = (globalThis as Hooks).__demo!;
   const open = (name: string) => {
     let opened = false;

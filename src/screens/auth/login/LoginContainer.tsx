@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
+import { useDraftState } from '@/navigation/preLoginDraft';
+import { usePreLoginNavigation } from '@/navigation/preLoginNavigation';
 import { Colors } from '@/theme/colors';
 import { Buttons } from '@/ui/Buttons';
 import { cardLook } from '@/ui/Card';
@@ -25,11 +25,11 @@ const NO_ERRORS: FieldErrors<LoginField> = { iin: null, parol: null };
 
 /** The login form: IIN, password, the links and the language card. */
 export function LoginContainer({ setModalVisible, setLocale, lang }: LoginContainerProps) {
-  const navigation = useNavigation();
+  const navigation = usePreLoginNavigation();
   const { login } = useAuth();
-  const [iin, setIin] = useState('');
-  const [parol, setParol] = useState('');
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const [iin, setIin] = useDraftState('login-iin', '');
+  const [parol, setParol] = useDraftState('login-password', '');
+  const [errors, setErrors] = useDraftState('login-errors', NO_ERRORS);
 
   const clearError = (field: LoginField) => setErrors((e) => ({ ...e, [field]: null }));
 

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useDraftState } from '@/navigation/preLoginDraft';
+import { usePreLoginNavigation } from '@/navigation/preLoginNavigation';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { runUserAction } from '@/shared/userAction';
@@ -35,12 +36,13 @@ export function restoreRouteFor(isforeign: string): 'RestorePassword' | 'VerifyF
 
 /** The forgotten-password sheet: look the IIN up, confirm the account, go to the restore screens. */
 export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForgetPassProps) {
-  const navigation = useNavigation();
+  const navigation = usePreLoginNavigation();
   const [step, setStep] = useState<Step>('iin');
   const [heldIin, setHeldIin] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [reply, setReply] = useState(EMPTY_REPLY);
+  // The restore screens read it after the login has moved into the stack.
+  const [reply, setReply] = useDraftState('forget-reply', EMPTY_REPLY);
   const closeTimer = useRef<unknown>(null);
 
   // The restore screens read the sheet's current reply.

@@ -124,6 +124,7 @@ describe('safety rules', () => {
     const byBack = () => expect(bed.backButton.press()).toBe(true);
     for (const close of [byButton, byButton, byBack]) {
       fireEvent.press(screen.getByTestId('rules-picture'));
+      // The first opening loads the viewer's module, which a cold run transforms first.
       expect(await screen.findByTestId('zoom-image', {}, { timeout: 45000 })).toBeOnTheScreen();
       await act(async () => close());
       expect(screen.queryByTestId('zoom-modal')).toBeNull();
