@@ -84,6 +84,10 @@ export function Button({
       accessibilityRole={role}
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy, ...defined({ selected, checked, expanded }) }}
+      // The browser build reads these states only from their aria- properties.
+      aria-selected={selected}
+      aria-checked={checked}
+      aria-expanded={expanded}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
