@@ -95,7 +95,8 @@ export function DepartmentListBtn({ deparmentTypes, items, setter, setFavourite 
             style={styles.card}
           >
             <View style={styles.cardTop}>
-              <Text style={styles.descr}>{tile.descr}</Text>
+              {/* The space keeps the two names two words in the text the name is checked against. */}
+              <Text style={styles.descr}>{`${tile.descr} `}</Text>
               {deparmentTypes === 'favourite' ? <View style={styles.toggleSpace} /> : null}
             </View>
             <View style={styles.divider} />
