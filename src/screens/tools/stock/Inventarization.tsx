@@ -13,6 +13,7 @@ import { failedWith, failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { lookupUserName } from '@/shared/userLookup';
 import { accentRed, Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '@/ui/scanner';
 
@@ -133,15 +134,11 @@ export function Inventarization() {
               <Text style={styles.noticeText}>
                 {name.failure ? failedWith(t('inventNameMissing'), name.failure, t) : t('inventNameMissing')}
               </Text>
-              <Button
-                title={t('retry')}
-                onPress={name.reload}
-                variant="plain"
-                color="rgba(0,0,0,0.06)"
-                testID="inventory-name-retry"
-                style={styles.retry}
-                captionStyle={styles.retryText}
-              />
+              <Button title={t('retry')} onPress={name.reload} variant="row" testID="inventory-name-retry" style={styles.retryTouch}>
+                <View style={styles.retry}>
+                  <Text style={styles.retryText}>{t('retry')}</Text>
+                </View>
+              </Button>
             </View>
           ) : null}
           {sendFailed ? (
@@ -187,8 +184,10 @@ const styles = StyleSheet.create({
   resultText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.smoothBlack },
   notice: { gap: 8 },
   noticeText: { fontSize: 14, color: Colors.primary },
-  retry: { alignSelf: 'flex-start', height: 'auto', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10 },
-  retryText: { fontSize: 14 },
+  // The drawn button is about 29 points high; its touch area reaches 44 over the spacing around it.
+  retryTouch: { alignSelf: 'flex-start', ...touchPadding(0, 28), paddingHorizontal: 0, marginHorizontal: 0 },
+  retry: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.06)' },
+  retryText: { fontSize: 14, fontWeight: '600', color: Colors.smoothBlack },
   send: { borderRadius: 15 },
   sendText: { fontWeight: '600' },
   close: { height: 50, borderRadius: 15 },
