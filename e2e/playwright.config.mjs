@@ -15,7 +15,8 @@ export default defineConfig({
   outputDir: 'artifacts/results',
   // Each worker runs its own demo server and static server, so flows spread across workers freely.
   fullyParallel: true,
-  workers: 2,
+  // Four stayed green run after run; more would crowd a machine that others share (`npm run e2e -- --workers=N`).
+  workers: 4,
   // A flaky flow must show.
   retries: 0,
   // The flow's own timeout comes first, so its failure message still says what the page showed; this one is the backstop.

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { isDemoAccount } from '@/config/settings';
@@ -12,6 +12,7 @@ import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { useStoredDarkMode } from '@/shared/darkMode';
 import { Colors } from '@/theme/colors';
 import { AppThemeContext, paletteFor } from '@/theme/palettes';
+import { Button } from '@/ui/Button';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 import { FullScreenWave } from '@/ui/WaveIndicator';
 
@@ -103,15 +104,7 @@ export function Navigation({ token }: NavigationProps) {
         <FullScreenWave color={Colors.primary} background={Colors.white} />
         {/* Requests keep no time-out: a sign-in that never answers must not hold the user. */}
         {signingIn && cancelSignIn ? (
-          <Pressable
-            onPress={cancelSignIn}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="sign-in-cancel"
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
+          <Button title={t('cancel')} variant="outline" onPress={cancelSignIn} testID="sign-in-cancel" style={styles.cancel} />
         ) : null}
       </View>
     );
@@ -133,19 +126,5 @@ export function Navigation({ token }: NavigationProps) {
 
 const styles = StyleSheet.create({
   wait: { flex: 1, backgroundColor: Colors.white },
-  cancel: {
-    position: 'absolute',
-    bottom: 48,
-    alignSelf: 'center',
-    minHeight: 44,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  cancelText: { color: Colors.primary, fontSize: 16, fontWeight: '600' },
+  cancel: { position: 'absolute', bottom: 48, alignSelf: 'center', minWidth: 140 },
 });

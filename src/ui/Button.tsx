@@ -7,18 +7,20 @@ import { MIN_TOUCH, touchPadding } from '@/theme/touchArea';
 /**
  * - `primary`: the forms' full-width button, a white caption on a colour.
  * - `plain`: a dark caption on a quiet surface (the dialog's second button, the profile's white one).
+ * - `outline`: a caption and a frame in the colour, nothing filled (a wait's way out).
+ * - `text`: only the caption in the colour.
  * - `choice`: a chip or segment; filled with the colour while `selected`.
- * - `round`: a glyph on a small grey disc (the header's buttons).
+ * - `round`: a glyph on a small disc, grey unless coloured (the header's buttons).
  * - `row`: a pressable row whose children draw everything (list entries, language rows).
  */
-export type ButtonVariant = 'primary' | 'plain' | 'choice' | 'round' | 'row';
+export type ButtonVariant = 'primary' | 'plain' | 'outline' | 'text' | 'choice' | 'round' | 'row';
 
 export interface ButtonProps {
   /** The accessible name; also the caption where no children are given. */
   title: string;
   onPress?: () => void;
   variant?: ButtonVariant;
-  /** The fill of `primary`, the surface of `plain`, the selected fill of `choice`. */
+  /** The fill of `primary`, the surface of `plain` and of `round`'s disc, the ink of `outline` and `text`, the selected fill of `choice`. */
   color?: string;
   disabled?: boolean;
   /** A request runs: a spinner stands in place of the caption, and presses are ignored. */
@@ -35,6 +37,11 @@ export interface ButtonProps {
   checked?: boolean;
   /** Whether the part this button opens and closes is open. */
   expanded?: boolean;
+  /** A glyph before or after the caption, on one line with it. */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  /** The diameter of `round`'s disc; its touch area stays at least 44 points. */
+  discSize?: number;
   /** Drawn in place of the caption (`round` puts it on the disc). */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +65,9 @@ export function Button({
   checked,
   expanded,
   role = 'button',
+  leading,
+  trailing,
+  discSize = ROUND,
   children,
   style,
   captionStyle,
@@ -66,6 +76,7 @@ export function Button({
   const inactive = disabled || (busy && !pressableWhileBusy);
   const filled = variant === 'primary' || (variant === 'choice' && selected === true);
   const fill = fillOf(variant, color, selected === true);
+  const ink = variant === 'outline' || variant === 'text' ? (color ?? Colors.primary) : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -77,19 +88,36 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         looks[variant],
+        variant === 'round' && touchPadding(discSize),
         fill !== undefined && { backgroundColor: fill },
         variant === 'choice' && selected === true && { borderColor: fill },
+        variant === 'outline' && { borderColor: color ?? Colors.primary },
+        (leading !== undefined || trailing !== undefined) && styles.withGlyph,
         pressed && styles.pressed,
         dimWhenDisabled && disabled && !busy && styles.dim,
         style,
       ]}
     >
       {variant === 'round' ? (
-        <View style={styles.disc}>{children}</View>
+        <View
+          style={[
+            styles.disc,
+            { width: discSize, height: discSize, borderRadius: discSize / 2 },
+            color !== undefined && { backgroundColor: color },
+          ]}
+        >
+          {children}
+        </View>
       ) : busy ? (
         <ActivityIndicator color={filled ? Colors.white : Colors.smoothBlack} size="small" />
       ) : (
-        (children ?? <Text style={[captions[variant], filled && styles.onFill, captionStyle]}>{title}</Text>)
+        (children ?? (
+          <>
+            {leading}
+            <Text style={[captions[variant], filled && styles.onFill, ink !== undefined && { color: ink }, captionStyle]}>{title}</Text>
+            {trailing}
+          </>
+        ))
       )}
     </Pressable>
   );
@@ -108,6 +136,8 @@ function fillOf(variant: ButtonVariant, color: string | undefined, selected: boo
       return color ?? Colors.background;
     case 'choice':
       return selected ? (color ?? Colors.primary) : Colors.white;
+    case 'outline':
+    case 'text':
     case 'round':
     case 'row':
       return undefined;
@@ -118,15 +148,9 @@ const styles = StyleSheet.create({
   base: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.7 },
   dim: { opacity: 0.6 },
-  disc: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    backgroundColor: Colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
   onFill: { color: Colors.white },
+  withGlyph: { flexDirection: 'row', gap: 8 },
 });
 
 const box: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderRadius: 12 };
@@ -134,14 +158,18 @@ const box: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderR
 const looks = StyleSheet.create({
   primary: { ...box, alignSelf: 'stretch', height: 50 },
   plain: { ...box, height: 46 },
+  outline: { ...box, paddingHorizontal: 24, borderWidth: 1 },
+  text: { ...box, paddingHorizontal: 16 },
   choice: { ...box, paddingHorizontal: 14, borderWidth: 1, borderColor: '#E4E6EB' },
-  round: touchPadding(ROUND),
+  round: {},
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const captions = StyleSheet.create({
   primary: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   plain: { color: Colors.smoothBlack, fontWeight: '600', fontSize: 16 },
+  outline: { fontWeight: '600', fontSize: 16 },
+  text: { fontWeight: '600', fontSize: 16 },
   choice: { color: Colors.smoothBlack, fontSize: 16 },
   round: {},
   row: {},

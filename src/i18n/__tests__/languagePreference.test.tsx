@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { seedStore } from '@/platform/fakes/storage';
+import { settle } from '@/testing';
 
 import { getLanguage, localeCheck, setLookupLocale, t, useLanguageSetup } from '..';
-
-/** Lets the store's promises and the drawings they cause run out. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  }
-}
 
 type Drawing = { shown: string; title: string };
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context/AuthContext';
@@ -12,6 +12,7 @@ import { addMenuList, dishesFitMenuText, EMPTY_DISHES, NO_MENU_TEXT, type DishFi
 import { watchReply } from '@/shared/replyWatch';
 import { sayActionFailed } from '@/shared/userAction';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { checkIsHaveMenu, foodAdd, type AddResult } from './api';
@@ -19,6 +20,9 @@ import { DishInputs } from './DishInputs';
 import { FoodHeaderRight } from './FoodHeaderRight';
 import { MenuCalendarDialog } from './MenuCalendarDialog';
 import { MenuResultDialog } from './MenuResultDialog';
+
+const DATE_GREY = '#B9B9B9';
+const BUSY_GREY = '#B8B8B8';
 
 /** Canteen staff enter a day's menu; once today has one, the panel leads to the history. */
 export function FoodMenuPanel() {
@@ -78,41 +82,36 @@ export function FoodMenuPanel() {
             {checkValue === NO_MENU_TEXT ? (
               <>
                 <Text style={styles.heading}>Введите меню:</Text>
-                <Pressable
-                  style={styles.dateButton}
+                <Button
+                  title="Выберите дату"
+                  color={DATE_GREY}
+                  leading={<AntDesign name="calendar" size={18} color={Colors.white} />}
                   onPress={() => setCalendarShown(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Выберите дату"
+                  style={styles.dateButton}
+                  captionStyle={styles.caption}
                   testID="menu-date"
-                >
-                  <AntDesign name="calendar" size={18} color={Colors.white} />
-                  <Text style={styles.dateText}>Выберите дату</Text>
-                </Pressable>
+                />
                 <DishInputs dishes={dishes} handleOnChange={handleOnChange} />
-                <Pressable
-                  style={[styles.addButton, sending && styles.addBusy]}
+                <Button
+                  title="Добавить"
+                  busy={sending}
+                  color={sending ? BUSY_GREY : Colors.primary}
                   onPress={add}
-                  disabled={sending}
-                  accessibilityRole="button"
-                  accessibilityLabel="Добавить"
-                  accessibilityState={{ disabled: sending }}
+                  style={styles.addButton}
+                  captionStyle={styles.caption}
                   testID="menu-add"
-                >
-                  {sending ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.addText}>Добавить</Text>}
-                </Pressable>
+                />
               </>
             ) : (
               <View style={styles.added} testID="menu-already-added">
                 <Text style={styles.addedText}>Вы сегодня уже добавили</Text>
-                <Pressable
-                  style={styles.addButton}
+                <Button
+                  title="Проверить история меню"
                   onPress={() => navigation.navigate('MenuHistory')}
-                  accessibilityRole="button"
-                  accessibilityLabel="Проверить история меню"
+                  style={styles.addButton}
+                  captionStyle={styles.caption}
                   testID="menu-history-button"
-                >
-                  <Text style={styles.addText}>Проверить история меню</Text>
-                </Pressable>
+                />
               </View>
             )}
           </ScrollView>
@@ -130,19 +129,9 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.1 },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: '600', color: Colors.smoothBlack },
-  dateButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 46,
-    borderRadius: 12,
-    backgroundColor: '#B9B9B9',
-  },
-  dateText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  addButton: { height: 48, borderRadius: 12, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  addBusy: { backgroundColor: '#B8B8B8' },
-  addText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  dateButton: { height: 46 },
+  addButton: { height: 48 },
+  caption: { fontWeight: '600' },
   added: { gap: 20, paddingTop: 40 },
   addedText: { fontSize: 18, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBackendRequest } from '@/api/useBackendRequest';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 
 import { checkSurvey, sendSurvey, type SurveyItem } from './api';
 import { useHomeLanguage } from './multiLanguage';
@@ -96,37 +97,30 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
               accessibilityLabel={t('yourOpinion')}
               testID="review-comment"
             />
-            <Pressable
-              style={styles.button}
+            <Button
+              title={t('sendReview')}
               onPress={send}
-              disabled={isLoading}
-              accessibilityRole="button"
-              accessibilityLabel={t('sendReview')}
-              accessibilityState={{ disabled: isLoading }}
+              busy={isLoading}
+              color={accentRed}
+              style={styles.button}
+              captionStyle={styles.buttonText}
               testID="review-send"
-            >
-              {isLoading ? (
-                <ActivityIndicator size="small" color={Colors.white} />
-              ) : (
-                <Text style={styles.buttonText}>{t('sendReview')}</Text>
-              )}
-            </Pressable>
+            />
           </>
         ) : (
           <>
             <Ionicons name="checkmark-circle" size={84} color="#1CA510" style={styles.check} />
             <Text style={styles.thanks}>{t('thanksMessage')}</Text>
             {/* Cyrillic "О", Latin "K". */}
-            <Pressable
-              style={styles.button}
+            <Button
+              title="ОK"
               onPress={finish}
               disabled={isLoading}
-              accessibilityRole="button"
-              accessibilityLabel="ОK"
+              color={accentRed}
+              style={styles.button}
+              captionStyle={styles.buttonText}
               testID="review-done"
-            >
-              <Text style={styles.buttonText}>ОK</Text>
-            </Pressable>
+            />
           </>
         )}
       </View>
@@ -171,8 +165,8 @@ const styles = StyleSheet.create({
     color: Colors.smoothBlack,
     textAlignVertical: 'top',
   },
-  button: { marginTop: 16, height: 48, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  button: { marginTop: 16, height: 48 },
+  buttonText: { fontWeight: '600' },
   check: { alignSelf: 'center' },
   thanks: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginTop: 12 },
 });

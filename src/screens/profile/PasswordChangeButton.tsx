@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 const TITLE = 'Изменить пароль пользователя';
 
@@ -9,28 +10,19 @@ const TITLE = 'Изменить пароль пользователя';
 export function PasswordChangeButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <Button
+      title={TITLE}
+      variant="plain"
+      color={Colors.white}
       onPress={() => navigation.navigate('UserPassChange')}
-      accessibilityRole="button"
-      accessibilityLabel={TITLE}
       testID="profile-user-pass-change"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.text}>{TITLE}</Text>
-    </Pressable>
+      style={styles.button}
+      captionStyle={styles.caption}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    height: 52,
-    marginHorizontal: 16,
-    marginTop: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  text: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
+  button: { borderRadius: 16, height: 52, marginHorizontal: 16, marginTop: 14 },
+  caption: { fontSize: 15 },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 
 export interface RightButtonsProps {
   /** Flips the settings sheet. */
@@ -26,17 +26,9 @@ function RoundButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
-    >
-      <View style={styles.round}>
-        <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
-      </View>
-    </Pressable>
+    <Button title={label} variant="round" onPress={onPress} testID={testID}>
+      <Ionicons name={glyph} size={20} color={Colors.smoothBlack} />
+    </Button>
   );
 }
 
@@ -62,7 +54,4 @@ export function RightButtons({ toggleSheet }: RightButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
-  touch: touchPadding(40),
-  round: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { shownOrDefault, t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
+import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
 
 import { Flag, type FlagCode } from './flags';
@@ -19,26 +20,20 @@ export const LOGIN_LANGUAGES: readonly LanguageEntry[] = [
   { caption: 'Русский', shortTag: 'ru' },
 ];
 
-interface LanguageButtonProps {
-  entry: LanguageEntry;
-  selected: boolean;
-  onPress: () => void;
-}
-
-function LanguageButton({ entry, selected, onPress }: LanguageButtonProps) {
+function LanguageRow({ entry, selected, onPress }: { entry: LanguageEntry; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Button
+      title={entry.caption}
+      variant="row"
+      selected={selected}
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={entry.caption}
-      accessibilityState={{ selected }}
       testID={`login-language-${entry.shortTag}`}
     >
       <Flag code={entry.shortTag} />
       <Text style={[styles.caption, selected && styles.selected]}>{entry.caption}</Text>
       {selected ? <OutlinedGlyph name="check-circle-fill" size={20} color={Colors.primary} testID="login-language-check" /> : null}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -55,7 +50,7 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
       <Text style={styles.title}>{t('selectLanguage')}</Text>
       {/* With nothing stored Kazakh is drawn, so its row is the one marked. */}
       {LOGIN_LANGUAGES.map((entry) => (
-        <LanguageButton
+        <LanguageRow
           key={entry.shortTag}
           entry={entry}
           selected={entry.shortTag === shownOrDefault(lang)}
@@ -69,7 +64,7 @@ export function SelectLanguageLogin({ setLocale, lang }: SelectLanguageLoginProp
 const styles = StyleSheet.create({
   card: { ...cardLook, paddingHorizontal: 20, paddingVertical: 14, marginTop: 16 },
   title: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8, gap: 12 },
+  row: { paddingVertical: 8, gap: 12 },
   caption: { flex: 1, fontSize: 15, color: Colors.smoothBlack },
   selected: { fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useDraftState } from '@/navigation/preLoginDraft';
@@ -11,6 +11,7 @@ import { lookupUser, storeRestorePass, UNKNOWN_IIN, type UserLookupReply } from 
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 import { Buttons } from '@/ui/Buttons';
 import { Input } from '@/ui/Input';
 
@@ -132,15 +133,13 @@ export function VerifyForgetPass({ modalVisible, setModalVisible }: VerifyForget
                 <Text style={styles.iin}>{reply.iin}</Text>
               </View>
             </View>
-            <Pressable
+            <Button
+              title={t('yesMy')}
               onPress={confirmAccount}
-              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={t('yesMy')}
+              style={styles.confirm}
+              captionStyle={styles.confirmText}
               testID="forget-confirm"
-            >
-              <Text style={styles.confirmText}>{t('yesMy')}</Text>
-            </Pressable>
+            />
             <View style={styles.decline}>
               <AuthLink title={t('notMy')} onPress={() => setStep('iin')} testID="forget-decline" />
             </View>
@@ -173,8 +172,8 @@ const styles = StyleSheet.create({
   accountText: { flex: 1 },
   fio: { fontSize: 15, fontWeight: '600', color: Colors.smoothBlack },
   iin: { fontSize: 14, color: Colors.grey, marginTop: 2 },
-  confirm: { width: '100%', height: 40, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
-  pressed: { opacity: 0.7 },
+  // Lower than the forms' buttons; the touch area still reaches 44 points.
+  confirm: { height: 44, borderRadius: 10 },
+  confirmText: { fontSize: 15 },
   decline: { alignItems: 'center', marginTop: 14 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
 
 import { CodeBoxes } from './CodeBoxes';
@@ -47,6 +48,7 @@ export function CodeVerification({ visible1, setVisible1, code, timer, setTimer,
   if (visible1 !== true) return null;
 
   const waiting = timer > 0;
+  const resendText = waiting ? `${t('getCodeRetry')} ${formatCountdown(timer)}` : t('getCodeText');
   return (
     <View style={styles.card} testID="code-verification">
       <Text style={styles.subtitle}>{t('codeVerifySubTitle')}</Text>
@@ -62,18 +64,18 @@ export function CodeVerification({ visible1, setVisible1, code, timer, setTimer,
           <Text style={styles.mismatchText}>{t('errorVerifyText')}</Text>
         </View>
       ) : null}
-      <Pressable
+      <Button
+        title={resendText}
         onPress={handleResendCode}
         disabled={waiting}
-        style={[styles.resend, { backgroundColor: waiting ? Colors.grey : Colors.primary }]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: waiting }}
+        color={waiting ? Colors.grey : Colors.primary}
+        style={styles.resend}
         testID="code-resend"
       >
         <Text style={styles.resendText} testID="code-resend-label">
-          {waiting ? `${t('getCodeRetry')} ${formatCountdown(timer)}` : t('getCodeText')}
+          {resendText}
         </Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
   mismatch: { backgroundColor: '#FDECEA', borderRadius: 10, padding: 10, marginBottom: 12 },
   mismatchText: { color: Colors.primary, textAlign: 'center' },
-  resend: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  resend: { height: 48 },
   resendText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
 });

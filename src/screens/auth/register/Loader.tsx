@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { defaultPalette } from '@/theme/palettes';
+import { Button } from '@/ui/Button';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -18,15 +19,14 @@ export function Loader({ visible = false, onCancel }: LoaderProps) {
         <ActivityIndicator size="large" color={defaultPalette.blue} />
         <Text style={styles.text}>Загрузка...</Text>
         {onCancel ? (
-          <Pressable
+          <Button
+            title={t('hide')}
+            variant="text"
+            color={defaultPalette.blue}
             onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel={t('hide')}
             testID="register-loader-cancel"
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>{t('hide')}</Text>
-          </Pressable>
+            style={styles.cancel}
+          />
         ) : null}
       </View>
     </View>
@@ -44,7 +44,5 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: defaultPalette.white, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 30, alignItems: 'center' },
   text: { marginTop: 10, fontSize: 16 },
-  cancel: { marginTop: 12, minHeight: 44, minWidth: 120, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  cancelText: { color: defaultPalette.blue, fontSize: 16, fontWeight: '600' },
+  cancel: { marginTop: 12, minWidth: 120 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { t } from '@/i18n';
+import { ownTexts } from '@/i18n/allTables';
 import { lastAlert } from '@/platform/fakes/alert';
 import { localDateText } from '@/shared/localDates';
 import { addMenuList, EMPTY_DISHES } from '@/shared/menuText';
@@ -10,8 +10,10 @@ import { demoServerTestbed, fakeAuth, renderScreen, settle } from '@/testing';
 import { accentRed } from '@/theme/colors';
 
 import { menusArea, todaysMenuArea } from '../../../../demo-server/ops/canteen';
-import { FoodMenuPanel } from '../FoodMenuPanel';
+import { registry } from '../routes';
 
+// As the stack draws it: inside its fixed-Russian frame, whatever the stored language.
+const FoodMenuPanel = registry.stack.FoodMenuPanel!;
 const bed = demoServerTestbed();
 const demo = bed.demo;
 
@@ -169,7 +171,7 @@ describe('FoodMenuPanel', () => {
     bed.backend.fail('dobavleniemenuiin');
     fireEvent.press(screen.getByTestId('menu-add'));
     await act(() => bed.backend.idle());
-    expect(lastAlert()?.title).toBe(t('failureOffline'));
+    expect(lastAlert()?.title).toBe(ownTexts.ru.failureOffline);
     expect(screen.queryByTestId('menu-result')).toBeNull();
     expect(screen.getByTestId('menu-add').props.accessibilityState).toMatchObject({ disabled: false });
   });

@@ -5,11 +5,11 @@ import { FakeClock } from '@/platform/fakes/clock';
 import { demoServerTestbed, renderScreen } from '@/testing';
 
 import { menusArea } from '../../../../demo-server/ops/canteen';
-import { MenuStatistics } from '../MenuStatistics';
 import { registry } from '../routes';
 
 // As the stack draws it: inside its fixed-Russian frame.
 const MenuHistory = registry.stack.MenuHistory!;
+const MenuStatistics = registry.stack.MenuStatistics!;
 
 const bed = demoServerTestbed();
 const demo = bed.demo;

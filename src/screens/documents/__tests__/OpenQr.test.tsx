@@ -4,8 +4,11 @@ import { setLookupLocale, t } from '@/i18n';
 import { seedStore } from '@/platform/fakes/storage';
 import { renderScreen, settle } from '@/testing';
 
-import { OpenQr } from '../OpenQr';
 import { qrRows } from '../qrTiles';
+import { registry } from '../routes';
+
+// As the tab bar draws it: inside its fixed-Russian frame, whatever the stored language.
+const OpenQr = registry.tabs.QR!;
 
 describe('qrRows', () => {
   const titles = (invent: string, uptoiko: string) =>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export interface SendButtonProps {
   title: string;
@@ -12,22 +13,19 @@ export interface SendButtonProps {
 /** Red while it may send, grey (and deaf to taps) otherwise. */
 export function SendButton({ title, enabled, onPress, testID }: SendButtonProps) {
   return (
-    <Pressable
+    <Button
+      title={title}
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
+      color={enabled ? accentRed : Colors.grey}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor: enabled ? accentRed : Colors.grey }, pressed && styles.pressed]}
-    >
-      <Text style={styles.text}>{title}</Text>
-    </Pressable>
+      style={styles.button}
+      captionStyle={styles.caption}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, borderRadius: 14, marginHorizontal: 16, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  text: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  button: { borderRadius: 14, marginHorizontal: 16, marginTop: 12 },
+  caption: { fontWeight: '600' },
 });

@@ -4,12 +4,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { wholeParam } from '@/navigation/wholeParam';
 import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import { DeleteAccount } from './DeleteAccount';
 import { ExitConfirmation } from './ExitConfirmation';
@@ -29,44 +30,11 @@ const GLYPH = { size: 20, color: Colors.white } as const;
 
 function Entry({ glyph, title, onPress, testID }: { glyph: ReactNode; title: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
+    <Button title={title} variant="row" onPress={onPress} testID={testID} style={styles.entry}>
       <View style={styles.disc}>{glyph}</View>
       <Text style={styles.entryTitle}>{title}</Text>
       <AntDesign name="right" size={16} color={Colors.grey} />
-    </Pressable>
-  );
-}
-
-function WideButton({
-  title,
-  glyph,
-  onPress,
-  color,
-  testID,
-}: {
-  title: string;
-  glyph: ReactNode;
-  onPress: () => void;
-  color: string;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      style={({ pressed }) => [styles.wide, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <Text style={styles.wideText}>{title}</Text>
-      {glyph}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -112,18 +80,22 @@ export function SettingsProfile({
             testID="settings-change-phone"
           />
         </View>
-        <WideButton
+        <Button
           title={t('exit')}
-          glyph={<Ionicons name="exit-outline" {...GLYPH} />}
+          trailing={<Ionicons name="exit-outline" {...GLYPH} />}
           onPress={() => setExitVisible(true)}
           color={Colors.primary}
+          style={styles.wide}
+          captionStyle={styles.wideText}
           testID="settings-exit"
         />
-        <WideButton
+        <Button
           title={t('deleteAccount')}
-          glyph={<MaterialIcons name="delete" {...GLYPH} />}
+          trailing={<MaterialIcons name="delete" {...GLYPH} />}
           onPress={() => setDeleteVisible(true)}
           color={Colors.grey}
+          style={styles.wide}
+          captionStyle={styles.wideText}
           testID="settings-delete-account"
         />
         <ExitConfirmation visible={exitVisible} setVisible={setExitVisible} />
@@ -146,7 +118,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   title: { fontSize: 20, fontWeight: '700', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 18 },
   group: { backgroundColor: Colors.background, borderRadius: 16, paddingHorizontal: 14 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entry: { paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8DC', marginLeft: 48 },
   disc: {
     width: 36,
@@ -158,7 +130,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   entryTitle: { flex: 1, fontSize: 15, color: Colors.smoothBlack },
-  wide: { flexDirection: 'row', gap: 8, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  wideText: { fontSize: 16, fontWeight: '600', color: Colors.white },
-  pressed: { opacity: 0.7 },
+  wide: { borderRadius: 14, marginTop: 14 },
+  wideText: { fontWeight: '600' },
 });

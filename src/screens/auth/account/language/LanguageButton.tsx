@@ -1,8 +1,9 @@
 import { Octicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export interface LanguageButtonProps {
   /** Records the tapped row's code as the language to store. */
@@ -20,28 +21,26 @@ export interface LanguageButtonProps {
 export function LanguageButton({ setLocale, lang, flag, shortCountryName, title, alert }: LanguageButtonProps) {
   const selected = lang === shortCountryName;
   return (
-    <Pressable
+    <Button
+      title={title}
+      variant="row"
+      selected={selected}
       onPress={() => {
         setLocale(shortCountryName);
         alert();
       }}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
       testID={`change-lang-${shortCountryName}`}
     >
       <View style={styles.flag}>{flag}</View>
       <Text style={[styles.title, selected && styles.selected]}>{title}</Text>
       {selected ? <Octicons name="check-circle-fill" size={20} color={Colors.primary} testID="change-lang-check" /> : null}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,

@@ -1,12 +1,13 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
 import { BottomSheet } from '@/ui/kit';
 
@@ -28,27 +29,6 @@ export interface UserVerificationProps {
   foreignUser?: string;
   /** Shows the component's own window; the app shows it nowhere. */
   visible?: boolean;
-}
-
-interface WideButtonProps {
-  title: string;
-  onPress: () => void;
-  color?: string;
-  testID: string;
-}
-
-function WideButton({ title, onPress, color = BLUE, testID }: WideButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.wide, { backgroundColor: color }]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <Text style={styles.wideText}>{title}</Text>
-    </Pressable>
-  );
 }
 
 /** Asks a signed-in employee to confirm a WhatsApp number with a one-time code. */
@@ -128,7 +108,7 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
       <View style={styles.intro} testID="user-verification">
         <Text style={styles.introTitle}>{t('targetMessage')}</Text>
         <ShieldAnimation />
-        <WideButton title={t('submit')} onPress={() => setWindowVisible(true)} testID="verification-open" />
+        <Button title={t('submit')} onPress={() => setWindowVisible(true)} color={BLUE} style={styles.wide} testID="verification-open" />
       </View>
 
       <Modal visible={windowVisible} transparent animationType="fade" onRequestClose={() => setWindowVisible(false)}>
@@ -148,7 +128,7 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                 <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
                 <Text style={styles.text}>{t('codeVerifySubTitle')}</Text>
                 <CodeEntryBoxes boxes={boxes} onChange={setBoxes} testID="verification-box" />
-                <WideButton title={t('submit')} onPress={handleVerifyOTP} color={Colors.primary} testID="verification-submit" />
+                <Button title={t('submit')} onPress={handleVerifyOTP} style={styles.wide} testID="verification-submit" />
                 <View style={styles.resend}>
                   <ResendCountdown
                     timer={timer}
@@ -178,7 +158,13 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
                   <Ionicons name="alert-circle" size={22} color={BLUE} />
                   <Text style={styles.noticeText}>{t('whatsappWarning')}</Text>
                 </View>
-                <WideButton title={t('inputWhatsappnomer')} onPress={() => setSheetVisible(true)} testID="verification-enter-number" />
+                <Button
+                  title={t('inputWhatsappnomer')}
+                  onPress={() => setSheetVisible(true)}
+                  color={BLUE}
+                  style={styles.wide}
+                  testID="verification-enter-number"
+                />
               </View>
             )}
           </View>
@@ -189,21 +175,16 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
             <Text style={styles.text}>{t('inputWhatsapp')}</Text>
             <View style={styles.numberRow}>
               <PhoneNumberInput onPhoneNumberChange={(text) => setPhone(typedNumber(text))} inputStyle={styles.numberField} />
-              <Pressable
+              <Button
+                title="send"
                 onPress={send}
-                disabled={sending}
-                style={[styles.send, { backgroundColor: sending ? Colors.grey : BLUE }]}
-                accessibilityRole="button"
-                accessibilityLabel="send"
-                accessibilityState={{ disabled: sending }}
+                busy={sending}
+                color={sending ? Colors.grey : BLUE}
+                style={styles.send}
                 testID="verification-send"
               >
-                {sending ? (
-                  <ActivityIndicator size="small" color={Colors.white} />
-                ) : (
-                  <AntDesign name="arrow-right" size={22} color={Colors.white} />
-                )}
-              </Pressable>
+                <AntDesign name="arrow-right" size={22} color={Colors.white} />
+              </Button>
             </View>
           </View>
         </BottomSheet>
@@ -215,8 +196,7 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
 const styles = StyleSheet.create({
   intro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
   introTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.smoothBlack },
-  wide: { alignSelf: 'stretch', height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  wideText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  wide: { marginTop: 16 },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
   window: { ...cardLook },
   // The 24-point glyphs take 44-point touch areas.
@@ -229,5 +209,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, padding: 24, paddingBottom: 36 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   numberField: { flex: 1, borderBottomWidth: 1, borderColor: '#DDDDDD' },
-  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  send: { alignSelf: 'auto', width: 48, height: 48, borderRadius: 24 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { t } from '@/i18n';
+import { russianText } from '@/i18n/screenLanguage';
 import { currentAlerts, pressAlertButton } from '@/platform/alertQueue';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
@@ -10,9 +10,11 @@ import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testi
 import { JOURNAL_APPROVER_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
 import { relayArea } from '../../../../../demo-server/ops/relay';
-import { JournalScreen } from '../JournalScreen';
 import { isComplete, returnTimeError, RETURN_BEFORE_EXIT, type RequestFormValues } from '../request/requestForm';
+import { registry } from '../routes';
 
+// As the stack draws it: inside its fixed-Russian frame, whatever the stored language.
+const JournalScreen = registry.stack.JournalScreen!;
 const demo = setupDemoServer();
 
 beforeEach(() => {
@@ -144,7 +146,7 @@ describe('JournalSendRequest', () => {
     await screen.findByText('Ахметов Ерлан Серикович');
     arrange(fetches);
     await fillAndSend();
-    expect(await screen.findByTestId('journal-send-outcome')).toHaveTextContent(t(line));
+    expect(await screen.findByTestId('journal-send-outcome')).toHaveTextContent(russianText(line));
     expect(relayed()).toEqual([]);
     expect(currentAlerts()).toEqual([]);
   });
@@ -228,7 +230,7 @@ describe('JournalCurrent and JournalCheck', () => {
     const cards = await screen.findAllByTestId('journal-review-card');
     fetches.fail('idzhur');
     fireEvent.press(within(cards[1]!).getByLabelText('Отклонить'));
-    expect(await within(cards[1]!).findByTestId('journal-decision-failed')).toHaveTextContent(t('failureOffline'));
+    expect(await within(cards[1]!).findByTestId('journal-decision-failed')).toHaveTextContent(russianText('failureOffline'));
     expect(within(cards[0]!).queryByTestId('journal-decision-failed')).toBeNull();
     expect(relayed()).toEqual([]);
 
