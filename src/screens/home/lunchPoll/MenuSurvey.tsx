@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1.5, backgroundColor: Colors.white },
   caption: { fontWeight: '600' },
   dark: { color: Colors.smoothBlack },
-  close: { alignSelf: 'center', marginTop: 18 },
+  close: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 16 },
   closeText: { fontSize: 15, fontWeight: 'normal', textDecorationLine: 'underline' },
   busyBox: {
     width: 'auto',
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
   },
-  cancel: { minWidth: 100 },
+  cancel: { minWidth: 100, paddingHorizontal: 16 },
   cancelText: { fontSize: 15 },
   panel: { width: '84%', borderRadius: 20, padding: 20, gap: 12, shadowOpacity: 0, elevation: 0 },
   mark: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
