@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { failureNotes, withNotes } from './runner/failureNotes.mjs';
 import { test } from './runner/fixtures.mjs';
+import { flowWords, isPicked } from './runner/flowFilter.mjs';
 import { FLOW_TIMEOUT } from './runner/timeouts.mjs';
 
 const FLOWS = join(dirname(fileURLToPath(import.meta.url)), 'flows');
@@ -18,6 +19,7 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+const words = flowWords();
 const files = readdirSync(FLOWS)
   .filter((f) => f.endsWith('.flow.mjs'))
   .sort();
@@ -25,11 +27,15 @@ const files = readdirSync(FLOWS)
 for (const file of files) {
   const mod = await import(pathToFileURL(join(FLOWS, file)).href);
   const flows = Array.isArray(mod.default) ? mod.default : [{ name: mod.name, run: mod.run }];
+  for (const flow of flows) {
+    if (typeof flow.name !== 'string' || typeof flow.run !== 'function') {
+      throw new Error(`${file}: a flow needs a name and a run function`);
+    }
+  }
+  const picked = flows.filter((flow) => isPicked(words, { name: flow.name, file }));
+  if (picked.length === 0) continue;
   test.describe(file, () => {
-    for (const flow of flows) {
-      if (typeof flow.name !== 'string' || typeof flow.run !== 'function') {
-        throw new Error(`${file}: a flow needs a name and a run function`);
-      }
+    for (const flow of picked) {
       test(flow.name, async ({ page, context, app, demo, accounts, passwords, shot, pageRecord }) => {
         const { log, pageErrors } = pageRecord;
         try {

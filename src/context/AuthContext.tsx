@@ -37,6 +37,13 @@ function withoutWaiting(operation: Promise<void>, what: string): void {
   operation.catch((error: unknown) => console.error(`storage ${what}:`, error instanceof Error ? error.message : error));
 }
 
+/** The stored sign-in, where the store answers at once (the browser's); undefined where it must be awaited. */
+function storedSignInAtOnce(): { iin: string | null; userInfo: string | null } | undefined {
+  const iin = storage.readNow(STORED_KEYS.userIin);
+  const userInfo = iin === undefined ? undefined : storage.readNow(STORED_KEYS.userInfo);
+  return iin === undefined || userInfo === undefined ? undefined : { iin, userInfo };
+}
+
 function removeAll(keys: readonly string[]): void {
   for (const key of keys) withoutWaiting(storage.removeItem(key), `remove ${key}`);
 }
@@ -44,8 +51,10 @@ function removeAll(keys: readonly string[]): void {
 export function AuthProvider({ children, pushToken, lastNotification }: AuthProviderProps) {
   useLanguageSetup();
 
-  const [iin, setIin] = useState<string | null>('');
-  const [isLoading, setIsLoading] = useState(true);
+  // Decided at the first drawing where the store answers at once: no wave before the first screen then.
+  const [storedAtOnce] = useState(storedSignInAtOnce);
+  const [iin, setIin] = useState<string | null>(storedAtOnce ? storedAtOnce.iin : '');
+  const [isLoading, setIsLoading] = useState(storedAtOnce === undefined);
   const [openedLength, setOpenedLengthState] = useState<number | ''>('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [userVerified, setUserVerified] = useState<boolean | ''>('');
@@ -55,13 +64,13 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
   const [restoreTel, setRestoreTel] = useState<string | null>(null);
   const [showBiometric, setShowBiometric] = useState(false);
   const [restoresp, setRestoresp] = useState<string | null>(null);
-  const [userInfo, setUserInfo] = useState<string | null>(null);
+  const [userInfo, setUserInfo] = useState<string | null>(storedAtOnce?.userInfo ?? null);
   // Counts sign-outs; the busy flag drops only after a drawing has shown it raised,
   // so the navigation is rebuilt even when the store answers at once.
   const [signOuts, setSignOuts] = useState(0);
 
   // The IIN the completions compare against: a reply for a user who has left is dropped.
-  const signedInIin = useRef<string | null>('');
+  const signedInIin = useRef<string | null>(storedAtOnce ? storedAtOnce.iin : '');
   const changeIin = useCallback((next: string | null) => {
     signedInIin.current = next;
     setIin(next);
@@ -75,6 +84,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       },
       (error: unknown) => console.error('restorepass:', error instanceof Error ? error.message : error),
     );
+    if (storedAtOnce) return;
     void (async () => {
       let storedIin: string | null = null;
       await runDataFunctionAsync('restore sign-in', async () => {
@@ -84,7 +94,7 @@ export function AuthProvider({ children, pushToken, lastNotification }: AuthProv
       changeIin(storedIin);
       setIsLoading(false);
     })();
-  }, [changeIin]);
+  }, [changeIin, storedAtOnce]);
 
   useEffect(() => {
     withoutWaiting(storage.setItem(STORED_KEYS.showBiometricPage, JSON.stringify(showBiometric)), 'write showbiometricpage');

@@ -1,11 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { createElement, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
+import { StyleSheet, Text, TurboModuleRegistry, UIManager, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
 import { base64ToBytes, withoutWhiteSpace } from '@/shared/base64';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 import { openUrl } from './links';
 import type { PdfFallbackTexts, PdfSource, PdfViewProps } from './pdfTypes';
@@ -80,26 +81,9 @@ function PdfFallback({ source, fallbackTexts, onError, testID }: PdfViewProps & 
   return (
     <View style={styles.fallback} testID={`${testID}-fallback`}>
       <Text style={styles.text}>{texts.unavailable}</Text>
-      <Pressable
-        onPress={share}
-        disabled={working}
-        accessibilityRole="button"
-        accessibilityLabel={texts.share}
-        testID={`${testID}-share`}
-        style={({ pressed }) => [styles.button, (pressed || working) && styles.pressed]}
-      >
-        <Text style={styles.caption}>{texts.share}</Text>
-      </Pressable>
+      <Button title={texts.share} onPress={share} disabled={working} dimWhenDisabled style={styles.button} testID={`${testID}-share`} />
       {'uri' in source ? (
-        <Pressable
-          onPress={() => void openUrl(source.uri)}
-          accessibilityRole="button"
-          accessibilityLabel={texts.open}
-          testID={`${testID}-open`}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.caption}>{texts.open}</Text>
-        </Pressable>
+        <Button title={texts.open} onPress={() => void openUrl(source.uri)} style={styles.button} testID={`${testID}-open`} />
       ) : null}
     </View>
   );
@@ -144,17 +128,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: 16, color: Colors.smoothBlack, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 200,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { alignSelf: 'center', minWidth: 200, paddingHorizontal: 20 },
 });
 
 const { Component, use } = swappableComponent(NativePdfView);

@@ -45,7 +45,6 @@ export function demoServerTestbed<E extends object = object>(
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    made.clear();
     jest.restoreAllMocks();
     setLinkOpener(null);
     setBackButtonBackend(null);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { accentRed } from '@/theme/colors';
+
+import { WaveBars } from './waveBars';
 
 export interface WaveIndicatorProps {
   color?: ColorValue;
@@ -11,42 +12,17 @@ export interface WaveIndicatorProps {
   testID?: string;
 }
 
-const BARS = 5;
-const PERIOD_MS = 1200;
-
 /** The busy indicator: five bars rising and falling one after another. */
 export function WaveIndicator({ color = accentRed, size = 40, testID = 'wave-indicator' }: WaveIndicatorProps) {
   const t = useTexts();
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-
-  const barWidth = size / 8;
   return (
     <View
-      style={[styles.row, { height: size, gap: barWidth / 2 }]}
+      style={[styles.row, { height: size, gap: size / 16 }]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={t('labelLoading')}
     >
-      {Array.from({ length: BARS }, (_, i) => {
-        const start = i / (BARS * 2);
-        const scaleY = phase.interpolate({
-          inputRange: [0, start, start + 0.2, start + 0.4, 1],
-          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
-        });
-        return (
-          <Animated.View
-            key={i}
-            style={{ width: barWidth, height: size, borderRadius: barWidth / 2, backgroundColor: color, transform: [{ scaleY }] }}
-          />
-        );
-      })}
+      <WaveBars color={color} size={size} />
     </View>
   );
 }

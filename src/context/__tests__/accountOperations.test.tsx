@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { configureSettings, settings } from '@/config/settings';
 import { openAlerts } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { settle } from '@/testing';
+import { consoleLines, settle } from '@/testing';
 
 import { EXTRA_ACCOUNTS } from '../../../demo-server/fixtures/users';
 import { setupDemoServer } from '../../../demo-server/testing';
@@ -81,7 +81,8 @@ describe('newPassword', () => {
 });
 
 describe("operations that raise the context's busy flag", () => {
-  it.each<[string, (a: AuthContextValue) => void, [string, string][]]>([
+  // The reply, where the operation writes it to the console.
+  it.each<[string, (a: AuthContextValue) => void, [string, string][], RegExp[]]>([
     [
       'changePhone',
       (a) => a.changePhone(REGULAR, '87779998877'),
@@ -89,6 +90,7 @@ describe("operations that raise the context's busy flag", () => {
         ['newparoliin', REGULAR],
         ['newtel', '87779998877'],
       ],
+      [/^changePhone reply: /],
     ],
     [
       'register',
@@ -98,10 +100,12 @@ describe("operations that raise the context's busy flag", () => {
         ['findadduserp', 'Reg pass 1!'],
         ['findaddusertel', '87001112233'],
       ],
+      [/^register reply: \{/],
     ],
-    ['restore', (a) => a.restore(REGULAR), [['infoiin', REGULAR]]],
-  ])('%s posts its fields with the credential, raising and lowering isLoading', async (_name, call, fields) => {
+    ['restore', (a) => a.restore(REGULAR), [['infoiin', REGULAR]], []],
+  ])('%s posts its fields with the credential, raising and lowering isLoading', async (_name, call, fields, lines) => {
     const { auth } = await signedOutProvider();
+    const logged = consoleLines();
     const drawingsBefore = auth.seen.length;
 
     await auth.run(call);
@@ -112,6 +116,7 @@ describe("operations that raise the context's busy flag", () => {
     expect(demo.lastRequest(op).fields).toEqual(fields);
     expect(demo.lastRequest(op).headers.authorization).toBe(`Basic ${settings.BASIC_AUTH_HEADER}`);
     expect(jest.mocked(console.error)).not.toHaveBeenCalled();
+    expect(logged()).toEqual(lines.map((line) => expect.stringMatching(line)));
   });
 
   it.each([

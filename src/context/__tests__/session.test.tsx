@@ -62,6 +62,29 @@ describe('restore of the stored sign-in at creation', () => {
   });
 });
 
+describe('restore from a store that answers at once (the browser)', () => {
+  it.each([
+    ['nothing stored', {}, null, null],
+    ['a stored sign-in', { useriin: REGULAR, userInfo: REGULAR_RECORD }, null, REGULAR],
+    // A read that fails at once is awaited as on a phone, and told.
+    ['the read of "userInfo" fails', { useriin: REGULAR, userInfo: REGULAR_RECORD }, 'userInfo', REGULAR],
+  ])(
+    '%s: the first drawing decides who is signed in only when both reads succeed',
+    async (_case, stored: Record<string, string>, failingRead, expectedIin) => {
+      const store = seedStore(stored).answerAtOnce();
+      if (failingRead) store.failingReads.add(failingRead);
+      const auth = renderAuth();
+      await auth.settled();
+      await settle(20);
+
+      expect(auth.seen[0]).toMatchObject(failingRead ? { iin: '', isLoading: true } : { iin: expectedIin, isLoading: false });
+      expect(auth.current()).toMatchObject({ iin: expectedIin, isLoading: false });
+      const awaited = store.ops.filter(([op, key]) => op === 'get' && (key === 'useriin' || key === 'userInfo')).map(([, key]) => key);
+      expect(awaited).toEqual(failingRead ? ['useriin', 'userInfo'] : []);
+    },
+  );
+});
+
 describe('logout', () => {
   const SIGNED_IN_STORE = {
     useriin: REGULAR,

@@ -1,6 +1,6 @@
 import { setStorageBackend, type KeyValueBackend } from '../storage';
 
-export type StorageOp = ['get' | 'set' | 'remove', string, string?];
+export type StorageOp = ['get' | 'readNow' | 'set' | 'remove', string, string?];
 
 /** In-memory store that records every operation in the order it was applied. */
 export class FakeStorage implements KeyValueBackend {
@@ -8,6 +8,9 @@ export class FakeStorage implements KeyValueBackend {
   readonly ops: StorageOp[] = [];
   /** Keys whose reads fail, to exercise failure paths. */
   readonly failingReads = new Set<string>();
+
+  /** Set by `answerAtOnce`: the store answers as the browser's does. */
+  readNow?: (key: string) => string | null;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
@@ -30,9 +33,19 @@ export class FakeStorage implements KeyValueBackend {
     this.data.delete(key);
   }
 
+  /** Answers reads at once too, as the browser's store does (a failing read throws). */
+  answerAtOnce(): this {
+    this.readNow = (key) => {
+      this.ops.push(['readNow', key]);
+      if (this.failingReads.has(key)) throw new Error(`read of ${key} failed`);
+      return this.data.get(key) ?? null;
+    };
+    return this;
+  }
+
   /** The writes and removals only, in order. */
   changes(): StorageOp[] {
-    return this.ops.filter((op) => op[0] !== 'get');
+    return this.ops.filter((op) => op[0] === 'set' || op[0] === 'remove');
   }
 
   snapshot(): Record<string, string> {
