@@ -26,7 +26,7 @@ describe.each(kinds)('a dialog drawn as %s', (_, Dialog, transparent) => {
     const onRequestClose = jest.fn();
     render(
       <Dialog visible onRequestClose={onRequestClose} label="Меню на сегодня">
-        {<Text>inside</Text>}
+        <Text>inside</Text>
       </Dialog>,
     );
     const modal = screen.UNSAFE_getByType(Modal);
@@ -42,14 +42,14 @@ describe.each(kinds)('a dialog drawn as %s', (_, Dialog, transparent) => {
     const onRequestClose = jest.fn();
     const { rerender } = render(
       <Dialog visible onRequestClose={onRequestClose}>
-        {<Text>inside</Text>}
+        <Text>inside</Text>
       </Dialog>,
     );
     expect(back.press()).toBe(true);
     expect([onRequestClose.mock.calls.length, behind.mock.calls.length]).toEqual([1, 0]);
     rerender(
       <Dialog visible={false} onRequestClose={onRequestClose}>
-        {<Text>inside</Text>}
+        <Text>inside</Text>
       </Dialog>,
     );
     back.press();
