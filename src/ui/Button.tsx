@@ -84,6 +84,11 @@ export function Button({
       accessibilityRole={role}
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy, ...defined({ selected, checked, expanded }) }}
+      // The browser build reads these states only from their aria- properties; a button
+      // that is no tab may not carry aria-selected there.
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={checked}
+      aria-expanded={expanded}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n/screenLanguage';
 import { failedWith } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '@/ui/scanner';
 import { WaveIndicator } from '@/ui/WaveIndicator';
 
@@ -95,9 +96,15 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
         style={styles.resultCard}
         testID="camera-result"
         actions={
-          <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
+          <Button
+            title="OK"
+            onPress={done}
+            variant="plain"
+            color={Colors.white}
+            testID="camera-result-ok"
+            style={styles.ok}
+            captionStyle={styles.okText}
+          />
         }
       >
         <FontAwesome
@@ -131,15 +138,6 @@ const styles = StyleSheet.create({
   resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20 },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },
-  ok: {
-    minWidth: 120,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: accentRed,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: accentRed, fontSize: 16, fontWeight: '600' },
+  ok: { minWidth: 120, height: 44, borderRadius: 10, borderWidth: 2, borderColor: accentRed },
+  okText: { color: accentRed },
 });
