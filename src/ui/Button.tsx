@@ -163,8 +163,8 @@ const box: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderR
 const looks = StyleSheet.create({
   primary: { ...box, alignSelf: 'stretch', height: 50 },
   plain: { ...box, height: 46 },
-  outline: { ...box, paddingHorizontal: 24, borderWidth: 1 },
-  text: { ...box, paddingHorizontal: 16 },
+  outline: { ...box, borderWidth: 1 },
+  text: box,
   choice: { ...box, paddingHorizontal: 14, borderWidth: 1, borderColor: '#E4E6EB' },
   round: {},
   row: { flexDirection: 'row', alignItems: 'center' },
