@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const importStyle = require('./lint-rules/importStyle');
+const noRawModal = require('./lint-rules/noRawModal');
 
 // Device libraries reach screens only through src/platform.
 const DEVICE_LIBRARIES = [
@@ -44,7 +45,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/*', 'e2e/artifacts/*', 'bench/results/*', 'bench/.baseline/*', 'lint-tests/fixtures/*'] },
   {
-    plugins: { local: { rules: { 'import-style': importStyle } } },
+    plugins: { local: { rules: { 'import-style': importStyle, 'no-raw-modal': noRawModal } } },
     rules: {
       // Only src/ has the `@/` alias; the rule says why the other folders keep relative paths.
       'local/import-style': 'error',
@@ -74,6 +75,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: DEVICE_LIBRARIES }],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    // Tests may look a modal up by its type.
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: { 'local/no-raw-modal': 'error' },
   },
   {
     files: ['src/**'],

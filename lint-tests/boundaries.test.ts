@@ -59,6 +59,15 @@ describe('import boundaries', () => {
     expect(await lintAs('importStyleAllowed.ts', 'src/screens/canteen/importStyleAllowed.ts')).toEqual([]);
   });
 
+  it.each([
+    ['a screen', 'src/screens/home/Prompt.tsx', ['local/no-raw-modal', 'local/no-raw-modal']],
+    ['the kit', 'src/ui/Prompt.tsx', []],
+    ['the platform layer', 'src/platform/Prompt.tsx', []],
+    ['a screen test', 'src/screens/home/__tests__/Prompt.test.tsx', []],
+  ])("React Native's Modal, named or through the namespace, in %s: refused in screens only", async (_, asPath, expected) => {
+    expect(await lintAs('rawModal.tsx', asPath)).toEqual(expected);
+  });
+
   it('let a screen use the shared layers', async () => {
     expect(await lintAs('allowed.ts', 'src/screens/tools/allowed.ts')).toEqual([]);
   });

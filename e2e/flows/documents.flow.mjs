@@ -106,6 +106,10 @@ const lists = {
     await page.getByTestId('kind-1c').click();
     await waitHeadings(page, ['Заявление на отпуск №4 от 19.02.2025 13:00:00'], 'the February 1C list');
     await page.getByTestId('switch-full').click();
+    // The browser reads a tab's and a toggle's state from their aria- attributes.
+    assert.equal(await page.getByTestId('switch-full').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('switch-exec').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByTestId('period-toggle').getAttribute('aria-expanded'), 'false');
     await waitHeadings(page, [], 'the executed February 1C list');
     await visible(page.getByTestId('documents-empty'));
     await shot('documents-executed-empty');

@@ -51,8 +51,10 @@ const directory = {
     for (const id of ['2', '179']) {
       await page.getByTestId(`tile-${id}`).click();
       await visible(page.getByTestId('department-view'));
+      assert.equal(await page.getByTestId('department-bookmark').getAttribute('aria-checked'), 'false');
       await page.getByTestId('department-bookmark').click();
       await visible(page.getByTestId('favourite-banner').getByText(/добавлено в избранное$/));
+      assert.equal(await page.getByTestId('department-bookmark').getAttribute('aria-checked'), 'true');
       if (id === '2') await shot('department-banner');
       await page.getByTestId('back-button').click();
       await visible(page.getByTestId('tile-list'));

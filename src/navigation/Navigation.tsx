@@ -126,5 +126,5 @@ export function Navigation({ token }: NavigationProps) {
 
 const styles = StyleSheet.create({
   wait: { flex: 1, backgroundColor: Colors.white },
-  cancel: { position: 'absolute', bottom: 48, alignSelf: 'center', minWidth: 140 },
+  cancel: { position: 'absolute', bottom: 48, alignSelf: 'center', minWidth: 140, paddingHorizontal: 24 },
 });

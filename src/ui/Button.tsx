@@ -84,6 +84,11 @@ export function Button({
       accessibilityRole={role}
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy, ...defined({ selected, checked, expanded }) }}
+      // The browser build reads these states only from their aria- properties; a button
+      // that is no tab may not carry aria-selected there.
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={checked}
+      aria-expanded={expanded}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -158,8 +163,8 @@ const box: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderR
 const looks = StyleSheet.create({
   primary: { ...box, alignSelf: 'stretch', height: 50 },
   plain: { ...box, height: 46 },
-  outline: { ...box, paddingHorizontal: 24, borderWidth: 1 },
-  text: { ...box, paddingHorizontal: 16 },
+  outline: { ...box, borderWidth: 1 },
+  text: box,
   choice: { ...box, paddingHorizontal: 14, borderWidth: 1, borderColor: '#E4E6EB' },
   round: {},
   row: { flexDirection: 'row', alignItems: 'center' },

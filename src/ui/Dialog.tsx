@@ -10,24 +10,50 @@ import { dialogName } from './dialogName';
 
 export interface DialogLayerProps {
   visible: boolean;
-  /** The system back button. */
+  /** The system back button; a dialog that cannot be left passes a function that does nothing. */
   onRequestClose: () => void;
   /** The dialog's name for assistive technology; a general one when absent. */
   label?: string;
+  /** How it comes and goes; a busy box shows at once. */
+  animation?: 'fade' | 'none';
   children: ReactNode;
 }
 
-/** A transparent layer that fades in over the whole screen; the caller draws what it holds. */
-export function DialogLayer({ visible, onRequestClose, label, children }: DialogLayerProps) {
+/** Back presses that reach the app's own back stack (the browser build) end at the open dialog. */
+function useBackPressWhileVisible(visible: boolean, onRequestClose: () => void) {
   const takeBackPress = useEffectEvent(() => {
     onRequestClose();
     return true;
   });
-  // Presses that reach the app's own back stack (the browser build) end here, before the
-  // screen or sheet underneath would close and take the dialog with it.
+  // Before the screen or sheet underneath would close and take the dialog with it.
   useEffect(() => (visible ? addBackPressHandler(takeBackPress) : undefined), [visible]);
+}
+
+/** A transparent layer that fades in over the whole screen; the caller draws what it holds. */
+export function DialogLayer({ visible, onRequestClose, label, animation = 'fade', children }: DialogLayerProps) {
+  useBackPressWhileVisible(visible, onRequestClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} {...dialogName(label ?? t('labelSheet'))}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onRequestClose}
+      {...dialogName(label ?? t('labelSheet'))}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+export interface FullScreenDialogProps extends Omit<DialogLayerProps, 'animation'> {
+  animation: 'slide' | 'fade';
+}
+
+/** A dialog that covers the whole screen with its own page; the caller draws the page. */
+export function FullScreenDialog({ visible, onRequestClose, label, animation, children }: FullScreenDialogProps) {
+  useBackPressWhileVisible(visible, onRequestClose);
+  return (
+    <Modal visible={visible} animationType={animation} onRequestClose={onRequestClose} {...dialogName(label ?? t('labelSheet'))}>
       {children}
     </Modal>
   );
@@ -39,13 +65,17 @@ export interface DialogFrameProps extends DialogLayerProps {
   style?: StyleProp<ViewStyle>;
   /** A tint over the page behind, fading in and out with the card. */
   backdropColor?: string;
+  /** The space between the card and the screen's edges. */
+  inset?: number;
 }
 
 /** A centred card that fades in over a transparent backdrop; the page behind dims itself. */
-export function DialogFrame({ testID, style, backdropColor, children, ...layer }: DialogFrameProps) {
+export function DialogFrame({ testID, style, backdropColor, inset, children, ...layer }: DialogFrameProps) {
   return (
     <DialogLayer {...layer}>
-      <View style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }]}>
+      <View
+        style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }, inset !== undefined && { padding: inset }]}
+      >
         <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>

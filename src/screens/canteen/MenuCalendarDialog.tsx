@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { MonthCalendar } from '@/ui/calendar';
+import { DialogFrame } from '@/ui/Dialog';
 
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_INSET, dialogStyles } from './dialogStyles';
 
 export interface MenuCalendarDialogProps {
   visible: boolean;
@@ -26,26 +28,27 @@ const theme = {
 export function MenuCalendarDialog({ visible, date, setDate, onClose }: MenuCalendarDialogProps) {
   const marked = date ? { [date]: { selected: true, selectedColor: accentRed, selectedTextColor: Colors.white } } : {};
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={dialogStyles.center}>
-        <View style={dialogStyles.box} testID="menu-calendar">
-          <MonthCalendar
-            firstDay={0}
-            markedDates={marked}
-            onDayPress={(day) => setDate(day.dateString)}
-            theme={theme}
-            testID="menu-calendar-grid"
-          />
-          <Pressable style={styles.ok} onPress={onClose} accessibilityRole="button" accessibilityLabel="OK" testID="menu-calendar-ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      label="Выберите дату"
+      inset={DIALOG_INSET}
+      style={dialogStyles.box}
+      testID="menu-calendar"
+    >
+      <MonthCalendar
+        firstDay={0}
+        markedDates={marked}
+        onDayPress={(day) => setDate(day.dateString)}
+        theme={theme}
+        testID="menu-calendar-grid"
+      />
+      <Button title="OK" color={accentRed} onPress={onClose} style={styles.ok} captionStyle={styles.okText} testID="menu-calendar-ok" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ok: { height: 46, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  ok: { height: 46 },
+  okText: { fontWeight: '600' },
 });

@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
+import { DialogFrame } from '@/ui/Dialog';
 
 import type { AddResult } from './api';
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_INSET, dialogStyles } from './dialogStyles';
 
 export interface MenuResultDialogProps {
   /** The backend's answer to the add; "" shows nothing. */
@@ -17,40 +19,33 @@ export function MenuResultDialog({ result, onHistory }: MenuResultDialogProps) {
   // Mounted only while shown: a fade-out under a screen being covered never ends on the web.
   if (result === '') return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onHistory}>
-      <View style={dialogStyles.center}>
-        <View style={[dialogStyles.box, styles.panel]} testID="menu-result">
-          <FontAwesome name="info-circle" size={72} color={Colors.grey} />
-          <Text style={styles.text} testID="menu-result-text">
-            {String(result)}
-          </Text>
-          <Pressable
-            style={styles.button}
-            onPress={onHistory}
-            accessibilityRole="button"
-            accessibilityLabel="Проверить история меню"
-            testID="menu-result-history"
-          >
-            <Text style={styles.buttonText}>Проверить история меню</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible
+      onRequestClose={onHistory}
+      label={String(result)}
+      inset={DIALOG_INSET}
+      style={[dialogStyles.box, styles.panel]}
+      testID="menu-result"
+    >
+      <FontAwesome name="info-circle" size={72} color={Colors.grey} />
+      <Text style={styles.text} testID="menu-result-text">
+        {String(result)}
+      </Text>
+      <Button
+        title="Проверить история меню"
+        variant="outline"
+        onPress={onHistory}
+        style={styles.button}
+        captionStyle={styles.buttonText}
+        testID="menu-result-history"
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', gap: 14, maxWidth: 360 },
   text: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 46,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: Colors.primary,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  button: { alignSelf: 'stretch', height: 46, borderWidth: 1.5, backgroundColor: Colors.white },
+  buttonText: { fontSize: 15 },
 });

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageSetup } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { qrRows, type QrTile } from './qrTiles';
@@ -28,19 +29,19 @@ function useStoredFlag(key: string): string {
 function Tile({ tile }: { tile: QrTile }) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      style={styles.tile}
+    // The name reads what the tile shows.
+    <Button
+      title={`QR ${tile.title}`}
       onPress={() => navigation.navigate(tile.route)}
-      accessibilityRole="button"
-      // The name reads what the tile shows.
-      accessibilityLabel={`QR ${tile.title}`}
+      variant="row"
       testID={`qr-tile-${tile.route}`}
+      style={styles.tile}
     >
       <MaterialCommunityIcons name="qrcode-scan" size={30} color={Colors.primary} />
       {/* The space keeps "QR" and the title two words for the name read from the visible text. */}
       <Text style={styles.kind}>{'QR '}</Text>
       <Text style={styles.title}>{tile.title}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP },
   tile: {
     flex: 1,
+    flexDirection: 'column',
     backgroundColor: Colors.white,
     borderRadius: 15,
     paddingVertical: 24,

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: defaultPalette.white, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 30, alignItems: 'center' },
   text: { marginTop: 10, fontSize: 16 },
-  cancel: { marginTop: 12, minWidth: 120 },
+  cancel: { marginTop: 12, minWidth: 120, paddingHorizontal: 16 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSendGuard } from '@/api';
 import { useAuth } from '@/context';
@@ -9,8 +9,10 @@ import { t, useLanguageSetup } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { Buttons } from '@/ui/Buttons';
 import { cardLook } from '@/ui/Card';
+import { DialogFrame } from '@/ui/Dialog';
 
 import { PasswordPairInputs, type PasswordField } from '../components/PasswordPairInputs';
 import { hasErrors, passwordPairErrors, type FieldErrors } from '../validation';
@@ -90,28 +92,34 @@ export function RestorePassword() {
           <Buttons title={t('renewParolChange')} busy={submit.sending} onPress={validateRenew} testID="restore-submit" />
         </View>
       </ScrollView>
-      <Modal transparent visible={cancelShown} animationType="fade" onRequestClose={() => setCancelShown(false)}>
-        <View style={styles.cancelLayer}>
-          <View style={styles.cancelBox}>
-            <Text style={styles.cancelText}>{t('renewParolCancelModal')}</Text>
-            <View style={styles.cancelButtons}>
-              <Pressable
-                onPress={() => {
-                  logoutRes();
-                  setCancelShown(false);
-                }}
-                accessibilityRole="button"
-                testID="restore-cancel-yes"
-              >
-                <Text style={styles.cancelButton}>{t('daYes')}</Text>
-              </Pressable>
-              <Pressable onPress={() => setCancelShown(false)} accessibilityRole="button" testID="restore-cancel-no">
-                <Text style={styles.cancelButton}>{t('netNo')}</Text>
-              </Pressable>
-            </View>
-          </View>
+      <DialogFrame
+        visible={cancelShown}
+        onRequestClose={() => setCancelShown(false)}
+        label={t('renewParolCancelModal')}
+        style={styles.cancelBox}
+        testID="restore-cancel"
+      >
+        <Text style={styles.cancelText}>{t('renewParolCancelModal')}</Text>
+        <View style={styles.cancelButtons}>
+          <Button
+            title={t('daYes')}
+            variant="text"
+            onPress={() => {
+              logoutRes();
+              setCancelShown(false);
+            }}
+            style={styles.cancelButton}
+            testID="restore-cancel-yes"
+          />
+          <Button
+            title={t('netNo')}
+            variant="text"
+            onPress={() => setCancelShown(false)}
+            style={styles.cancelButton}
+            testID="restore-cancel-no"
+          />
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }
@@ -121,9 +129,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20, paddingTop: 48 },
   dimmed: { opacity: 0.4 },
   card: { ...cardLook },
-  cancelLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  cancelBox: { backgroundColor: Colors.white, borderRadius: 20, padding: 20, width: '100%' },
+  cancelBox: { borderRadius: 20, padding: 20, alignItems: 'stretch', shadowOpacity: 0, elevation: 0 },
   cancelText: { fontSize: 16, textAlign: 'center', color: Colors.smoothBlack },
   cancelButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  cancelButton: { fontSize: 16, fontWeight: '600', color: Colors.primary },
+  // 44-point touch areas over the drawn line of text.
+  cancelButton: { marginVertical: -12 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBackendRequest, useSendGuards } from '@/api';
 import { useAuth } from '@/context';
@@ -10,6 +10,7 @@ import { wholeParam } from '@/navigation/wholeParam';
 import { clock } from '@/platform/clock';
 import { docDefaultDateMixed, docDefaultDateMixedFull, type EdoRow, type MixedLists } from '@/shared/docDefaultDateMixed';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { DialogFrame } from '@/ui/Dialog';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
@@ -141,9 +142,7 @@ export function DocumentListScreen() {
             {outcome}
           </Text>
         )}
-        <Pressable onPress={closeModal} accessibilityRole="button" testID="sign-close" style={styles.close}>
-          <Text style={styles.closeText}>{modalBusy ? t('hide') : 'Закрыть'}</Text>
-        </Pressable>
+        <Button title={modalBusy ? t('hide') : 'Закрыть'} onPress={closeModal} variant="text" testID="sign-close" style={styles.close} />
       </DialogFrame>
     </View>
   );
@@ -169,5 +168,4 @@ const styles = StyleSheet.create({
   outcome: { fontSize: 17, fontWeight: '500', color: Colors.smoothBlack, textAlign: 'center' },
   // A 44-point touch area; the card keeps its drawn spacing.
   close: { paddingVertical: 13, marginVertical: -7, paddingHorizontal: 16 },
-  closeText: { fontSize: 16, fontWeight: '600', color: Colors.primary },
 });

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { DocumentPdfParam } from '@/navigation/routes';
 import type { EdoRow, MixedLists, OaRow, OneCRow } from '@/shared/docDefaultDateMixed';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { FailureNotice } from '@/ui/RequestNotice';
 
 import type { SignAction } from './api';
@@ -32,28 +33,12 @@ const SIGN_BUTTONS = {
   sign: { label: 'Подписать документ', icon: 'pencil-outline', color: Colors.smoothBlack, testID: 'doc-sign' },
   cancel: { label: 'Отклонить документ', icon: 'cancel', color: Colors.primary, testID: 'doc-decline' },
 } as const;
+const SIGN_ACTIONS: readonly SignAction[] = ['sign', 'cancel'];
 
 // Touch areas of at least 44 points high around the small drawn buttons: padding
 // that reaches over the spacing around them, taken back by a negative margin.
 const ACTION_REACH = 4;
 const VIEW_REACH = 14;
-
-function SignButton({ action, onPress, disabled }: { action: SignAction; onPress: () => void; disabled: boolean }) {
-  const { label, icon, color, testID } = SIGN_BUTTONS[action];
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      testID={testID}
-      style={styles.action}
-    >
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<DocumentsListProps, 'onOpen' | 'onSign' | 'signing'>) {
   const open = () => onOpen(['edo', row.guid, row.type]);
@@ -77,13 +62,28 @@ function EdoCard({ row, onOpen, onSign, signing }: { row: EdoRow } & Pick<Docume
     <View style={styles.card} testID="doc-card-edo-action">
       {body}
       <View style={styles.actions}>
-        <SignButton action="sign" onPress={() => onSign(row, 'sign')} disabled={signing(row)} />
-        <SignButton action="cancel" onPress={() => onSign(row, 'cancel')} disabled={signing(row)} />
+        {SIGN_ACTIONS.map((action) => {
+          const { label, icon, color, testID } = SIGN_BUTTONS[action];
+          return (
+            <Button
+              key={action}
+              title={label}
+              onPress={() => onSign(row, action)}
+              variant="row"
+              disabled={signing(row)}
+              testID={testID}
+              style={styles.action}
+            >
+              <MaterialCommunityIcons name={icon} size={18} color={color} />
+              <Text style={[styles.actionText, { color }]}>{label}</Text>
+            </Button>
+          );
+        })}
       </View>
-      <Pressable onPress={open} accessibilityRole="button" testID="doc-view" style={styles.view}>
+      <Button title="Смотреть документ" onPress={open} variant="row" testID="doc-view" style={styles.view}>
         <Text style={styles.viewText}>Смотреть документ</Text>
         <MaterialCommunityIcons name="chevron-right" size={16} color={Colors.smoothBlack} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import { MONTH_CHOICES, periodText, twoDigits } from './period';
 
@@ -29,35 +30,36 @@ function Picker({ placeholder, title, choices, value, onChange, testID }: Picker
   const chosen = choices.find((c) => c.value === value);
   return (
     <>
-      <Pressable
+      {/* The name reads the shown value too. */}
+      <Button
+        title={`${title}: ${chosen?.label ?? placeholder}`}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        // The name reads the shown value too.
-        accessibilityLabel={`${title}: ${chosen?.label ?? placeholder}`}
+        variant="row"
         testID={testID}
         style={styles.picker}
       >
         <Text style={[styles.pickerText, !chosen && styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
         <MaterialCommunityIcons name="menu-down" size={20} color={Colors.smoothBlack} />
-      </Pressable>
+      </Button>
       <BottomSheet visible={open} onBackButtonPress={() => setOpen(false)} onBackdropPress={() => setOpen(false)}>
         <View style={styles.sheet} testID={`${testID}-list`}>
           <Text style={styles.sheetTitle}>{title}</Text>
           <ScrollView style={styles.options}>
             {choices.map((choice) => (
-              <Pressable
+              <Button
                 key={choice.value}
+                title={choice.label}
                 onPress={() => {
                   onChange(choice.value);
                   setOpen(false);
                 }}
-                accessibilityRole="button"
-                accessibilityState={{ selected: choice.value === value }}
+                variant="row"
+                selected={choice.value === value}
                 testID={`${testID}-option-${choice.label}`}
-                style={({ pressed }) => [styles.option, (pressed || choice.value === value) && styles.optionChosen]}
+                style={[styles.option, choice.value === value && styles.optionChosen]}
               >
                 <Text style={styles.optionText}>{choice.label}</Text>
-              </Pressable>
+              </Button>
             ))}
           </ScrollView>
         </View>
@@ -90,9 +92,9 @@ export function ChooseDates({ month, year, years, onMonth, onYear, onApply }: Ch
         onChange={onYear}
         testID="year-picker"
       />
-      <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="OK" testID="period-apply" style={styles.apply}>
+      <Button title="OK" onPress={onApply} variant="row" testID="period-apply" style={styles.apply}>
         <MaterialCommunityIcons name="arrow-right-circle-outline" size={36} color={Colors.primary} />
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -111,15 +113,13 @@ export function DropdownDates({ open, onToggle, onReset, ...dates }: DropdownDat
         <Text style={styles.period} testID="period-text">
           {periodText(dates.month, dates.year)}
         </Text>
-        <Pressable onPress={onToggle} accessibilityRole="button" aria-expanded={open} testID="period-toggle" style={styles.toggle}>
+        <Button title={t('chooseDate')} onPress={onToggle} variant="row" expanded={open} testID="period-toggle" style={styles.toggle}>
           <Text style={styles.toggleText}>{t('chooseDate')}</Text>
           <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.smoothBlack} />
-        </Pressable>
+        </Button>
       </View>
       {open && dates.month !== undefined ? (
-        <Pressable onPress={onReset} accessibilityRole="button" testID="period-reset" style={styles.reset}>
-          <Text style={styles.resetText}>{t('reset')}</Text>
-        </Pressable>
+        <Button title={t('reset')} onPress={onReset} testID="period-reset" style={styles.reset} captionStyle={styles.resetText} />
       ) : null}
       {open ? <ChooseDates {...dates} /> : null}
     </View>
@@ -134,15 +134,8 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchPadding(0, 18), paddingHorizontal: 0, marginHorizontal: 0 },
   apply: touchPadding(36),
   toggleText: { fontSize: 14, color: Colors.smoothBlack },
-  reset: {
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    paddingVertical: 10,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resetText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
+  reset: { height: 'auto', borderRadius: 10, paddingVertical: 10 },
+  resetText: { fontWeight: '600', fontSize: 15 },
   panel: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picker: {
     flex: 1,
@@ -168,7 +161,7 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 8 },
   options: { paddingHorizontal: 16 },
-  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10, minHeight: 44, justifyContent: 'center' },
+  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 10 },
   optionChosen: { backgroundColor: Colors.background },
   optionText: { fontSize: 16, color: Colors.smoothBlack },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export type DocumentKind = 'edo' | 'oa' | '1c';
 
@@ -18,11 +19,11 @@ const KIND_REACH = 7;
 /** To execute / executed: every press asks for the lists, also on the highlighted half. */
 export function TopSwitch({ switched, onExecute, onExecuted }: TopSwitchProps) {
   const half = (on: boolean, label: string, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="tab" aria-selected={on} testID={testID} style={styles.halfTouch}>
+    <Button title={label} onPress={onPress} variant="row" role="tab" selected={on} testID={testID} style={styles.halfTouch}>
       <View style={[styles.half, on && styles.halfOn]}>
         <Text style={[styles.halfText, on && styles.halfTextOn]}>{label}</Text>
       </View>
-    </Pressable>
+    </Button>
   );
   return (
     <View style={styles.track} accessibilityRole="tablist" testID="top-switch">
@@ -45,11 +46,13 @@ export function TypeSwitch({ kind, onKind }: { kind: DocumentKind; onKind: (kind
       {/* The white bar is drawn apart from the buttons, whose touch areas reach above and below it. */}
       <View style={styles.kindsBar} />
       {KINDS.map(([value, label], i) => (
-        <Pressable
+        <Button
           key={value}
+          title={label}
           onPress={() => onKind(value)}
-          accessibilityRole="tab"
-          aria-selected={kind === value}
+          variant="row"
+          role="tab"
+          selected={kind === value}
           testID={`kind-${value}`}
           style={styles.kindTouch}
         >
@@ -58,7 +61,7 @@ export function TypeSwitch({ kind, onKind }: { kind: DocumentKind; onKind: (kind
           >
             <Text style={[styles.kindText, kind === value && styles.kindTextOn]}>{label}</Text>
           </View>
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
   },
-  halfTouch: { flex: 1, paddingVertical: HALF_REACH, marginVertical: -HALF_REACH },
+  halfTouch: { flex: 1, flexDirection: 'column', alignItems: 'stretch', paddingVertical: HALF_REACH, marginVertical: -HALF_REACH },
   half: { paddingVertical: 9, borderRadius: 10, alignItems: 'center' },
   halfOn: { backgroundColor: Colors.white },
   halfText: { fontSize: 14, color: Colors.grey },
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 10,
   },
-  kindTouch: { paddingVertical: KIND_REACH },
+  kindTouch: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: KIND_REACH },
   kind: { paddingVertical: 7, paddingHorizontal: 16 },
   kindFirst: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   kindLast: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { failureToTell, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
 import { t } from '@/i18n';
 import { failureLine } from '@/shared/failureLine';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 import { getPaper, type PayRow, type PaySlip } from './api';
 import { Picker } from './Picker';
@@ -77,15 +78,7 @@ export function DatePickerForPaper({
           <ActivityIndicator size="large" color={Colors.primary} />
         </View>
       ) : (
-        <Pressable
-          onPress={load}
-          accessibilityRole="button"
-          accessibilityLabel={t('loadPaper')}
-          testID="paper-load"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{t('loadPaper')}</Text>
-        </Pressable>
+        <Button title={t('loadPaper')} onPress={load} testID="paper-load" />
       )}
       {failed && !sending ? (
         <Text style={styles.failure} accessibilityRole="alert" testID="paper-load-failed">
@@ -100,9 +93,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 20, padding: 16, marginHorizontal: 16, marginTop: 16, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: '48%' },
-  button: { height: 50, width: '100%', borderRadius: 12, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   wait: { alignItems: 'center', gap: 12, minHeight: 50 },
   waitText: { fontWeight: 'bold', textAlign: 'center', color: Colors.smoothBlack },
   failure: { fontSize: 13, color: Colors.primary, textAlign: 'center' },

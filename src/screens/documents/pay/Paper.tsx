@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useSendGuard } from '@/api';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';
@@ -43,15 +44,9 @@ export function Header({
           ({textMonth} {valueYear} {t('paperYear')})
         </Text>
       </Text>
-      <Pressable
-        onPress={() => setvisible(false)}
-        accessibilityRole="button"
-        accessibilityLabel={t('labelClose')}
-        testID="paper-close"
-        style={styles.close}
-      >
+      <Button title={t('labelClose')} onPress={() => setvisible(false)} variant="row" testID="paper-close" style={styles.close}>
         <Ionicons name="close-circle" size={25} color={Colors.grey} />
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -79,17 +74,19 @@ export function Toggle({ toggle, setToggle }: { toggle: boolean; setToggle: (tog
   const segment = (value: boolean, key: string, testID: string) => {
     const active = toggle === value;
     return (
-      <Pressable
+      <Button
+        title={t(key)}
         onPress={() => setToggle(value)}
-        accessibilityRole="tab"
-        aria-selected={active}
+        variant="row"
+        role="tab"
+        selected={active}
         testID={testID}
         style={styles.segmentTouch}
       >
         <View style={[styles.segment, active && styles.segmentActive]}>
           <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
         </View>
-      </Pressable>
+      </Button>
     );
   };
   return (
@@ -192,18 +189,15 @@ export function Paper({ visible, setvisible, toggleBottomNavigationView, textMon
           </View>
           <Text style={styles.osms}>{t('osms')}</Text>
           <Text style={styles.footer}>{t('footerText')}</Text>
-          <Pressable
+          <Button
+            title="Сохранить как PDF"
             onPress={exportPdf}
             disabled={exporting.sending}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: exporting.sending }}
-            accessibilityLabel="Сохранить как PDF"
+            color="#0a77c9"
+            leading={<MaterialCommunityIcons name="file-pdf-box" size={24} color={Colors.white} />}
             testID="paper-pdf"
-            style={({ pressed }) => [styles.pdfButton, pressed && styles.pressed]}
-          >
-            <MaterialCommunityIcons name="file-pdf-box" size={24} color={Colors.white} />
-            <Text style={styles.pdfText}>Сохранить как PDF</Text>
-          </Pressable>
+            style={styles.pdfButton}
+          />
           {pdfFailed ? (
             <Text style={styles.failure} accessibilityRole="alert" testID="paper-pdf-failed">
               {t('paperPdfFailed')}
@@ -227,7 +221,7 @@ const styles = StyleSheet.create({
   saldoValue: { fontSize: 16, fontWeight: 'bold', color: Colors.smoothBlack },
   toggle: { flexDirection: 'row', backgroundColor: '#E9ECF1', borderRadius: 12, padding: 3, marginBottom: 16 },
   // The drawn segment is about 38 high inside the bar's 3-point padding; its touch area is 44.
-  segmentTouch: { flex: 1, paddingVertical: 3, marginVertical: -3 },
+  segmentTouch: { flex: 1, flexDirection: 'column', alignItems: 'stretch', paddingVertical: 3, marginVertical: -3 },
   close: touchPadding(25),
   segment: { alignItems: 'center', paddingVertical: 9, borderRadius: 10, backgroundColor: 'transparent' },
   segmentActive: { backgroundColor: Colors.white },
@@ -241,17 +235,6 @@ const styles = StyleSheet.create({
   bodyCell: { fontSize: 12, color: Colors.smoothBlack, paddingHorizontal: 8 },
   osms: { fontSize: 12, fontWeight: 'bold', color: Colors.primary, textAlign: 'justify', marginBottom: 8 },
   footer: { fontSize: 12, color: Colors.smoothBlack, marginBottom: 20 },
-  pdfButton: {
-    height: 50,
-    width: '100%',
-    borderRadius: 12,
-    backgroundColor: '#0a77c9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  pressed: { opacity: 0.7 },
-  pdfText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  pdfButton: { width: '100%' },
   failure: { marginTop: 10, fontSize: 13, color: Colors.primary, textAlign: 'center' },
 });

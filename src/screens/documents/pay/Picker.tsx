@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import { yearOptions } from './api';
 
@@ -37,13 +38,12 @@ export function Picker({ type, value, setValue, modalTitle, disabled = false }: 
   const name = type === 'month' ? 'month' : 'year';
   return (
     <>
-      <Pressable
+      {/* The name reads the shown value too. */}
+      <Button
+        title={`${modalTitle}: ${chosen ? chosen.label : '—'}`}
         onPress={() => setOpen(true)}
+        variant="row"
         disabled={disabled}
-        accessibilityRole="button"
-        // The name reads the shown value too.
-        accessibilityLabel={`${modalTitle}: ${chosen ? chosen.label : '—'}`}
-        aria-disabled={disabled}
         testID={`picker-${name}`}
         style={[styles.closed, disabled && styles.disabled]}
       >
@@ -51,25 +51,26 @@ export function Picker({ type, value, setValue, modalTitle, disabled = false }: 
           {chosen ? chosen.label : '—'}
         </Text>
         <Ionicons name="chevron-down" size={18} color={Colors.smoothBlack} />
-      </Pressable>
+      </Button>
       <BottomSheet visible={open} onBackButtonPress={() => setOpen(false)} onBackdropPress={() => setOpen(false)}>
         <View style={styles.sheet} testID={`picker-${name}-list`}>
           <Text style={styles.sheetTitle}>{modalTitle}</Text>
           <ScrollView>
             {items.map((item, i) => (
-              <Pressable
+              <Button
                 key={item.value}
+                title={item.label}
                 onPress={() => {
                   setValue(item.value);
                   setOpen(false);
                 }}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === value }}
+                variant="row"
+                selected={item.value === value}
                 testID={`picker-${name}-item-${item.label}`}
-                style={({ pressed }) => [styles.item, i > 0 && styles.separated, pressed && styles.pressed]}
+                style={[styles.item, i > 0 && styles.separated]}
               >
                 <Text style={[styles.itemText, item.value === value && styles.itemChosen]}>{item.label}</Text>
-              </Pressable>
+              </Button>
             ))}
           </ScrollView>
         </View>
@@ -102,9 +103,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   sheetTitle: { fontSize: 17, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center', marginBottom: 10 },
-  item: { paddingVertical: 14, paddingHorizontal: 24 },
+  item: { justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 24 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5D8DE' },
-  pressed: { backgroundColor: Colors.background },
   itemText: { fontSize: 16, color: Colors.smoothBlack, textAlign: 'center' },
   itemChosen: { fontWeight: 'bold', color: Colors.primary },
 });

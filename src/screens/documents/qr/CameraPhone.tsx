@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n/screenLanguage';
 import { failedWith } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill, WaitModal, ModalCard } from '@/ui/scanner';
 import { WaveIndicator } from '@/ui/WaveIndicator';
 
@@ -94,11 +95,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
         onRequestClose={done}
         style={styles.resultCard}
         testID="camera-result"
-        actions={
-          <Pressable onPress={done} style={styles.ok} accessibilityRole="button" testID="camera-result-ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        }
+        actions={<Button title="OK" onPress={done} variant="outline" color={accentRed} testID="camera-result-ok" style={styles.ok} />}
       >
         <FontAwesome
           name={message === null ? 'exclamation-circle' : 'info-circle'}
@@ -131,15 +128,5 @@ const styles = StyleSheet.create({
   resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20 },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },
-  ok: {
-    minWidth: 120,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: accentRed,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: accentRed, fontSize: 16, fontWeight: '600' },
+  ok: { minWidth: 120, height: 44, paddingHorizontal: 0, borderRadius: 10, borderWidth: 2 },
 });

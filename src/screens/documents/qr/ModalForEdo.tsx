@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ModalCard } from '@/ui/scanner';
 
 export interface ModalForEdoProps {
@@ -40,18 +40,17 @@ export function ModalForEdo({
       testID={testID}
       actions={
         <>
-          <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={`${testID}-button`}>
-            <Text style={styles.buttonText}>{btnText}</Text>
-          </Pressable>
+          <Button title={btnText} onPress={onPress} testID={`${testID}-button`} style={styles.button} captionStyle={styles.buttonText} />
           {secondText ? (
-            <Pressable
+            <Button
+              title={secondText}
               onPress={onSecondPress}
-              style={[styles.button, styles.second]}
-              accessibilityRole="button"
+              variant="plain"
+              color="rgba(0,0,0,0.06)"
               testID={`${testID}-second`}
-            >
-              <Text style={[styles.buttonText, styles.secondText]}>{secondText}</Text>
-            </Pressable>
+              style={styles.button}
+              captionStyle={styles.buttonText}
+            />
           ) : null}
         </>
       }
@@ -68,15 +67,6 @@ export function ModalForEdo({
 const styles = StyleSheet.create({
   card: { width: 290, minHeight: 200, gap: 10, borderRadius: 20 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  button: {
-    width: '90%',
-    minHeight: 44,
-    borderRadius: 12,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  second: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  secondText: { color: Colors.smoothBlack },
+  button: { width: '90%', alignSelf: 'auto', height: 'auto' },
+  buttonText: { fontWeight: '600' },
 });

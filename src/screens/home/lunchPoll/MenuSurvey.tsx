@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSendGuard } from '@/api';
 import { FixedRussianScreen } from '@/i18n/fixedRussianScreen';
 import { useTexts } from '@/i18n/screenLanguage';
 import { canteen } from '@/i18n/tables/own/ru/canteen';
-import { holdBackPress } from '@/platform/backButton';
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
+import { DialogFrame, FullScreenDialog } from '@/ui/Dialog';
 import { WaveIndicator } from '@/ui/WaveIndicator';
 
 import { otvet, pollLines, type LunchAnswer, type LunchPollStatus } from './api';
@@ -76,8 +77,6 @@ function LunchPoll({ menu, iin, opros, setOpros }: MenuSurveyProps) {
     setAnswerFailed(true);
   };
 
-  // No press gets past the open poll to the exit question.
-  useEffect(() => (opros ? holdBackPress() : undefined), [opros]);
   // Closing the poll gives up on an answer still on its way.
   const { cancel } = sender;
   useEffect(() => {
@@ -88,7 +87,8 @@ function LunchPoll({ menu, iin, opros, setOpros }: MenuSurveyProps) {
   const canClose = answerFailed && !result && !sender.waiting;
 
   return (
-    <Modal visible={opros} animationType="slide" onRequestClose={stay}>
+    // The dialog takes every back press while open: none gets past the poll to the exit question.
+    <FullScreenDialog visible={opros} animation="slide" onRequestClose={stay} label="Меню на сегодня">
       <View style={styles.screen} testID="lunch-poll">
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Меню на сегодня</Text>
@@ -99,76 +99,83 @@ function LunchPoll({ menu, iin, opros, setOpros }: MenuSurveyProps) {
           ))}
           <Text style={styles.question}>Будете сегодня обедать?</Text>
           <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.yes]}
+            <Button
+              title="Да"
+              color={accentRed}
               onPress={() => answer(1)}
               disabled={sender.sending}
-              accessibilityRole="button"
-              accessibilityLabel="Да"
+              style={styles.answer}
+              captionStyle={styles.caption}
               testID="lunch-yes"
-            >
-              <Text style={styles.yesText}>Да</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.no]}
+            />
+            <Button
+              title="Нет"
+              variant="outline"
+              color={accentRed}
               onPress={() => answer(2)}
               disabled={sender.sending}
-              accessibilityRole="button"
-              accessibilityLabel="Нет"
+              style={[styles.answer, styles.framed]}
+              captionStyle={[styles.caption, styles.dark]}
               testID="lunch-no"
-            >
-              <Text style={styles.noText}>Нет</Text>
-            </Pressable>
+            />
           </View>
           {canClose ? (
-            <Pressable
-              style={styles.close}
+            <Button
+              title="Закрыть"
+              variant="text"
+              color={Colors.grey}
               onPress={() => setOpros(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
+              style={styles.close}
+              captionStyle={styles.closeText}
               testID="lunch-close"
-            >
-              <Text style={styles.closeText}>Закрыть</Text>
-            </Pressable>
+            />
           ) : null}
         </ScrollView>
 
-        <Modal visible={sender.waiting} transparent onRequestClose={sender.waiting ? hideAnswer : stay}>
-          <View style={styles.clear}>
-            <View style={styles.busyBox} testID="lunch-busy">
-              <WaveIndicator color={Colors.primary} size={36} />
-              <Pressable
-                style={styles.cancel}
-                onPress={hideAnswer}
-                accessibilityRole="button"
-                accessibilityLabel={t('hide')}
-                testID="lunch-cancel"
-              >
-                <Text style={styles.cancelText}>{t('hide')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        <DialogFrame
+          visible={sender.waiting}
+          onRequestClose={sender.waiting ? hideAnswer : stay}
+          animation="none"
+          label="Меню на сегодня"
+          inset={0}
+          style={styles.busyBox}
+          testID="lunch-busy"
+        >
+          <WaveIndicator color={Colors.primary} size={36} />
+          <Button
+            title={t('hide')}
+            variant="text"
+            color={Colors.smoothBlack}
+            onPress={hideAnswer}
+            style={styles.cancel}
+            captionStyle={styles.cancelText}
+            testID="lunch-cancel"
+          />
+        </DialogFrame>
 
-        <Modal visible={result} transparent animationType="fade" onRequestClose={stay}>
-          <View style={styles.dim}>
-            <View style={styles.panel} testID="lunch-result">
-              {result ? <ResultMark /> : null}
-              <Text style={styles.resultText}>{String(status)}</Text>
-              <Pressable
-                style={styles.ok}
-                onPress={() => setOpros(false)}
-                accessibilityRole="button"
-                accessibilityLabel="OK"
-                testID="lunch-ok"
-              >
-                <Text style={styles.noText}>OK</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        <DialogFrame
+          visible={result}
+          onRequestClose={stay}
+          label={String(status)}
+          inset={0}
+          backdropColor="rgba(0, 0, 0, 0.25)"
+          style={styles.panel}
+          testID="lunch-result"
+        >
+          {result ? <ResultMark /> : null}
+          <Text style={styles.resultText}>{String(status)}</Text>
+          <Button
+            title="OK"
+            variant="outline"
+            color={accentRed}
+            onPress={() => setOpros(false)}
+            style={[styles.ok, styles.framed]}
+            captionStyle={[styles.caption, styles.dark]}
+            testID="lunch-ok"
+          />
+        </DialogFrame>
       </View>
-    </Modal>
+    </FullScreenDialog>
   );
 }
 
@@ -179,39 +186,31 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: Colors.smoothBlack },
   question: { fontSize: 20, color: Colors.smoothBlack, textAlign: 'center', marginTop: 20 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: accentRed },
-  yesText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  no: { borderWidth: 1.5, borderColor: accentRed, backgroundColor: Colors.white },
-  noText: { color: Colors.smoothBlack, fontSize: 16, fontWeight: '600' },
-  close: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 16 },
-  closeText: { color: Colors.grey, fontSize: 15, textDecorationLine: 'underline' },
-  clear: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  answer: { flex: 1, alignSelf: 'auto', height: 48 },
+  framed: { borderWidth: 1.5, backgroundColor: Colors.white },
+  caption: { fontWeight: '600' },
+  dark: { color: Colors.smoothBlack },
+  close: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 16 },
+  closeText: { fontSize: 15, fontWeight: 'normal', textDecorationLine: 'underline' },
   busyBox: {
+    width: 'auto',
     minWidth: 120,
+    padding: 0,
     paddingTop: 22,
     paddingBottom: 6,
     borderRadius: 12,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
     gap: 6,
     borderWidth: 1,
     borderColor: '#E2E8F0',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.18)',
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
   },
-  cancel: { minHeight: 44, minWidth: 100, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: Colors.smoothBlack, fontSize: 15, fontWeight: '600' },
-  panel: { width: '84%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 20, padding: 20, alignItems: 'center', gap: 12 },
+  cancel: { minWidth: 100, paddingHorizontal: 16 },
+  cancelText: { fontSize: 15 },
+  panel: { width: '84%', borderRadius: 20, padding: 20, gap: 12, shadowOpacity: 0, elevation: 0 },
   mark: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   resultText: { fontSize: 16, fontWeight: '600', color: '#1CA510', textAlign: 'center' },
-  ok: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: accentRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ok: { alignSelf: 'stretch', height: 48 },
 });

@@ -3,13 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import type { WholeParam } from '@/navigation/routes';
 import { wholeParamOf } from '@/navigation/wholeParam';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { birthFromIin, calendarWords, HOLIDAY_YEAR, holidayDays } from './holidays';
@@ -17,17 +18,16 @@ import { MonthGrid } from './MonthGrid';
 
 function Arrow({ side, disabled, onPress }: { side: 'left' | 'right'; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Button
+      title={side === 'left' ? t('labelPreviousMonth') : t('labelNextMonth')}
       onPress={onPress}
+      variant="row"
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? t('labelPreviousMonth') : t('labelNextMonth')}
-      aria-disabled={disabled}
       testID={`month-${side}`}
       style={styles.arrow}
     >
       <AntDesign name={side} size={26} color={disabled ? Colors.grey : Colors.primary} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,29 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { AddressLine, MailButton, PhoneButton } from './contactButtons';
 import { division, mainOffice } from './contactsData';
-
-function SectionButton({ caption, open, onPress, testID }: { caption: string; open: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      accessibilityState={{ expanded: open }}
-      testID={testID}
-      style={styles.section}
-    >
-      <Text style={styles.sectionText}>{caption}</Text>
-      <Entypo name={open ? 'chevron-down' : 'chevron-up'} size={18} color={Colors.grey} />
-    </Pressable>
-  );
-}
 
 function InfoBox({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -79,6 +64,16 @@ export function Division({ visibleDivision }: { visibleDivision: boolean }) {
   );
 }
 
+/** A section's heading, which opens and closes it. */
+function sectionButton(caption: string, open: boolean, onPress: () => void, testID: string) {
+  return (
+    <Button title={caption} onPress={onPress} variant="row" expanded={open} testID={testID} style={styles.section}>
+      <Text style={styles.sectionText}>{caption}</Text>
+      <Entypo name={open ? 'chevron-down' : 'chevron-up'} size={18} color={Colors.grey} />
+    </Button>
+  );
+}
+
 /** Contacts of the head office and the divisions, from the app's own data. */
 export function ContactsScreen() {
   const [visibleMain, setVisibleMain] = useState(true);
@@ -86,14 +81,9 @@ export function ContactsScreen() {
   return (
     <ScreenFrame title={t('contacts')}>
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent} testID="contacts-list">
-        <SectionButton caption="Головной офис" open={visibleMain} onPress={() => setVisibleMain((v) => !v)} testID="section-main" />
+        {sectionButton('Головной офис', visibleMain, () => setVisibleMain((v) => !v), 'section-main')}
         <Mainoffice visibleMain={visibleMain} />
-        <SectionButton
-          caption="Подразделения"
-          open={visibleDivision}
-          onPress={() => setVisibleDivision((v) => !v)}
-          testID="section-divisions"
-        />
+        {sectionButton('Подразделения', visibleDivision, () => setVisibleDivision((v) => !v), 'section-divisions')}
         <Division visibleDivision={visibleDivision} />
       </ScrollView>
     </ScreenFrame>

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t, useLanguageSetup } from '@/i18n';
 import { clock } from '@/platform/clock';
 import { openUrl } from '@/platform/links';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { departmenBackButton } from '@/ui/departmenBackButton';
 import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
@@ -40,20 +41,21 @@ export interface DepartmentRightButtonProps {
 /** The header's bookmark: marks or unmarks the department and shows the banner. */
 export function DepartmentRightButton({ depId, isFav, setFavourite, setIsFav, showBanner }: DepartmentRightButtonProps) {
   return (
-    <Pressable
+    <Button
+      title={t('labelFavourite')}
       onPress={() => {
         setFavourite(depId);
         setIsFav((fav) => !fav);
         showBanner();
       }}
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('labelFavourite')}
-      aria-checked={isFav}
+      variant="row"
+      role="checkbox"
+      checked={isFav}
       testID="department-bookmark"
       style={styles.bookmark}
     >
       <BookmarkMark on={isFav} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -163,15 +165,16 @@ function EmployeeRow({ employee: e, present, cell }: { employee: DirectoryEmploy
       </View>
       <View style={cell}>
         {dial !== null ? (
-          <Pressable
+          <Button
+            title={`${t('labelDial')} ${e.sot_tel ?? ''}`}
             onPress={() => void openUrl(dial)}
-            accessibilityRole="link"
-            accessibilityLabel={`${t('labelDial')} ${e.sot_tel ?? ''}`}
+            variant="row"
+            role="link"
             testID="dial-mobile"
             style={styles.dial}
           >
             <Text style={styles.mobile}>{e.sot_tel}</Text>
-          </Pressable>
+          </Button>
         ) : (
           // Shown as received also when it holds no number to dial ("нет", "внутр.").
           <Text style={[styles.mobile, styles.mobilePlain]} testID="mobile-text">
@@ -203,7 +206,7 @@ const styles = StyleSheet.create({
   roomPresent: { backgroundColor: '#00A507' },
   roomText: { fontSize: 11, fontWeight: '600' },
   // The 17-point line takes a 44-point touch area over the cell's empty lines.
-  dial: { paddingVertical: 13.5, marginVertical: -13.5 },
+  dial: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 13.5, marginVertical: -13.5 },
   bookmark: touchPadding(24),
   mobile: { color: '#187D07', fontSize: 11, fontWeight: '600', textAlign: 'center', paddingTop: 4 },
   mobilePlain: { color: Colors.smoothBlack },

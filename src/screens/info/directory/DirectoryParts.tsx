@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 
 import type { DepartmentTile } from './tiles';
 
@@ -27,17 +28,19 @@ export function ChooseBar({ showed, showFavDep, setShowFavDep }: ChooseBarProps)
   const segment = (label: string, favourites: boolean, testID: string) => {
     const active = showFavDep === favourites;
     return (
-      <Pressable
+      <Button
+        title={label}
         onPress={() => setShowFavDep(favourites)}
-        accessibilityRole="tab"
-        aria-selected={active}
+        variant="row"
+        role="tab"
+        selected={active}
         testID={testID}
         style={styles.segmentTouch}
       >
         <View style={[styles.segment, active && styles.segmentActive]}>
           <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{label}</Text>
         </View>
-      </Pressable>
+      </Button>
     );
   };
   return (
@@ -56,16 +59,17 @@ export interface FavouriteItemBtnProps {
 /** A tile's bookmark toggle; a tap flips the favourite and opens nothing. */
 export function FavouriteItemBtn({ item, setFavourite }: FavouriteItemBtnProps) {
   return (
-    <Pressable
+    <Button
+      title={`${t('labelFavourite')}: ${item.descr}`}
       onPress={() => setFavourite(item.id)}
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${t('labelFavourite')}: ${item.descr}`}
-      aria-checked={item.favourite}
+      variant="row"
+      role="checkbox"
+      checked={item.favourite}
       testID={`favourite-toggle-${item.id}`}
       style={styles.toggle}
     >
       <BookmarkMark on={item.favourite} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -83,19 +87,21 @@ export function DepartmentListBtn({ deparmentTypes, items, setter, setFavourite 
       {items.map((tile) => (
         // The bookmark toggle lies over the card rather than inside it: a control inside a control is not reachable.
         <View key={tile.id}>
-          <Pressable
+          <Button
+            title={`${tile.descr} ${tile.full}`}
             onPress={() => setter(tile)}
-            accessibilityRole="button"
+            variant="row"
             testID={`tile-${tile.id}`}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            style={styles.card}
           >
             <View style={styles.cardTop}>
-              <Text style={styles.descr}>{tile.descr}</Text>
+              {/* The space keeps the two names two words in the text the name is checked against. */}
+              <Text style={styles.descr}>{`${tile.descr} `}</Text>
               {deparmentTypes === 'favourite' ? <View style={styles.toggleSpace} /> : null}
             </View>
             <View style={styles.divider} />
             <Text style={styles.full}>{tile.full}</Text>
-          </Pressable>
+          </Button>
           {deparmentTypes === 'favourite' ? (
             <View style={styles.toggleOnCard}>
               <FavouriteItemBtn item={tile} setFavourite={setFavourite} />
@@ -150,14 +156,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#E9EAEE',
   },
   // The drawn segment is 34 high inside the bar's 4-point padding; its touch area is 44.
-  segmentTouch: { flex: 1, paddingVertical: 5, marginVertical: -5 },
+  segmentTouch: { flex: 1, flexDirection: 'column', alignItems: 'stretch', paddingVertical: 5, marginVertical: -5 },
   segment: { paddingVertical: 8, borderRadius: 10, alignItems: 'center', backgroundColor: 'transparent' },
   segmentActive: { backgroundColor: Colors.white },
   segmentText: { fontSize: 15, color: Colors.smoothBlack },
   list: { width: '90%', alignSelf: 'center', marginTop: 12 },
   listContent: { paddingBottom: 40, gap: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
-  pressed: { opacity: 0.7 },
+  card: { flexDirection: 'column', alignItems: 'stretch', backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   descr: { fontSize: 20, fontWeight: '600', color: Colors.smoothBlack, flexShrink: 1 },
   // The 24-point bookmark with a 44-point touch area, in the card's top right corner.

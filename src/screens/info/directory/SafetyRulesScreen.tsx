@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { DialogLayer } from '@/ui/Dialog';
 import { lazyComponent, type LoadFailedProps } from '@/ui/lazyComponent';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
@@ -42,11 +43,11 @@ export function SafetyRulesScreen() {
   const [zoomOpen, setZoomOpen] = useState(false);
   return (
     <ScreenFrame title={t('goldenRules')}>
-      <Pressable
+      {/* A plain button that opens the zoom viewer: "imagebutton" has no role in the browser build. */}
+      <Button
+        title={t('goldenRules')}
         onPress={() => setZoomOpen(true)}
-        // "imagebutton" has no role in the browser build: a button that opens the zoom viewer.
-        accessibilityRole="button"
-        accessibilityLabel={t('goldenRules')}
+        variant="row"
         testID="rules-picture"
         style={[styles.pictureArea, { height: height * 0.7 }]}
       >
@@ -54,26 +55,28 @@ export function SafetyRulesScreen() {
         <View style={styles.badge}>
           <MaterialCommunityIcons name="arrow-expand" size={20} color={Colors.white} />
         </View>
-      </Pressable>
-      <Pressable
+      </Button>
+      <Button
+        title="Положение о золотых правилах безопасности"
         onPress={() => navigation.navigate('SafetyPdf')}
-        accessibilityRole="button"
-        accessibilityLabel="Положение о золотых правилах безопасности"
+        leading={<MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />}
         testID="rules-pdf"
-        style={({ pressed }) => [styles.pdfButton, pressed && styles.pressed]}
-      >
-        <MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />
-        <Text style={styles.pdfText}>Положение о золотых правилах безопасности</Text>
-      </Pressable>
+        style={styles.pdfButton}
+        captionStyle={styles.pdfText}
+      />
       <DialogLayer visible={zoomOpen} onRequestClose={() => setZoomOpen(false)} label={t('goldenRules')}>
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
             {/* Mounted per opening: a viewer whose code failed to come is fetched again on the next one. */}
             {zoomOpen ? <ZoomViewer source={Vumarrules} height={height * 0.75} /> : null}
           </View>
-          <Pressable onPress={() => setZoomOpen(false)} accessibilityRole="button" testID="zoom-close" style={styles.close}>
-            <Text style={styles.closeText}>Закрыт</Text>
-          </Pressable>
+          <Button
+            title="Закрыт"
+            onPress={() => setZoomOpen(false)}
+            testID="zoom-close"
+            style={styles.close}
+            captionStyle={styles.closeText}
+          />
         </View>
       </DialogLayer>
     </ScreenFrame>
@@ -81,7 +84,7 @@ export function SafetyRulesScreen() {
 }
 
 const styles = StyleSheet.create({
-  pictureArea: { width: '100%', paddingHorizontal: 10, paddingTop: 10 },
+  pictureArea: { flexDirection: 'column', alignItems: 'stretch', width: '100%', paddingHorizontal: 10, paddingTop: 10 },
   picture: { flex: 1, width: '100%' },
   badge: {
     position: 'absolute',
@@ -96,22 +99,16 @@ const styles = StyleSheet.create({
   },
   pdfButton: {
     width: '95%',
+    height: 'auto',
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     marginTop: 10,
     paddingVertical: 14,
     paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: Colors.primary,
   },
-  pressed: { opacity: 0.7 },
-  pdfText: { color: Colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  pdfText: { fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
   viewerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notLoaded: { alignSelf: 'stretch', margin: 20, borderRadius: 16, backgroundColor: Colors.background },
-  close: { width: '100%', height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  closeText: { color: Colors.white, fontSize: 18, fontWeight: '600' },
+  close: { height: 80, borderRadius: 0 },
+  closeText: { fontSize: 18, fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 import { phoneDialLink } from './rules';
 
@@ -11,18 +12,12 @@ const MAIL_BLUE = 'rgba(10,118,153, 0.7)';
 
 function LinkRow({ icon, box, text, url, testID }: { icon: 'phone' | 'email'; box: string; text: string; url: string; testID: string }) {
   return (
-    <Pressable
-      onPress={() => void openUrl(url)}
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      testID={testID}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-    >
+    <Button title={text} onPress={() => void openUrl(url)} variant="row" role="link" testID={testID} style={styles.link}>
       <View style={[styles.box, { backgroundColor: box }]}>
         <MaterialCommunityIcons name={icon} size={14} color={Colors.white} />
       </View>
       <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -57,7 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
-  pressed: { opacity: 0.7 },
   box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: 12, color: Colors.smoothBlack, flexShrink: 1 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { yearsDownTo } from '@/shared/yearChoices';
 import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 const FIRST_YEAR = 2015;
 
@@ -12,36 +13,20 @@ export function yearsDownTo2015(now: Date): string[] {
   return yearsDownTo(FIRST_YEAR, now).map(String);
 }
 
-export interface ChoiceButtonProps {
-  text: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-  width?: DimensionValue;
-}
-
-/** A year or month button; the chosen one is filled. */
-export function ChoiceButton({ text, chosen, onPress, testID, width }: ChoiceButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-      style={[styles.choice, width !== undefined && { width, marginRight: 0 }, chosen && styles.chosen]}
-    >
-      <Text style={[styles.choiceText, chosen && styles.chosenText]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The scrollable row of years. */
 export function YearRow({ years, chosen, onChoose }: { years: readonly string[]; chosen: string; onChoose: (year: string) => void }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="year-row">
       {years.map((year) => (
-        <ChoiceButton key={year} text={year} chosen={year === chosen} onPress={() => onChoose(year)} testID={`year-${year}`} />
+        <Button
+          key={year}
+          title={year}
+          onPress={() => onChoose(year)}
+          variant="choice"
+          selected={year === chosen}
+          testID={`year-${year}`}
+          style={[choiceStyles.choice, styles.yearChoice]}
+        />
       ))}
     </ScrollView>
   );
@@ -80,19 +65,10 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 14 },
   row: { paddingBottom: 8 },
-  choice: {
-    minWidth: 48,
-    height: 44,
-    paddingHorizontal: 14,
-    marginRight: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#E4E6EB',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  choiceText: { fontSize: 16, color: Colors.smoothBlack },
-  chosenText: { color: Colors.white },
+  yearChoice: { marginRight: 10 },
+});
+
+/** The sheets' year and month chips. */
+export const choiceStyles = StyleSheet.create({
+  choice: { minWidth: 48, height: 44 },
 });

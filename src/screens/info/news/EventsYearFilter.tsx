@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { clock } from '@/platform/clock';
+import { Button } from '@/ui/Button';
 
-import { ChoiceButton, ChoiceSheet, SheetTitle, YearRow, yearsDownTo2015 } from './ChoiceSheet';
+import { ChoiceSheet, choiceStyles, SheetTitle, YearRow, yearsDownTo2015 } from './ChoiceSheet';
 
 export interface EventsYearFilterProps {
   visible: boolean;
@@ -34,13 +35,14 @@ export function YearFilter({ visible, setVisible, choosenYear, choosenMonth, set
       {MONTH_ROWS.map((row) => (
         <View key={row[0]} style={styles.months}>
           {row.map((month) => (
-            <ChoiceButton
+            <Button
               key={month}
-              text={month}
-              chosen={month === choosenMonth}
+              title={month}
               onPress={() => pick(() => setMonth(month))}
+              variant="choice"
+              selected={month === choosenMonth}
               testID={`month-${month}`}
-              width="15%"
+              style={[choiceStyles.choice, styles.month]}
             />
           ))}
         </View>
@@ -52,4 +54,5 @@ export function YearFilter({ visible, setVisible, choosenYear, choosenMonth, set
 const styles = StyleSheet.create({
   gap: { height: 12 },
   months: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  month: { width: '15%' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export type JournalPage = 'request' | 'current' | 'check';
 
@@ -22,17 +22,17 @@ export function JournalMenu({ page, setPage }: JournalMenuProps) {
       {PAGES.map((entry) => {
         const shown = entry.page === page;
         return (
-          <Pressable
+          <Button
             key={entry.page}
+            title={entry.title}
             onPress={() => setPage(entry.page)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: shown }}
-            accessibilityLabel={entry.title}
+            variant="choice"
+            role="tab"
+            selected={shown}
             testID={`journal-tab-${entry.page}`}
-            style={[styles.button, shown ? styles.shown : styles.other]}
-          >
-            <Text style={[styles.caption, { color: shown ? Colors.white : Colors.smoothBlack }]}>{entry.title}</Text>
-          </Pressable>
+            style={styles.button}
+            captionStyle={styles.caption}
+          />
         );
       })}
     </View>
@@ -41,8 +41,6 @@ export function JournalMenu({ page, setPage }: JournalMenuProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, paddingHorizontal: 10, marginTop: 12 },
-  button: { flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  shown: { backgroundColor: Colors.primary },
-  other: { backgroundColor: Colors.white },
+  button: { flex: 1, borderRadius: 10, borderWidth: 0, paddingHorizontal: 4 },
   caption: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });

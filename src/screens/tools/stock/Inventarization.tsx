@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { runDataFunction, useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
@@ -13,6 +13,8 @@ import { failedWith, failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { lookupUserName } from '@/shared/userLookup';
 import { accentRed, Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { PermissionNotice, ScannerLayout, ScannerWait, useCameraPermission, useScanGate } from '@/ui/scanner';
 
 import { addInventarization, lookupObject, type Complect, type ObjectLookup } from './api';
@@ -94,14 +96,15 @@ export function Inventarization() {
   if (!panel) {
     return (
       <ScannerLayout onCode={gate.onCode} frameColor={accentRed} onBack={() => navigation.goBack()} testID="inventory-scanner">
-        <Pressable
+        <Button
+          title="Список отправленных документов"
           onPress={() => navigation.navigate('InventarizationList')}
-          style={styles.list}
-          accessibilityRole="button"
+          variant="plain"
+          color="#F5DBDA"
           testID="inventory-open-list"
-        >
-          <Text style={styles.listText}>Список отправленных документов</Text>
-        </Pressable>
+          style={styles.list}
+          captionStyle={styles.listText}
+        />
       </ScannerLayout>
     );
   }
@@ -131,9 +134,11 @@ export function Inventarization() {
               <Text style={styles.noticeText}>
                 {name.failure ? failedWith(t('inventNameMissing'), name.failure, t) : t('inventNameMissing')}
               </Text>
-              <Pressable onPress={name.reload} accessibilityRole="button" testID="inventory-name-retry" style={styles.retry}>
-                <Text style={styles.retryText}>{t('retry')}</Text>
-              </Pressable>
+              <Button title={t('retry')} onPress={name.reload} variant="row" testID="inventory-name-retry" style={styles.retryTouch}>
+                <View style={styles.retry}>
+                  <Text style={styles.retryText}>{t('retry')}</Text>
+                </View>
+              </Button>
             </View>
           ) : null}
           {sendFailed ? (
@@ -141,36 +146,35 @@ export function Inventarization() {
               {failureLine(sendFailed, t)}
             </Text>
           ) : null}
-          <Pressable
+          <Button
+            title="Отправить"
             onPress={submit}
-            disabled={sending || nameUnknown}
-            style={[styles.send, (sending || nameUnknown) && styles.disabled]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending || nameUnknown }}
+            color={accentRed}
+            busy={sending}
+            disabled={nameUnknown}
+            dimWhenDisabled
             testID="inventory-send"
-          >
-            {sending ? <ActivityIndicator color={Colors.white} size="small" /> : <Text style={styles.sendText}>Отправить</Text>}
-          </Pressable>
+            style={styles.send}
+            captionStyle={styles.sendText}
+          />
         </>
       )}
-      <Pressable onPress={close} style={styles.close} accessibilityRole="button" testID="inventory-close">
-        <Text style={styles.closeText}>Закрыть</Text>
-      </Pressable>
+      <Button
+        title="Закрыть"
+        onPress={close}
+        variant="plain"
+        color="#E6E6E6"
+        testID="inventory-close"
+        style={styles.close}
+        captionStyle={styles.closeText}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: {
-    width: 300,
-    height: 50,
-    marginTop: 20,
-    borderRadius: 15,
-    backgroundColor: '#F5DBDA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  listText: { fontSize: 16, fontWeight: '600', color: accentRed, textAlign: 'center' },
+  list: { width: 300, height: 50, marginTop: 20, borderRadius: 15 },
+  listText: { color: accentRed, textAlign: 'center' },
   panel: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 64, gap: 12 },
   heading: { fontSize: 26, fontWeight: 'bold', color: 'black' },
   objectName: { fontSize: 20, fontWeight: 'bold', color: Colors.smoothBlack },
@@ -180,11 +184,12 @@ const styles = StyleSheet.create({
   resultText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.smoothBlack },
   notice: { gap: 8 },
   noticeText: { fontSize: 14, color: Colors.primary },
-  retry: { alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.06)' },
+  // The drawn button is about 29 points high; its touch area reaches 44 over the spacing around it.
+  retryTouch: { alignSelf: 'flex-start', ...touchPadding(0, 28), paddingHorizontal: 0, marginHorizontal: 0 },
+  retry: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.06)' },
   retryText: { fontSize: 14, fontWeight: '600', color: Colors.smoothBlack },
-  send: { height: 50, borderRadius: 15, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
-  sendText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  close: { height: 50, borderRadius: 15, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#4d4d4d', fontSize: 16, fontWeight: '600' },
+  send: { borderRadius: 15 },
+  sendText: { fontWeight: '600' },
+  close: { height: 50, borderRadius: 15 },
+  closeText: { color: '#4d4d4d' },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readElements, textOf, useSendGuard, type FailureKind } from '@/api';
 import { useLanguageSetup } from '@/i18n';
@@ -12,6 +12,8 @@ import { showAlert } from '@/platform/alert';
 import { failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { Colors } from '@/theme/colors';
+import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { ButtonCamera, CameraShot, PermissionNotice, useCameraPermission, useStill } from '@/ui/scanner';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
@@ -118,19 +120,21 @@ export function ProductResult() {
           <Text style={styles.label}>
             Найдено <Text style={styles.value}>{textOf(info.count_items)}</Text>
           </Text>
-          <Pressable onPress={() => setCameraMode(true)} style={styles.tile} accessibilityRole="button" testID="stock-photo-tile">
+          <Button
+            title={t('labelAddPhoto')}
+            onPress={() => setCameraMode(true)}
+            variant="row"
+            testID="stock-photo-tile"
+            style={styles.tile}
+          >
             {ready ? (
               <View>
                 <Image source={{ uri: photo.uri }} style={styles.photo} testID="stock-photo" />
-                <Pressable
-                  onPress={dropPhoto}
-                  style={styles.delete}
-                  accessibilityRole="button"
-                  accessibilityLabel="delete"
-                  testID="stock-photo-delete"
-                >
-                  <MaterialIcons name="delete" size={20} color={Colors.white} />
-                </Pressable>
+                <Button title="delete" onPress={dropPhoto} variant="row" testID="stock-photo-delete" style={styles.deleteTouch}>
+                  <View style={styles.delete}>
+                    <MaterialIcons name="delete" size={20} color={Colors.white} />
+                  </View>
+                </Button>
               </View>
             ) : (
               <>
@@ -140,7 +144,7 @@ export function ProductResult() {
                 <Text style={styles.addText}>Добавить фото</Text>
               </>
             )}
-          </Pressable>
+          </Button>
           <Text style={styles.label}>Список</Text>
           {list.length === 0 ? <Text style={styles.value}>пусто</Text> : list.map((row, i) => <ProductList key={i} listItem={row} />)}
           <View style={styles.tail} />
@@ -153,16 +157,16 @@ export function ProductResult() {
           ) : !ready ? (
             <Text style={styles.hint}>{t('stockNeedsPhoto')}</Text>
           ) : null}
-          <Pressable
+          <Button
+            title="Отправить"
             onPress={upload}
-            disabled={!ready || sending}
-            style={[styles.send, (!ready || sending) && styles.disabled]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || sending }}
+            busy={sending}
+            disabled={!ready}
+            dimWhenDisabled
             testID="stock-send"
-          >
-            {sending ? <ActivityIndicator color={Colors.white} /> : <Text style={styles.sendText}>Отправить</Text>}
-          </Pressable>
+            style={styles.send}
+            captionStyle={styles.sendText}
+          />
         </View>
       </View>
     </ScreenFrame>
@@ -188,6 +192,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '300', color: Colors.smoothBlack, marginTop: 6 },
   value: { fontSize: 16, fontWeight: '500', color: Colors.smoothBlack },
   tile: {
+    flexDirection: 'column',
     width: '90%',
     alignSelf: 'center',
     backgroundColor: Colors.background,
@@ -200,10 +205,8 @@ const styles = StyleSheet.create({
   addBox: { width: 70, height: 70, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   addText: { fontSize: 16, fontWeight: '600', color: 'grey' },
   photo: { width: 130, height: 230, borderRadius: 15 },
+  deleteTouch: { position: 'absolute', top: -10, right: -10, ...touchPadding(30) },
   delete: {
-    position: 'absolute',
-    top: -10,
-    right: -10,
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -215,7 +218,6 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center', gap: 6 },
   notice: { fontSize: 14, color: Colors.primary, textAlign: 'center', paddingHorizontal: 16 },
   hint: { fontSize: 13, color: 'grey' },
-  send: { width: '90%', height: 40, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.5 },
-  sendText: { color: Colors.white, fontSize: 18 },
+  send: { width: '90%', alignSelf: 'auto', height: 40, borderRadius: 10 },
+  sendText: { fontSize: 18, fontWeight: 'normal' },
 });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackendRequest } from '@/api';
 import { useAuth } from '@/context';
 import type { AppStackParamList } from '@/navigation/routes';
+import { Button } from '@/ui/Button';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 
 import { getListBrovik } from './api';
@@ -14,6 +15,11 @@ import { isManualRecorded, type ListRow } from './record';
 import { resetWellState, setIsOneDoc, setIsToggle, setOneId, useClearedAtSignOut, useWellState } from './wellState';
 
 const RED = '#D64D43';
+
+const TABS = [
+  { label: 'Сохраненные', sent: false, testID: 'brovik-tab-saved' },
+  { label: 'Отправленные', sent: true, testID: 'brovik-tab-sent' },
+] as const;
 
 interface Lists {
   saved: ListRow[];
@@ -69,14 +75,31 @@ export function BrovikList() {
       {(lists: Lists) => (
         <View style={styles.content}>
           {!isToggle ? (
-            <Pressable onPress={openNew} style={styles.add} accessibilityRole="button" testID="brovik-add">
-              <MaterialCommunityIcons name="plus-circle-outline" size={22} color="#FFFFFF" />
-              <Text style={styles.addText}>Добавить</Text>
-            </Pressable>
+            <Button
+              title="Добавить"
+              onPress={openNew}
+              color="#8E8E93"
+              leading={<MaterialCommunityIcons name="plus-circle-outline" size={22} color="#FFFFFF" />}
+              style={styles.add}
+              captionStyle={styles.addText}
+              testID="brovik-add"
+            />
           ) : null}
           <View style={styles.tabs} accessibilityRole="tablist">
-            <TabButton label="Сохраненные" active={!isToggle} onPress={() => setIsToggle(false)} testID="brovik-tab-saved" />
-            <TabButton label="Отправленные" active={isToggle} onPress={() => setIsToggle(true)} testID="brovik-tab-sent" />
+            {TABS.map(({ label, sent, testID }) => (
+              <Button
+                key={testID}
+                title={label}
+                onPress={() => setIsToggle(sent)}
+                variant="choice"
+                role="tab"
+                selected={isToggle === sent}
+                color={RED}
+                testID={testID}
+                style={styles.tab}
+                captionStyle={[styles.tabText, isToggle !== sent && styles.tabTextIdle]}
+              />
+            ))}
           </View>
           <ScrollView contentContainerStyle={styles.cards} testID="brovik-cards">
             {(isToggle ? lists.sent : lists.saved).map((row) => (
@@ -86,20 +109,6 @@ export function BrovikList() {
         </View>
       )}
     </ScreenFrame>
-  );
-}
-
-function TabButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
-      accessibilityRole="tab"
-      aria-selected={active}
-      testID={testID}
-    >
-      <Text style={[styles.tabText, { color: active ? '#FFFFFF' : RED }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -141,30 +150,12 @@ function ReportCard({ row, onPress }: { row: ListRow; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: '#8E8E93',
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  addText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  add: { height: 'auto', paddingVertical: 12 },
+  addText: { fontWeight: '600' },
   tabs: { flexDirection: 'row', gap: 10 },
-  tab: {
-    flex: 1,
-    borderRadius: 12,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: RED,
-  },
-  tabActive: { backgroundColor: RED },
-  tabIdle: { backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, paddingVertical: 10, borderColor: RED },
   tabText: { fontSize: 15, fontWeight: '600' },
+  tabTextIdle: { color: RED },
   cards: { gap: 12, paddingBottom: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 14, gap: 10, borderWidth: 1, borderColor: '#ECECEC' },
   well: { fontSize: 16, fontWeight: '700', color: '#3A3B40' },

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 
 export interface ManualMeasurementBoxProps {
@@ -20,15 +22,18 @@ export function ManualMeasurementBox({ recorded, complete, sheetOpen, readOnly, 
       {recorded ? (
         <>
           <Text style={[styles.text, styles.bold]}>Ручной замер</Text>
-          <Pressable
+          <Button
+            title={complete ? 'Записано данные' : 'Записано неполные данные'}
             onPress={onOpen}
-            style={[styles.status, { backgroundColor: complete ? '#2FB600' : '#D88E00' }]}
-            accessibilityRole="button"
+            variant="row"
+            style={styles.statusTouch}
             testID="manual-status"
           >
-            <Text style={styles.statusText}>{complete ? ' Записано данные' : ' Записано неполные данные'}</Text>
-            <MaterialCommunityIcons name="pencil-outline" size={16} color="#FFFFFF" />
-          </Pressable>
+            <View style={[styles.status, { backgroundColor: complete ? '#2FB600' : '#D88E00' }]}>
+              <Text style={styles.statusText}>{complete ? ' Записано данные' : ' Записано неполные данные'}</Text>
+              <MaterialCommunityIcons name="pencil-outline" size={16} color="#FFFFFF" />
+            </View>
+          </Button>
         </>
       ) : (
         <View style={styles.checkRow}>
@@ -53,10 +58,11 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { fontSize: 16, color: '#3A3B40' },
   bold: { fontWeight: '700' },
+  // The drawn pill is about 32 points high; its touch area reaches 44 over the spacing around it.
+  statusTouch: { alignSelf: 'flex-start', ...touchPadding(0, 32), paddingHorizontal: 0, marginHorizontal: 0 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 6,
     borderRadius: 8,
     paddingHorizontal: 12,

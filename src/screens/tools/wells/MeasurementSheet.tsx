@@ -1,7 +1,8 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import { readingsNote, type FormRecord, type RecordKey } from './record';
 import { TextInputOn } from './TextInputOn';
@@ -51,8 +52,8 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
         <Text style={styles.title}>Ручной замер</Text>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
-            <TimeButton label={'Время начало\nзамера:'} time={startTime} onPress={props.onPickStart} testID="pick-start" />
-            <TimeButton label={'Время конец\nзамера:'} time={endTime} onPress={props.onPickEnd} testID="pick-end" />
+            <TimeField label={'Время начало\nзамера:'} time={startTime} onPress={props.onPickStart} testID="pick-start" />
+            <TimeField label={'Время конец\nзамера:'} time={endTime} onPress={props.onPickEnd} testID="pick-end" />
           </View>
           {startTime !== '' ? (
             <View style={styles.section} testID="oil-section">
@@ -80,23 +81,23 @@ export function MeasurementSheet(props: MeasurementSheetProps) {
           ) : null}
         </ScrollView>
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            title="Закрыть"
             onPress={readOnly || !hasData ? props.onDismiss : props.onClose}
-            style={[styles.button, styles.close]}
-            accessibilityRole="button"
+            color="#D6271C"
+            style={styles.button}
+            captionStyle={styles.buttonText}
             testID="sheet-close"
-          >
-            <Text style={styles.buttonText}>Закрыть</Text>
-          </Pressable>
+          />
           {!readOnly && hasData ? (
-            <Pressable
+            <Button
+              title="Продолжить"
               onPress={props.onContinue}
-              style={[styles.button, styles.continue]}
-              accessibilityRole="button"
+              color="#0095E9"
+              style={styles.button}
+              captionStyle={styles.buttonText}
               testID="sheet-continue"
-            >
-              <Text style={styles.buttonText}>Продолжить</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
         {props.picker}
@@ -114,13 +115,20 @@ function ReadingsNote({ start, end, testID }: { start: string; end: string; test
   );
 }
 
-function TimeButton({ label, time, onPress, testID }: { label: string; time: string; onPress: () => void; testID: string }) {
+function TimeField({ label, time, onPress, testID }: { label: string; time: string; onPress: () => void; testID: string }) {
+  const shown = time === '' ? 'Выберите дату' : time;
   return (
     <View style={styles.timeField}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable onPress={onPress} style={styles.timeButton} accessibilityRole="button" testID={testID}>
-        <Text style={[styles.timeText, time === '' && styles.timeEmpty]}>{time === '' ? 'Выберите дату' : time}</Text>
-      </Pressable>
+      <Button
+        title={shown}
+        onPress={onPress}
+        variant="plain"
+        color="#FFFFFF"
+        style={styles.timeButton}
+        captionStyle={[styles.timeText, time === '' && styles.timeEmpty]}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -140,16 +148,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   timeField: { width: '48%', gap: 6 },
   label: { fontSize: 14, color: '#3A3B40' },
-  timeButton: { borderWidth: 1, borderColor: 'gray', borderRadius: 10, height: 44, alignItems: 'center', justifyContent: 'center' },
-  timeText: { fontSize: 16, color: '#000' },
+  timeButton: { borderWidth: 1, borderColor: 'gray', borderRadius: 10, height: 44 },
+  timeText: { fontWeight: 'normal', color: '#000' },
   timeEmpty: { color: 'grey' },
   section: { gap: 10 },
   heading: { fontSize: 17, fontWeight: '700', color: '#3A3B40' },
   note: { color: '#D6271C', fontSize: 13 },
   result: { fontSize: 16, color: '#3A3B40', fontWeight: '600' },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  close: { backgroundColor: '#D6271C' },
-  continue: { backgroundColor: '#0095E9' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  button: { flex: 1, alignSelf: 'auto', height: 'auto', paddingVertical: 14 },
+  buttonText: { fontWeight: '600' },
 });

@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
+import { DialogFrame } from '@/ui/Dialog';
 
 export interface ModalSuccessProps {
   modalResult: boolean;
@@ -18,40 +20,24 @@ export function ModalSuccess({ modalResult, result, setModalResult }: ModalSucce
     navigation.goBack();
   };
   return (
-    <Modal transparent visible={modalResult} animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <View style={styles.card} testID="modal-success">
-          <MaterialCommunityIcons name="check-circle" size={56} color="#2EA44F" />
-          <Text style={styles.result} testID="modal-success-result">
-            {result}
-          </Text>
-          <Pressable onPress={close} style={styles.ok} accessibilityRole="button" accessibilityLabel="OK" testID="modal-success-ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={modalResult} onRequestClose={close} label={result || undefined} style={styles.card} testID="modal-success">
+      <MaterialCommunityIcons name="check-circle" size={56} color="#2EA44F" />
+      <Text style={styles.result} testID="modal-success-result">
+        {result}
+      </Text>
+      <Button title="OK" onPress={close} style={styles.ok} testID="modal-success-ok" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
-    width: '100%',
-    backgroundColor: Colors.white,
     borderRadius: 25,
-    padding: 24,
-    alignItems: 'center',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.15)',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
   },
   result: { fontSize: 17, color: Colors.smoothBlack, textAlign: 'center', marginVertical: 16 },
-  ok: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  ok: { height: 48 },
 });

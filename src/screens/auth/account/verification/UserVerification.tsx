@@ -1,6 +1,6 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
@@ -9,6 +9,7 @@ import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
+import { DialogFrame, FullScreenDialog } from '@/ui/Dialog';
 import { BottomSheet } from '@/ui/kit';
 
 import { sendVerificationCode, verifyOn } from './api';
@@ -104,71 +105,69 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <FullScreenDialog visible={visible} animation="slide" onRequestClose={() => undefined} label={t('targetMessage')}>
       <View style={styles.intro} testID="user-verification">
         <Text style={styles.introTitle}>{t('targetMessage')}</Text>
         <ShieldAnimation />
         <Button title={t('submit')} onPress={() => setWindowVisible(true)} color={BLUE} style={styles.wide} testID="verification-open" />
       </View>
 
-      <Modal visible={windowVisible} transparent animationType="fade" onRequestClose={() => setWindowVisible(false)}>
-        <View style={styles.shade}>
-          <View style={styles.window} testID="verification-window">
-            {codeSent ? (
-              <View testID="verification-code-panel">
-                <Pressable
-                  onPress={backToIntro}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('labelBack')}
-                  testID="verification-back"
-                  style={styles.corner}
-                >
-                  <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
-                </Pressable>
-                <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
-                <Text style={styles.text}>{t('codeVerifySubTitle')}</Text>
-                <CodeEntryBoxes boxes={boxes} onChange={setBoxes} testID="verification-box" />
-                <Button title={t('submit')} onPress={handleVerifyOTP} style={styles.wide} testID="verification-submit" />
-                <View style={styles.resend}>
-                  <ResendCountdown
-                    timer={timer}
-                    waitingText={`${t('getCodeRetry')} `}
-                    linkText={t('getCodeRetry')}
-                    onResend={() => {
-                      setTimer(RESEND_SECONDS);
-                      send();
-                    }}
-                    testID="verification-resend"
-                  />
-                </View>
-              </View>
-            ) : (
-              <View testID="verification-intro-panel">
-                <Pressable
-                  onPress={() => setWindowVisible(false)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('labelClose')}
-                  testID="verification-close"
-                  style={styles.corner}
-                >
-                  <AntDesign name="close" size={24} color={Colors.smoothBlack} />
-                </Pressable>
-                <Text style={styles.title}>{t('userCheckTitle')}</Text>
-                <View style={styles.notice}>
-                  <Ionicons name="alert-circle" size={22} color={BLUE} />
-                  <Text style={styles.noticeText}>{t('whatsappWarning')}</Text>
-                </View>
-                <Button
-                  title={t('inputWhatsappnomer')}
-                  onPress={() => setSheetVisible(true)}
-                  color={BLUE}
-                  style={styles.wide}
-                  testID="verification-enter-number"
-                />
-              </View>
-            )}
+      <DialogFrame
+        visible={windowVisible}
+        onRequestClose={() => setWindowVisible(false)}
+        label={t(codeSent ? 'codeVerifyTitle' : 'userCheckTitle')}
+        backdropColor="rgba(0, 0, 0, 0.4)"
+        inset={20}
+        style={styles.window}
+        testID="verification-window"
+      >
+        {codeSent ? (
+          <View testID="verification-code-panel">
+            <Button title={t('labelBack')} variant="row" onPress={backToIntro} testID="verification-back" style={styles.corner}>
+              <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
+            </Button>
+            <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
+            <Text style={styles.text}>{t('codeVerifySubTitle')}</Text>
+            <CodeEntryBoxes boxes={boxes} onChange={setBoxes} testID="verification-box" />
+            <Button title={t('submit')} onPress={handleVerifyOTP} style={styles.wide} testID="verification-submit" />
+            <View style={styles.resend}>
+              <ResendCountdown
+                timer={timer}
+                waitingText={`${t('getCodeRetry')} `}
+                linkText={t('getCodeRetry')}
+                onResend={() => {
+                  setTimer(RESEND_SECONDS);
+                  send();
+                }}
+                testID="verification-resend"
+              />
+            </View>
           </View>
-        </View>
+        ) : (
+          <View testID="verification-intro-panel">
+            <Button
+              title={t('labelClose')}
+              variant="row"
+              onPress={() => setWindowVisible(false)}
+              testID="verification-close"
+              style={styles.corner}
+            >
+              <AntDesign name="close" size={24} color={Colors.smoothBlack} />
+            </Button>
+            <Text style={styles.title}>{t('userCheckTitle')}</Text>
+            <View style={styles.notice}>
+              <Ionicons name="alert-circle" size={22} color={BLUE} />
+              <Text style={styles.noticeText}>{t('whatsappWarning')}</Text>
+            </View>
+            <Button
+              title={t('inputWhatsappnomer')}
+              onPress={() => setSheetVisible(true)}
+              color={BLUE}
+              style={styles.wide}
+              testID="verification-enter-number"
+            />
+          </View>
+        )}
 
         <BottomSheet visible={sheetVisible} onBackButtonPress={closeSheet} onBackdropPress={closeSheet}>
           <View style={styles.sheet} testID="verification-sheet">
@@ -188,8 +187,8 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
             </View>
           </View>
         </BottomSheet>
-      </Modal>
-    </Modal>
+      </DialogFrame>
+    </FullScreenDialog>
   );
 }
 
@@ -197,8 +196,7 @@ const styles = StyleSheet.create({
   intro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
   introTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.smoothBlack },
   wide: { marginTop: 16 },
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
-  window: { ...cardLook },
+  window: { ...cardLook, alignItems: 'stretch', shadowOpacity: 0, elevation: 0 },
   // The 24-point glyphs take 44-point touch areas.
   corner: { alignSelf: 'flex-start', ...touchPadding(24) },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.smoothBlack, marginTop: 12, marginBottom: 8 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export interface FormFieldProps {
   label: string;
@@ -32,9 +33,9 @@ export function FormField({ label, required = false, value, placeholder = false,
       </Text>
       {children ??
         (onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} testID={testID}>
+          <Button title={`${label}: ${value}`} onPress={onPress} variant="row" testID={testID} style={styles.opener}>
             {box}
-          </Pressable>
+          </Button>
         ) : (
           <View testID={testID}>{box}</View>
         ))}
@@ -44,6 +45,7 @@ export function FormField({ label, required = false, value, placeholder = false,
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginBottom: 10 },
+  opener: { flexDirection: 'column', alignItems: 'stretch' },
   label: { fontSize: 13, color: Colors.smoothBlack, marginBottom: 4, fontWeight: '500' },
   star: { color: 'red' },
   box: { minHeight: 44, borderRadius: 10, backgroundColor: '#EEF0F3', justifyContent: 'center', paddingHorizontal: 12 },

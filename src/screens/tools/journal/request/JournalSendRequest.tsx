@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBackendRequest, useSendGuard, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
@@ -9,11 +9,12 @@ import { clock } from '@/platform/clock';
 import { failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { FailureNotice } from '@/ui/RequestNotice';
 
 import { FormField } from './FormField';
 import { isComplete, joinTime, returnTimeError, shownDate, timeOfDay, type TimeOfDay } from './requestForm';
-import { RequestSheet, SmallSpinner, type OpenSheet } from './RequestSheet';
+import { RequestSheet, type OpenSheet } from './RequestSheet';
 import { infoUser, sendRequest } from '../api';
 import { ListNotice } from '../ListNotice';
 import { sendRequestPush } from '../pushMessages';
@@ -155,17 +156,16 @@ function RequestForm({ card, reloadCard, push }: { card: JournalUserCard; reload
             {outcome}
           </Text>
         ) : null}
-        <Pressable
+        <Button
+          title="Отправить"
           onPress={send}
-          disabled={!complete || guard.sending}
-          accessibilityRole="button"
-          accessibilityLabel="Отправить"
-          accessibilityState={{ disabled: !complete || guard.sending }}
+          disabled={!complete}
+          busy={guard.sending}
+          color={complete ? Colors.primary : 'rgba(0,0,0,0.1)'}
           testID="journal-send"
-          style={[styles.send, { backgroundColor: complete ? Colors.primary : 'rgba(0,0,0,0.1)' }]}
-        >
-          {guard.sending ? <SmallSpinner /> : <Text style={styles.sendText}>Отправить</Text>}
-        </Pressable>
+          style={styles.send}
+          captionStyle={styles.sendText}
+        />
       </ScrollView>
       <RequestSheet
         open={sheet}
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 15,
   },
-  send: { minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  sendText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  send: { height: 'auto', minHeight: 48, marginTop: 10 },
+  sendText: { fontWeight: '600' },
   outcome: { marginTop: 10, color: Colors.primary, textAlign: 'center', fontSize: 15 },
 });

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, SetStateAction } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 import { CustomCalendar } from '@/ui/calendar';
 import { TimePicker } from '@/ui/timeWheel';
 
@@ -113,11 +114,11 @@ function SheetContent({
       ) : (
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           {approvers.map((approver, i) => (
-            <Pressable
+            <Button
               key={`${approver.fio}-${i}`}
+              title={approver.fio}
               onPress={() => choose(approver)}
-              accessibilityRole="button"
-              accessibilityLabel={approver.fio}
+              variant="row"
               testID={`journal-approver-${i}`}
               style={styles.approver}
             >
@@ -128,7 +129,7 @@ function SheetContent({
               {approver.fio === chosenFio ? (
                 <MaterialCommunityIcons name="check-circle" size={20} color="green" testID="journal-approver-chosen" />
               ) : null}
-            </Pressable>
+            </Button>
           ))}
         </ScrollView>
       );
@@ -139,22 +140,16 @@ function SheetContent({
 
 function OkButton({ onPress, disabled = false, title = 'OK' }: { onPress: () => void; disabled?: boolean; title?: string }) {
   return (
-    <Pressable
+    <Button
+      title={title}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      color={disabled ? 'rgba(0,0,0,0.2)' : undefined}
       testID="journal-sheet-ok"
-      style={[styles.ok, { backgroundColor: disabled ? 'rgba(0,0,0,0.2)' : Colors.primary }]}
-    >
-      <Text style={styles.okText}>{title}</Text>
-    </Pressable>
+      style={styles.ok}
+      captionStyle={styles.okText}
+    />
   );
-}
-
-export function SmallSpinner() {
-  return <ActivityIndicator size="small" color={Colors.white} />;
 }
 
 const styles = StyleSheet.create({
@@ -163,17 +158,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, marginBottom: 8 },
   footRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
   error: { flex: 1, color: 'red', fontSize: 15 },
-  ok: {
-    minHeight: 44,
-    minWidth: 90,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginLeft: 'auto',
-    paddingHorizontal: 20,
-  },
-  okText: { color: Colors.white, fontWeight: '600', fontSize: 16 },
+  ok: { alignSelf: 'auto', height: 'auto', minWidth: 90, marginTop: 10, marginLeft: 'auto', paddingHorizontal: 20 },
+  okText: { fontWeight: '600' },
   list: { maxHeight: 420 },
   approver: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   approverText: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackendRequest, useSendGuard, type BackendRequest, type FailureKind } from '@/api';
 import { useAuth } from '@/context';
@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n/screenLanguage';
 import { failureLine } from '@/shared/failureLine';
 import { watchReply } from '@/shared/replyWatch';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 import { FailureNotice } from '@/ui/RequestNotice';
 
 import { checkRequest, confirmRequest, type ReviewOperation } from '../api';
@@ -15,6 +16,11 @@ import { sendDecisionPush } from '../pushMessages';
 import { PushNotDelivered, usePushWatch } from '../PushNotDelivered';
 import type { Decision, JournalList, JournalReviewRow } from '../records';
 import { reviewFootStatus } from '../statusText';
+
+const DECISIONS: readonly { decision: Decision; title: string; color: string }[] = [
+  { decision: 'confirmed', title: 'Подтвердить', color: '#3f704d' },
+  { decision: 'declineded', title: 'Отклонить', color: Colors.primary },
+];
 
 const SUB_TABS: readonly { op: ReviewOperation; title: string; width: `${number}%` }[] = [
   { op: 88, title: 'Новые', width: '27%' },
@@ -82,17 +88,18 @@ export function JournalCheck() {
         {SUB_TABS.map((tab) => {
           const on = tab.op === marked;
           return (
-            <Pressable
+            <Button
               key={tab.op}
+              title={tab.title}
               onPress={() => mark(tab.op)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              accessibilityLabel={tab.title}
+              variant="row"
+              role="tab"
+              selected={on}
               testID={`journal-subtab-${tab.op}`}
               style={[styles.subTab, { width: tab.width }, on && styles.subTabOn]}
             >
               <Text style={[styles.subTabText, { color: on ? Colors.primary : Colors.grey }]}>{tab.title}</Text>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -165,20 +172,19 @@ function ReviewCard({
         </Text>
       ) : (
         <View style={styles.buttons}>
-          <DecisionButton
-            title="Подтвердить"
-            color="#3f704d"
-            spinning={spinner === 'confirmed'}
-            disabled={busy}
-            onPress={() => decide('confirmed')}
-          />
-          <DecisionButton
-            title="Отклонить"
-            color={Colors.primary}
-            spinning={spinner === 'declineded'}
-            disabled={busy}
-            onPress={() => decide('declineded')}
-          />
+          {DECISIONS.map(({ decision, title, color }) => (
+            <Button
+              key={decision}
+              title={title}
+              onPress={() => decide(decision)}
+              color={color}
+              busy={spinner === decision}
+              disabled={busy}
+              dimWhenDisabled
+              style={styles.decision}
+              captionStyle={styles.decisionText}
+            />
+          ))}
         </View>
       )}
       {failed ? (
@@ -187,33 +193,6 @@ function ReviewCard({
         </Text>
       ) : null}
     </View>
-  );
-}
-
-function DecisionButton({
-  title,
-  color,
-  spinning,
-  disabled,
-  onPress,
-}: {
-  title: string;
-  color: string;
-  spinning: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      style={[styles.decision, { backgroundColor: color }, disabled && !spinning && styles.dim]}
-    >
-      {spinning ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.decisionText}>{title}</Text>}
-    </Pressable>
   );
 }
 
@@ -244,7 +223,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: Colors.smoothBlack },
   decided: { fontSize: 16, fontWeight: '600', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  decision: { width: '48%', minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.6 },
-  decisionText: { color: Colors.white, fontWeight: '600' },
+  decision: { width: '48%', alignSelf: 'auto', height: 'auto', borderRadius: 10 },
+  decisionText: { fontSize: 14, fontWeight: '600' },
 });
