@@ -41,7 +41,10 @@ export interface ButtonProps {
   /** A glyph before or after the caption, on one line with it. */
   leading?: ReactNode;
   trailing?: ReactNode;
-  /** The drawn size of `round`'s disc or of an `icon`; the touch area around it is at least 44 points. */
+  /**
+   * The drawn size of `round`'s disc (40 unless given) or of an `icon`: the touch area grows to 44 points
+   * around it. An `icon` without it takes its touch area from `style`.
+   */
   drawnSize?: number;
   /** Drawn in place of the caption (`round` puts it on the disc). */
   children?: ReactNode;
@@ -68,7 +71,7 @@ export function Button({
   role = 'button',
   leading,
   trailing,
-  drawnSize = ROUND,
+  drawnSize,
   children,
   style,
   captionStyle,
@@ -94,7 +97,7 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         looks[variant],
-        (variant === 'round' || variant === 'icon') && touchPadding(drawnSize),
+        (variant === 'round' || variant === 'icon') && drawnSize !== undefined && touchPadding(drawnSize),
         fill !== undefined && { backgroundColor: fill },
         variant === 'choice' && selected === true && { borderColor: fill },
         variant === 'outline' && { borderColor: color ?? Colors.primary },
@@ -108,7 +111,7 @@ export function Button({
         <View
           style={[
             styles.disc,
-            { width: drawnSize, height: drawnSize, borderRadius: drawnSize / 2 },
+            drawnSize !== undefined && { width: drawnSize, height: drawnSize, borderRadius: drawnSize / 2 },
             color !== undefined && { backgroundColor: color },
           ]}
         >
@@ -155,7 +158,14 @@ const styles = StyleSheet.create({
   base: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.7 },
   dim: { opacity: 0.6 },
-  disc: { backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   onFill: { color: Colors.white },
   withGlyph: { flexDirection: 'row', gap: 8 },
 });
@@ -168,7 +178,7 @@ const looks = StyleSheet.create({
   outline: { ...box, borderWidth: 1 },
   text: box,
   choice: { ...box, paddingHorizontal: 14, borderWidth: 1, borderColor: '#E4E6EB' },
-  round: {},
+  round: touchPadding(ROUND),
   icon: {},
   row: { flexDirection: 'row', alignItems: 'center' },
 });

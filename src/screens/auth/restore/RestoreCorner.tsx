@@ -17,7 +17,6 @@ export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
     <Button
       title={t(glyph === 'close' ? 'labelClose' : 'labelBack')}
       variant="icon"
-      drawnSize={28}
       onPress={onPress}
       style={styles.corner}
       testID={testID}
@@ -29,5 +28,5 @@ export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
 
 const styles = StyleSheet.create({
   // The 28-point glyph takes a 44-point touch area; the layout keeps its drawn spacing.
-  corner: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 8, marginHorizontal: -4, marginTop: -4, marginBottom: 12 - 4 },
+  corner: { alignSelf: 'flex-start', padding: 8, margin: -4, marginBottom: 12 - 4 },
 });
