@@ -142,9 +142,7 @@ export function DocumentListScreen() {
             {outcome}
           </Text>
         )}
-        <Button title={modalBusy ? t('hide') : 'Закрыть'} onPress={closeModal} variant="row" testID="sign-close" style={styles.close}>
-          <Text style={styles.closeText}>{modalBusy ? t('hide') : 'Закрыть'}</Text>
-        </Button>
+        <Button title={modalBusy ? t('hide') : 'Закрыть'} onPress={closeModal} variant="text" testID="sign-close" style={styles.close} />
       </DialogFrame>
     </View>
   );
@@ -170,5 +168,4 @@ const styles = StyleSheet.create({
   outcome: { fontSize: 17, fontWeight: '500', color: Colors.smoothBlack, textAlign: 'center' },
   // A 44-point touch area; the card keeps its drawn spacing.
   close: { paddingVertical: 13, marginVertical: -7, paddingHorizontal: 16 },
-  closeText: { fontSize: 16, fontWeight: '600', color: Colors.primary },
 });

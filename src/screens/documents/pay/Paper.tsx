@@ -194,12 +194,10 @@ export function Paper({ visible, setvisible, toggleBottomNavigationView, textMon
             onPress={exportPdf}
             disabled={exporting.sending}
             color="#0a77c9"
+            leading={<MaterialCommunityIcons name="file-pdf-box" size={24} color={Colors.white} />}
             testID="paper-pdf"
             style={styles.pdfButton}
-          >
-            <MaterialCommunityIcons name="file-pdf-box" size={24} color={Colors.white} />
-            <Text style={styles.pdfText}>Сохранить как PDF</Text>
-          </Button>
+          />
           {pdfFailed ? (
             <Text style={styles.failure} accessibilityRole="alert" testID="paper-pdf-failed">
               {t('paperPdfFailed')}
@@ -237,7 +235,6 @@ const styles = StyleSheet.create({
   bodyCell: { fontSize: 12, color: Colors.smoothBlack, paddingHorizontal: 8 },
   osms: { fontSize: 12, fontWeight: 'bold', color: Colors.primary, textAlign: 'justify', marginBottom: 8 },
   footer: { fontSize: 12, color: Colors.smoothBlack, marginBottom: 20 },
-  pdfButton: { width: '100%', flexDirection: 'row', gap: 8 },
-  pdfText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  pdfButton: { width: '100%' },
   failure: { marginTop: 10, fontSize: 13, color: Colors.primary, textAlign: 'center' },
 });

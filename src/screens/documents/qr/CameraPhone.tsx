@@ -95,17 +95,7 @@ export function CameraPhone({ navigation, qrData, setScanned, setQrData }: Camer
         onRequestClose={done}
         style={styles.resultCard}
         testID="camera-result"
-        actions={
-          <Button
-            title="OK"
-            onPress={done}
-            variant="plain"
-            color={Colors.white}
-            testID="camera-result-ok"
-            style={styles.ok}
-            captionStyle={styles.okText}
-          />
-        }
+        actions={<Button title="OK" onPress={done} variant="outline" color={accentRed} testID="camera-result-ok" style={styles.ok} />}
       >
         <FontAwesome
           name={message === null ? 'exclamation-circle' : 'info-circle'}
@@ -138,6 +128,5 @@ const styles = StyleSheet.create({
   resultCard: { width: 290, padding: 20, gap: 14, borderRadius: 20 },
   resultText: { fontSize: 16, fontWeight: '600', color: Colors.smoothBlack, textAlign: 'center' },
   resultFailed: { color: Colors.primary },
-  ok: { minWidth: 120, height: 44, borderRadius: 10, borderWidth: 2, borderColor: accentRed },
-  okText: { color: accentRed },
+  ok: { minWidth: 120, height: 44, paddingHorizontal: 0, borderRadius: 10, borderWidth: 2 },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
@@ -36,8 +36,6 @@ const ZoomViewer = lazyComponent<ZoomViewerProps>('ZoomViewer', () => import('./
   label: 'The zoom viewer',
 });
 
-const PDF_TITLE = 'Положение о золотых правилах безопасности';
-
 /** The golden rules as a picture that opens in a zoom viewer, and the regulation's PDF. */
 export function SafetyRulesScreen() {
   const navigation = useNavigation();
@@ -58,10 +56,14 @@ export function SafetyRulesScreen() {
           <MaterialCommunityIcons name="arrow-expand" size={20} color={Colors.white} />
         </View>
       </Button>
-      <Button title={PDF_TITLE} onPress={() => navigation.navigate('SafetyPdf')} testID="rules-pdf" style={styles.pdfButton}>
-        <MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />
-        <Text style={styles.pdfText}>{PDF_TITLE}</Text>
-      </Button>
+      <Button
+        title="Положение о золотых правилах безопасности"
+        onPress={() => navigation.navigate('SafetyPdf')}
+        leading={<MaterialCommunityIcons name="file-pdf-box" size={22} color={Colors.white} />}
+        testID="rules-pdf"
+        style={styles.pdfButton}
+        captionStyle={styles.pdfText}
+      />
       <DialogLayer visible={zoomOpen} onRequestClose={() => setZoomOpen(false)} label={t('goldenRules')}>
         <View style={styles.modal} testID="zoom-modal">
           <View style={styles.viewerArea}>
@@ -99,13 +101,11 @@ const styles = StyleSheet.create({
     width: '95%',
     height: 'auto',
     alignSelf: 'center',
-    flexDirection: 'row',
-    gap: 8,
     marginTop: 10,
     paddingVertical: 14,
     paddingHorizontal: 10,
   },
-  pdfText: { color: Colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  pdfText: { fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
   viewerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notLoaded: { alignSelf: 'stretch', margin: 20, borderRadius: 16, backgroundColor: Colors.background },

@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
 
 export interface FilterButtonProps {
@@ -17,20 +15,14 @@ export function FilterButton({ setVisible, isLoading }: FilterButtonProps) {
     <Button
       title={t('labelFilter')}
       onPress={() => setVisible(true)}
-      variant="row"
+      variant="round"
+      discSize={36}
+      color="#EEEFF2"
       disabled={isLoading}
       dimWhenDisabled
       testID="filter-button"
-      style={styles.touch}
     >
-      <View style={styles.button}>
-        <MaterialCommunityIcons name="filter-variant" size={20} color={Colors.smoothBlack} />
-      </View>
+      <MaterialCommunityIcons name="filter-variant" size={20} color={Colors.smoothBlack} />
     </Button>
   );
 }
-
-const styles = StyleSheet.create({
-  touch: touchPadding(36),
-  button: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEFF2', alignItems: 'center', justifyContent: 'center' },
-});

@@ -75,10 +75,15 @@ export function BrovikList() {
       {(lists: Lists) => (
         <View style={styles.content}>
           {!isToggle ? (
-            <Button title="Добавить" onPress={openNew} color="#8E8E93" style={styles.add} testID="brovik-add">
-              <MaterialCommunityIcons name="plus-circle-outline" size={22} color="#FFFFFF" />
-              <Text style={styles.addText}>Добавить</Text>
-            </Button>
+            <Button
+              title="Добавить"
+              onPress={openNew}
+              color="#8E8E93"
+              leading={<MaterialCommunityIcons name="plus-circle-outline" size={22} color="#FFFFFF" />}
+              style={styles.add}
+              captionStyle={styles.addText}
+              testID="brovik-add"
+            />
           ) : null}
           <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map(({ label, sent, testID }) => (
@@ -145,8 +150,8 @@ function ReportCard({ row, onPress }: { row: ListRow; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  add: { flexDirection: 'row', gap: 8, height: 'auto', paddingVertical: 12 },
-  addText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  add: { height: 'auto', paddingVertical: 12 },
+  addText: { fontWeight: '600' },
   tabs: { flexDirection: 'row', gap: 10 },
   tab: { flex: 1, paddingVertical: 10, borderColor: RED },
   tabText: { fontSize: 15, fontWeight: '600' },
