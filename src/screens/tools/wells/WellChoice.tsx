@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/ui/Button';
+
 import { WELLS } from './record';
 
 export interface WellChoiceProps {
@@ -18,20 +20,20 @@ export function WellChoice({ value, onChange, disabled }: WellChoiceProps) {
   const caption = open ? '...' : (chosen?.label ?? (value !== '' ? value : 'Выберите скважину'));
   return (
     <View>
-      <Pressable
+      {/* A button that opens its list: the name reads the shown well too. */}
+      <Button
+        title={`Скважина: ${caption}`}
         onPress={() => setOpen((was) => !was)}
+        variant="row"
         disabled={disabled}
-        style={[styles.box, open && styles.boxOpen, disabled && styles.disabled]}
-        // A button that opens its list: the name reads the shown well too.
-        accessibilityRole="button"
-        aria-expanded={open}
-        aria-disabled={disabled}
-        accessibilityLabel={`Скважина: ${caption}`}
+        dimWhenDisabled
+        expanded={open}
         testID="well-choice"
+        style={[styles.box, open && styles.boxOpen]}
       >
         <Text style={[styles.caption, !chosen && value === '' && !open && styles.placeholder]}>{caption}</Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#3A3B40" />
-      </Pressable>
+      </Button>
       {open ? (
         <ScrollView style={styles.list} accessibilityRole="menu" testID="well-choice-list">
           {WELLS.map((well) => (
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   boxOpen: { borderColor: '#0095E9' },
-  disabled: { opacity: 0.6 },
   caption: { fontSize: 16, color: '#000' },
   placeholder: { color: 'grey' },
   list: { maxHeight: 300, marginTop: 4, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 10, backgroundColor: '#FFFFFF' },
