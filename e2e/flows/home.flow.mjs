@@ -248,4 +248,29 @@ const review = {
   },
 };
 
-export default [forms, canteenStaff, plainAccount, lunchPoll, lunchPollNoReply, search, review];
+const updatePrompt = {
+  name: 'home: an outdated version gets the full-screen update prompt, named as a dialog, which the back button cannot close',
+  async run(ctx) {
+    const { page, accounts, shot } = ctx;
+    await page.route(
+      (url) => url.href.includes('helloAPIObnova'),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          headers: { 'access-control-allow-origin': '*', 'content-type': 'text/html; charset=utf-8' },
+          body: JSON.stringify({ response: { status: false } }),
+        }),
+    );
+    await openHome(ctx, accounts.regular);
+    const prompt = page.getByRole('dialog', { name: 'Обновить' });
+    await settled(page.getByTestId('version-update'));
+    await visible(prompt.getByRole('button', { name: 'Обновить', exact: true }));
+    await visible(prompt.getByRole('button', { name: 'Huawei' }));
+    await shot('update-prompt');
+    await page.evaluate(() => window.__appHardwareBack?.());
+    await staysAway(page.getByTestId('alert'), 300, 'the exit question over the prompt');
+    await visible(page.getByTestId('version-update'));
+  },
+};
+
+export default [forms, canteenStaff, plainAccount, lunchPoll, lunchPollNoReply, search, review, updatePrompt];

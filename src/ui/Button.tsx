@@ -11,9 +11,10 @@ import { MIN_TOUCH, touchPadding } from '@/theme/touchArea';
  * - `text`: only the caption in the colour.
  * - `choice`: a chip or segment; filled with the colour while `selected`.
  * - `round`: a glyph on a small disc, grey unless coloured (the header's buttons).
+ * - `icon`: the children as drawn (a glyph, a small square), in a touch area grown to 44 points around them.
  * - `row`: a pressable row whose children draw everything (list entries, language rows).
  */
-export type ButtonVariant = 'primary' | 'plain' | 'outline' | 'text' | 'choice' | 'round' | 'row';
+export type ButtonVariant = 'primary' | 'plain' | 'outline' | 'text' | 'choice' | 'round' | 'icon' | 'row';
 
 export interface ButtonProps {
   /** The accessible name; also the caption where no children are given. */
@@ -40,8 +41,11 @@ export interface ButtonProps {
   /** A glyph before or after the caption, on one line with it. */
   leading?: ReactNode;
   trailing?: ReactNode;
-  /** The diameter of `round`'s disc; its touch area stays at least 44 points. */
-  discSize?: number;
+  /**
+   * The drawn size of `round`'s disc (40 unless given) or of an `icon`: the touch area grows to 44 points
+   * around it. An `icon` without it takes its touch area from `style`.
+   */
+  drawnSize?: number;
   /** Drawn in place of the caption (`round` puts it on the disc). */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -67,7 +71,7 @@ export function Button({
   role = 'button',
   leading,
   trailing,
-  discSize = ROUND,
+  drawnSize,
   children,
   style,
   captionStyle,
@@ -93,7 +97,7 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         looks[variant],
-        variant === 'round' && touchPadding(discSize),
+        (variant === 'round' || variant === 'icon') && drawnSize !== undefined && touchPadding(drawnSize),
         fill !== undefined && { backgroundColor: fill },
         variant === 'choice' && selected === true && { borderColor: fill },
         variant === 'outline' && { borderColor: color ?? Colors.primary },
@@ -107,7 +111,7 @@ export function Button({
         <View
           style={[
             styles.disc,
-            { width: discSize, height: discSize, borderRadius: discSize / 2 },
+            drawnSize !== undefined && { width: drawnSize, height: drawnSize, borderRadius: drawnSize / 2 },
             color !== undefined && { backgroundColor: color },
           ]}
         >
@@ -144,6 +148,7 @@ function fillOf(variant: ButtonVariant, color: string | undefined, selected: boo
     case 'outline':
     case 'text':
     case 'round':
+    case 'icon':
     case 'row':
       return undefined;
   }
@@ -153,7 +158,14 @@ const styles = StyleSheet.create({
   base: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
   pressed: { opacity: 0.7 },
   dim: { opacity: 0.6 },
-  disc: { backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   onFill: { color: Colors.white },
   withGlyph: { flexDirection: 'row', gap: 8 },
 });
@@ -166,7 +178,8 @@ const looks = StyleSheet.create({
   outline: { ...box, borderWidth: 1 },
   text: box,
   choice: { ...box, paddingHorizontal: 14, borderWidth: 1, borderColor: '#E4E6EB' },
-  round: {},
+  round: touchPadding(ROUND),
+  icon: {},
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
@@ -177,5 +190,6 @@ const captions = StyleSheet.create({
   text: { fontWeight: '600', fontSize: 16 },
   choice: { color: Colors.smoothBlack, fontSize: 16 },
   round: {},
+  icon: {},
   row: {},
 });

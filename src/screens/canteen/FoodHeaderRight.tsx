@@ -18,7 +18,7 @@ export function FoodHeaderRight() {
       <Button
         title="История меню"
         variant="round"
-        discSize={DISC}
+        drawnSize={DISC}
         color={DISC_GREY}
         onPress={() => navigation.navigate('MenuHistory')}
         testID="food-header-history"
@@ -28,7 +28,7 @@ export function FoodHeaderRight() {
       <Button
         title="Статистика опроса"
         variant="round"
-        discSize={DISC}
+        drawnSize={DISC}
         color={DISC_GREY}
         onPress={() => navigation.navigate('MenuStatistics')}
         testID="food-header-stats"

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 
 const appIcon: number = require('../../../assets/icon.png');
+const MENU = 40;
 
 /** The app's mark and the button that opens the settings sheet. */
 export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
@@ -16,17 +17,11 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
         <Image source={appIcon} style={styles.icon} />
         <Text style={styles.name}>Vumar-Life</Text>
       </View>
-      <Pressable
-        style={styles.menuTouch}
-        onPress={onOpenSettings}
-        accessibilityRole="button"
-        accessibilityLabel={t('labelSettings')}
-        testID="home-settings"
-      >
+      <Button title={t('labelSettings')} variant="icon" drawnSize={MENU} onPress={onOpenSettings} testID="home-settings">
         <View style={styles.menuButton}>
           <Feather name="menu" size={22} color={Colors.white} />
         </View>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -35,13 +30,13 @@ export function HomeHeader({ onOpenSettings }: { onOpenSettings: () => void }) {
 export function CalendarChip({ onPress }: { onPress: () => void }) {
   const text = `${t('calendar')} 2025`;
   return (
-    <Pressable style={styles.chipTouch} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="calendar-chip">
+    <Button title={text} variant="row" onPress={onPress} style={styles.chipTouch} testID="calendar-chip">
       <View style={styles.chip}>
         <MaterialCommunityIcons name="calendar-month-outline" size={20} color={Colors.primary} />
         <Text style={styles.chipText}>{text}</Text>
         <Feather name="chevron-right" size={18} color={Colors.grey} />
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -57,8 +52,7 @@ const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, borderRadius: 8, marginRight: 10 },
   name: { fontSize: 18, fontWeight: '700', color: Colors.smoothBlack },
-  menuTouch: touchPadding(40),
-  menuButton: { width: 40, height: 40, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
+  menuButton: { width: MENU, height: MENU, borderRadius: 12, backgroundColor: accentRed, alignItems: 'center', justifyContent: 'center' },
   // The chip is drawn 37 high; its touch area reaches 44 around it.
   chipTouch: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 12 - 4, paddingVertical: 4, marginBottom: -4 },
   chip: {

@@ -69,6 +69,7 @@ describe('Button', () => {
   it.each<[string, Partial<ButtonProps>]>([
     ['a small chip', { variant: 'choice' }],
     ['a round glyph', { variant: 'round' }],
+    ['a bare glyph', { variant: 'icon', drawnSize: 24 }],
     ['a row', { variant: 'row' }],
   ])('%s keeps a touch area of at least 44 x 44 without hitSlop', (_, props) => {
     render(<Button title="x" testID="button" {...props} />);

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 import { TopBarNavigation } from '@/ui/TopBarNavigation';
 
 import { CodeVerification } from './CodeVerification';
@@ -66,15 +66,9 @@ export function LoginVerify({ isCodeSuccesVerification, setIsCodeSuccesVerificat
         height="14%"
         title={t(visible1 ? 'codeVerifyTitle' : 'userCheckTitle')}
         backButton={
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={t('labelBack')}
-            testID="login-verify-back"
-            style={backTouch}
-          >
+          <Button title={t('labelBack')} variant="icon" drawnSize={24} onPress={onBack} testID="login-verify-back">
             <Ionicons name="chevron-back" size={24} color={Colors.smoothBlack} />
-          </Pressable>
+          </Button>
         }
       />
       <View style={styles.body}>
@@ -94,7 +88,6 @@ export function LoginVerify({ isCodeSuccesVerification, setIsCodeSuccesVerificat
 }
 
 // The 24-point chevron takes a 44-point touch area.
-const backTouch = touchPadding(24);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 export interface RestoreCornerProps {
   glyph: 'close' | 'arrow-back';
@@ -13,15 +14,15 @@ export interface RestoreCornerProps {
 /** The corner button of the restore screens: close in the first step, back in the next. */
 export function RestoreCorner({ glyph, onPress, testID }: RestoreCornerProps) {
   return (
-    <Pressable
+    <Button
+      title={t(glyph === 'close' ? 'labelClose' : 'labelBack')}
+      variant="icon"
       onPress={onPress}
       style={styles.corner}
-      accessibilityRole="button"
-      accessibilityLabel={t(glyph === 'close' ? 'labelClose' : 'labelBack')}
       testID={testID}
     >
       <Ionicons name={glyph} size={28} color={Colors.smoothBlack} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,16 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSendGuard } from '@/api';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
+import { Button } from '@/ui/Button';
 
 import { useHomeLanguage } from '../multiLanguage';
 import { getSearch, type SearchResult } from './api';
 import { SearchResultSheet } from './SearchResultSheet';
+
+const SEARCH = 36;
 
 /** The staff directory search bar and its result sheet. */
 export function Search() {
@@ -53,17 +55,11 @@ export function Search() {
         accessibilityLabel={t('searchGuide')}
         testID="search-input"
       />
-      <Pressable
-        style={styles.buttonTouch}
-        onPress={search}
-        accessibilityRole="button"
-        accessibilityLabel={t('labelSearch')}
-        testID="search-button"
-      >
+      <Button title={t('labelSearch')} variant="icon" drawnSize={SEARCH} onPress={search} testID="search-button">
         <View style={[styles.button, lookup.waiting ? styles.buttonBusy : styles.buttonIdle]}>
           {lookup.waiting ? <ActivityIndicator size="small" color={accentRed} /> : <Feather name="search" size={18} color={Colors.white} />}
         </View>
-      </Pressable>
+      </Button>
       <SearchResultSheet visible={sheetShown} results={results} onToggle={() => setSheetShown((shown) => !shown)} onClose={closeAndClear} />
     </View>
   );
@@ -82,8 +78,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   input: { flex: 1, fontSize: 15, color: Colors.smoothBlack, paddingVertical: 6 },
-  buttonTouch: touchPadding(36),
-  button: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { width: SEARCH, height: SEARCH, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   buttonIdle: { backgroundColor: Colors.primary },
   buttonBusy: { backgroundColor: Colors.white },
 });

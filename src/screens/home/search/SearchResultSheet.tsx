@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import type { SearchResult } from './api';
 import { SearchCard } from './SearchCard';
@@ -41,15 +41,9 @@ export function SearchResultSheet({ visible, results, onToggle, onClose }: Searc
       <View style={styles.sheet} testID="search-result-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{t('searchResult')}</Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('labelClose')}
-            testID="search-close"
-            style={closeTouch}
-          >
+          <Button title={t('labelClose')} variant="icon" drawnSize={28} onPress={onClose} testID="search-close">
             <Ionicons name="close-circle-sharp" size={28} color={Colors.grey} />
-          </Pressable>
+          </Button>
         </View>
         <FlatList
           data={results}
@@ -70,7 +64,6 @@ export function SearchResultSheet({ visible, results, onToggle, onClose }: Searc
 }
 
 // The 28-point close glyph takes a 44-point touch area.
-const closeTouch = touchPadding(28);
 
 const styles = StyleSheet.create({
   sheet: {

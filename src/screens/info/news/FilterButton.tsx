@@ -16,7 +16,7 @@ export function FilterButton({ setVisible, isLoading }: FilterButtonProps) {
       title={t('labelFilter')}
       onPress={() => setVisible(true)}
       variant="round"
-      discSize={36}
+      drawnSize={36}
       color="#EEEFF2"
       disabled={isLoading}
       dimWhenDisabled

@@ -6,7 +6,6 @@ import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
 import { DialogFrame, FullScreenDialog } from '@/ui/Dialog';
@@ -123,7 +122,14 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
       >
         {codeSent ? (
           <View testID="verification-code-panel">
-            <Button title={t('labelBack')} variant="row" onPress={backToIntro} testID="verification-back" style={styles.corner}>
+            <Button
+              title={t('labelBack')}
+              variant="icon"
+              drawnSize={24}
+              onPress={backToIntro}
+              testID="verification-back"
+              style={styles.corner}
+            >
               <AntDesign name="arrow-left" size={24} color={Colors.smoothBlack} />
             </Button>
             <Text style={styles.title}>{t('codeVerifyTitle')}</Text>
@@ -147,7 +153,8 @@ export function UserVerification({ visible = false }: UserVerificationProps) {
           <View testID="verification-intro-panel">
             <Button
               title={t('labelClose')}
-              variant="row"
+              variant="icon"
+              drawnSize={24}
               onPress={() => setWindowVisible(false)}
               testID="verification-close"
               style={styles.corner}
@@ -197,8 +204,7 @@ const styles = StyleSheet.create({
   introTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.smoothBlack },
   wide: { marginTop: 16 },
   window: { ...cardLook, alignItems: 'stretch', shadowOpacity: 0, elevation: 0 },
-  // The 24-point glyphs take 44-point touch areas.
-  corner: { alignSelf: 'flex-start', ...touchPadding(24) },
+  corner: { alignSelf: 'flex-start' },
   title: { fontSize: 22, fontWeight: 'bold', color: Colors.smoothBlack, marginTop: 12, marginBottom: 8 },
   text: { fontSize: 15, color: Colors.smoothBlack },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#E8F1FD', borderRadius: 12, padding: 12, marginTop: 8 },
