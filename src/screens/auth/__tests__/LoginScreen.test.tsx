@@ -5,14 +5,14 @@ import { setClock } from '@/platform/clock';
 import { lastAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginScreen } from '../login/LoginScreen';
 import { restoreRouteFor } from '../login/VerifyForgetPass';
 import { restoreHandover } from '../restore/handover';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 let store: FakeStorage;
 let clock: FakeClock;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { LoginVerify } from '../otp/LoginVerify';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 describe('LoginVerify, opened through its route', () => {
   it('sends the code to the context phone; a match turns the offer off and leads to "HomeScreen"', async () => {

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
+import { renderScreen, settle, type HeldRequest, demoServerTestbed } from '@/testing';
 
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { RegisterScreen } from '../register/RegisterScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 let store: FakeStorage;
 beforeEach(() => {
@@ -118,8 +118,7 @@ describe('a registration reply that never comes', () => {
     ['a failure', (held) => held.fail()],
     ['a 500', (held) => held.answer({ error: 'boom' }, 500)],
   ])('the loader offers a way back to the form; %s coming late then shows and stores nothing', async (_case, settleLate) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('findadduseriin');
     await showRegister();
     fill({ iin: EXTRA_ACCOUNTS.unregistered, phone: '87011234567', password: 'Newpass1', password2: 'Newpass1' });

@@ -1,15 +1,13 @@
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { t } from '@/i18n';
 import { openAlerts } from '@/platform/fakes/alert';
-import { interceptFetch, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { type FetchInterceptor, demoServerTestbed } from '@/testing';
 
 import { changePhoneNumber } from '../account/change/api';
 import { newPassword, searchUser } from '../account/staffReset/api';
 import { register } from '../register/api';
 
-setupDemoServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const bed = demoServerTestbed();
 
 // Each fault with the key of the line that tells it.
 const FAULTS: [string, (backend: FetchInterceptor) => void, string][] = [
@@ -29,7 +27,7 @@ const ACTIONS: [string, (setBusy: jest.Mock, outcome: jest.Mock) => void][] = [
 
 describe.each(ACTIONS)('%s', (_action, start) => {
   it.each(FAULTS)('under %s says so in one line, lowers the busy flag and hands nothing on', async (_fault, spoil, line) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     spoil(backend);
     const setBusy = jest.fn();
     const outcome = jest.fn();

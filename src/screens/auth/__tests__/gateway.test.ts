@@ -1,13 +1,14 @@
 import { DEMO_GATEWAY_API_TOKEN, DEMO_GATEWAY_INSTANCE_ID } from '@/config/demoDefaults';
 import { configureSettings, settings } from '@/config/settings';
 import { setLookupLocale } from '@/i18n';
+import { demoServerTestbed } from '@/testing';
 
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { getNumbers } from '../otp/getNumbers';
 import { chatIdFor, checkWhatsappBody, hasWhatsapp, sendMessageBody, WhatsAppGateway, type GatewayReply } from '../otp/WhatsAppGateway';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 describe('gateway request layout', () => {
   it.each([
@@ -83,7 +84,7 @@ describe('getNumbers', () => {
 
   let errors: jest.SpyInstance;
   beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors = jest.mocked(console.error);
     setLookupLocale('ru');
   });
   afterEach(() => {

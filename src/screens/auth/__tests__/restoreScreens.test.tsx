@@ -6,19 +6,17 @@ import { account } from '@/i18n/tables/own/kz/account';
 import { setClock } from '@/platform/clock';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
-import { FakeLinks } from '@/platform/fakes/links';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { setLinkOpener } from '@/platform/links';
 import { failureLine } from '@/shared/failureLine';
-import { consoleLines, fakeAuth, renderScreen, settle, interceptFetch, type FetchInterceptor } from '@/testing';
+import { consoleLines, demoServerTestbed, fakeAuth, renderScreen, settle, type FetchInterceptor } from '@/testing';
 
 import { gatewayArea } from '../../../../demo-server/ops/gateway';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 let store: FakeStorage;
 let clock: FakeClock;
@@ -40,7 +38,7 @@ async function showVerifyForget(handover: { respass: string | null; verTick: unk
 
 /** Shows a restore screen whose lookup waits; resolves to the interceptor and the held lookup. */
 async function showWithLookupHeld(route: 'VerifyForget' | 'RestorePassword') {
-  const backend = interceptFetch();
+  const { backend } = bed;
   const held = backend.hold('infoiin');
   setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
   renderScreen(route, route === 'VerifyForget' ? VerifyForget : RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
@@ -89,12 +87,11 @@ describe('VerifyForget', () => {
     lookup.answer({ tel: REGULAR_PHONE, fio: 'X', iin: DEMO_ACCOUNTS.regular, isforeign: '0' });
     await backend.drawn();
     expect(store.data.has('restorepass')).toBe(false);
-    jest.restoreAllMocks();
   });
 
   it.each(LOOKUP_FAILURES)('%s: the failure told by its kind in place of the steps, a retry shows them', async (_case, spoil, kind) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const errors = jest.mocked(console.error);
+    const { backend } = bed;
     spoil(backend);
     setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
     renderScreen('VerifyForget', VerifyForget, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
@@ -111,7 +108,6 @@ describe('VerifyForget', () => {
     expect(backend.sent('infoiin')).toHaveLength(2);
     expect(demo.lastRequest('infoiin').fields).toEqual([['infoiin', DEMO_ACCOUNTS.regular]]);
     expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
-    jest.restoreAllMocks();
   });
 
   it.each<[string, unknown, string]>([
@@ -164,23 +160,20 @@ describe('VerifyForget', () => {
     await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ title: account.codeNotSent })]));
     expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
     pressAlert('OK');
-    jest.restoreAllMocks();
   });
 
   it('a gateway failure keeps the phone step and the button usable', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.mocked(console.error);
     gatewayArea(demo.state).mode = 'error';
     await showVerifyForget();
     fireEvent.press(screen.getByTestId('verify-forget-get-code'));
     await waitFor(() => expect(screen.getByTestId('verify-forget-get-code').props.accessibilityState.busy).toBe(false));
     expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
     expect(errors).toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   it('with no phone on file offers the call to IT and the way back, and sends nothing', async () => {
-    const links = new FakeLinks();
-    setLinkOpener(links);
+    const { links } = bed;
     await showVerifyForget({ respass: null, verTick: false });
     expect(screen.getByTestId('verify-forget-no-phone')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('support-call-button'));
@@ -189,7 +182,6 @@ describe('VerifyForget', () => {
     fireEvent.press(screen.getByTestId('verify-forget-close'));
     expect(screen.getByTestId('opened-LoginScreen')).toBeOnTheScreen();
     expect(demo.requests('helloAPI515')).toHaveLength(0);
-    setLinkOpener(null);
   });
 });
 
@@ -201,25 +193,21 @@ describe('RestorePassword', () => {
     return auth;
   }
   it('keeps its way back while the first lookup waits for a reply that never comes', async () => {
-    const backend = interceptFetch();
-    void backend.hold('infoiin');
+    void bed.backend.hold('infoiin');
     setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
     renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: fakeAuth({ iin: null }) });
     await settle();
     expect(screen.getByTestId('restore-password-loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('restore-back'));
     expect(await screen.findByTestId('opened-LoginScreen')).toBeOnTheScreen();
-    jest.restoreAllMocks();
   });
 
   it.each(LOOKUP_FAILURES)('%s of the first lookup: an alert says it by its kind, and the form shows', async (_case, spoil, kind) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    spoil(interceptFetch());
+    spoil(bed.backend);
     await showRestore();
     await waitFor(() => expect(openAlerts().map((alert) => alert.title)).toEqual([failureLine(kind)]));
     expect(store.data.has('restorepass')).toBe(false);
     act(() => pressAlert('OK'));
-    jest.restoreAllMocks();
   });
 
   it('leaving while the first lookup waits: its failure, coming late, says nothing', async () => {
@@ -229,7 +217,6 @@ describe('RestorePassword', () => {
     lookup.fail();
     await backend.drawn();
     expect(openAlerts()).toEqual([]);
-    jest.restoreAllMocks();
   });
 
   const errorOf = (n: 1 | 2) => screen.queryByTestId(`restore-password${n}-error`)?.props.children ?? null;

@@ -4,20 +4,12 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { kz } from '@/i18n';
 import { ru } from '@/i18n/allTables';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
+import { renderScreen, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { ChangeLang } from '../language/ChangeLang';
 
-setupDemoServer();
-let backend: FetchInterceptor;
-beforeEach(() => {
-  backend = interceptFetch();
-});
-afterEach(async () => {
-  await backend.drawn();
-  jest.restoreAllMocks();
-});
+const bed = demoServerTestbed();
+afterEach(() => bed.backend.drawn());
 
 async function open(stored: Record<string, string>) {
   const view = renderScreen('ChangeLang', ChangeLang, {
@@ -25,7 +17,7 @@ async function open(stored: Record<string, string>) {
     below: ['Личный кабинет'],
     stored: { useriin: DEMO_ACCOUNTS.exempt, ...stored },
   });
-  await backend.drawn();
+  await bed.backend.drawn();
   return { ...view, store: view.store! };
 }
 
@@ -56,7 +48,7 @@ describe('language change', () => {
         cancelable: false,
       }),
     ]);
-    await backend.drawn();
+    await bed.backend.drawn();
     // Every drawing after the tap writes the picked code again.
     expect(languageWrites(store)).toContain(tap);
     expect(new Set(languageWrites(store))).toEqual(new Set([tap]));
@@ -71,7 +63,7 @@ describe('language change', () => {
     expect(title()).toHaveTextContent(kz.changeLanguage);
     expect(screen.getByText(kz.selectLanguage)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('back-button'));
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
     expect(languageWrites(store)).toEqual([]);
   });

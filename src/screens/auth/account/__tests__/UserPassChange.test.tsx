@@ -5,33 +5,25 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { formOp, interceptFetch, type FetchInterceptor, renderScreen } from '@/testing';
+import { formOp, renderScreen, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { UserPassChange } from '../staffReset/UserPassChange';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const EMPLOYEE = DEMO_ACCOUNTS.regular;
 const OTHER = DEMO_ACCOUNTS.foreign;
 
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await backend.drawn();
-  jest.restoreAllMocks();
-});
+afterEach(() => bed.backend.drawn());
 
 async function open() {
   renderScreen('UserPassChange', UserPassChange, { auth: 'real', below: ['Личный кабинет'], stored: { useriin: DEMO_ACCOUNTS.staff } });
-  await backend.drawn();
+  await bed.backend.drawn();
 }
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('staff-reset-iin'), text);
-  await backend.drawn();
+  await bed.backend.drawn();
 }
 
 const lookups = () => demo.requests('infoiin').map((r) => r.fields?.[0]?.[1]);
@@ -60,7 +52,7 @@ describe('staff password reset', () => {
 
   it.each([
     ['an IIN the backend does not know', () => undefined, 'staff-reset-not-found'],
-    ['a failed lookup', () => backend.fail(formOp('infoiin')), null],
+    ['a failed lookup', () => bed.backend.fail(formOp('infoiin')), null],
   ])('%s shows no card and no reset button', async (_case, arrange, shown) => {
     await open();
     arrange();
@@ -75,7 +67,7 @@ describe('staff password reset', () => {
     await open();
     await type(EMPLOYEE);
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.drawn();
+    await bed.backend.drawn();
 
     const reset = demo.lastRequest('newparoliin');
     expect(reset.fields).toEqual([
@@ -87,23 +79,23 @@ describe('staff password reset', () => {
     expect(lastAlert()).toMatchObject({ title: `ИИН: ${EMPLOYEE}`, message: 'Пароль успешно изменен', buttons: [{ text: 'OK' }] });
 
     pressAlert('OK');
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(screen.getByTestId('opened-Личный кабинет')).toBeOnTheScreen();
   });
 
   it('a failed reset says so in one line and leaves the button usable', async () => {
     await open();
     await type(EMPLOYEE);
-    backend.fail(formOp('newparoliin'));
+    bed.backend.fail(formOp('newparoliin'));
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(openAlerts().map((a) => a.title)).toEqual([t('failureOffline')]);
     expect(screen.getByTestId('staff-reset-submit')).toBeEnabled();
   });
 
   it('drops a lookup reply for an IIN the field no longer holds, so the card and the reset match the field', async () => {
     await open();
-    const first = backend.hold(formOp('infoiin'));
+    const first = bed.backend.hold(formOp('infoiin'));
     await type(EMPLOYEE);
     // While a lookup runs there is nothing to reset.
     expect(screen.getByTestId('staff-reset-loading')).toBeOnTheScreen();
@@ -112,12 +104,12 @@ describe('staff password reset', () => {
     await type(OTHER);
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent(OTHER, { exact: false });
     (await first).passOn();
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(screen.getByTestId('staff-reset-card')).toHaveTextContent('Ван Лэй', { exact: false });
     expect(screen.getByTestId('staff-reset-card')).not.toHaveTextContent(EMPLOYEE, { exact: false });
 
     fireEvent.press(screen.getByTestId('staff-reset-submit'));
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(demo.lastRequest('newparoliin').fields?.[0]).toEqual(['newparoliin', OTHER]);
   });
 });

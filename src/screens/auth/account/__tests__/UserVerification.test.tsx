@@ -7,29 +7,22 @@ import { ru } from '@/i18n/allTables';
 import { account } from '@/i18n/tables/own/ru/account';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { fakeAuth } from '@/testing';
-import { gatewayOp, interceptFetch, queryOp, type FetchInterceptor } from '@/testing';
+import { fakeAuth, demoServerTestbed, gatewayOp, queryOp } from '@/testing';
 
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
 import { UserVerification } from '../verification/UserVerification';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const USER = DEMO_ACCOUNTS.regular;
 let changePhone: jest.Mock;
 
 beforeEach(() => {
-  backend = interceptFetch();
   changePhone = jest.fn();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await backend.drawn();
-  jest.restoreAllMocks();
-});
+afterEach(() => bed.backend.drawn());
 
 function signedIn(): AuthContextValue {
   return fakeAuth({ iin: USER, phoneNumber: '87011234567', userVerified: false, foreignUser: '0', changePhone });
@@ -43,23 +36,23 @@ async function sendTo(digits: string, gateway: { exists: boolean; sent?: unknown
       <UserVerification phoneNumber="87011234567" userVerified={false} foreignUser="0" visible />
     </AuthContext.Provider>,
   );
-  await backend.drawn();
-  backend.answerWith({ existsWhatsapp: gateway.exists }, { op: gatewayOp('checkWhatsapp'), raw: true });
-  backend.answerWith(gateway.sent ?? { idMessage: 'MSG-7' }, { op: gatewayOp('sendMessage'), raw: true });
+  await bed.backend.drawn();
+  bed.backend.answerWith({ existsWhatsapp: gateway.exists }, { op: gatewayOp('checkWhatsapp'), raw: true });
+  bed.backend.answerWith(gateway.sent ?? { idMessage: 'MSG-7' }, { op: gatewayOp('sendMessage'), raw: true });
   fireEvent.press(screen.getByTestId('verification-open'));
   fireEvent.press(screen.getByTestId('verification-enter-number'));
   fireEvent.changeText(screen.getByTestId('phone-number-input'), digits);
   const shown: unknown = screen.getByTestId('phone-number-input').props.value;
   fireEvent.press(screen.getByTestId('verification-send'));
-  await backend.drawn();
+  await bed.backend.drawn();
   return shown;
 }
 
-const bodiesOf = (name: 'checkWhatsapp' | 'sendMessage') => backend.sent(gatewayOp(name)).map((s) => s.body);
+const bodiesOf = (name: 'checkWhatsapp' | 'sendMessage') => bed.backend.sent(gatewayOp(name)).map((s) => s.body);
 
 async function typeBoxes(code: string) {
   code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`verification-box-${i}`), digit));
-  await backend.drawn();
+  await bed.backend.drawn();
 }
 
 describe('phone verification', () => {
@@ -77,7 +70,7 @@ describe('phone verification', () => {
     fireEvent.press(screen.getByTestId('verification-submit'));
     expect(lastAlert()).toMatchObject({ title: ru.successVerifyText, message: ru.successVerifyText1 });
     pressAlert('OK');
-    await backend.drawn();
+    await bed.backend.drawn();
 
     const record = demo.lastRequest('tel_number');
     expect(record.fields).toEqual([
@@ -93,11 +86,11 @@ describe('phone verification', () => {
 
   it('a number without WhatsApp gets the alert, no code and no message; "OK" opens the sheet with the number kept', async () => {
     await sendTo('77011234567', { exists: false });
-    expect(backend.sent(queryOp('helloAPI515'))).toHaveLength(0);
+    expect(bed.backend.sent(queryOp('helloAPI515'))).toHaveLength(0);
     expect(bodiesOf('sendMessage')).toHaveLength(0);
     expect(lastAlert()).toMatchObject({ title: ru.isNotLogged, message: ru.retryWhats });
     pressAlert('OK');
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(screen.getByTestId('phone-number-input').props.value).toBe('+7 (701) 123 45 67');
     expect(screen.getByTestId('verification-send')).toBeEnabled();
   });
@@ -106,7 +99,7 @@ describe('phone verification', () => {
     await sendTo('77011234567', { exists: true, sent: '' });
     expect(lastAlert()).toMatchObject({ title: account.codeNotSent });
     pressAlert('OK');
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(screen.getByTestId('verification-sheet')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-intro-panel')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-send')).toBeEnabled();
@@ -123,7 +116,7 @@ describe('phone verification', () => {
     expect(openAlerts()).toEqual([expect.objectContaining({ title: ru.errorVerifyText, message: ru.errorVerifyText1 })]);
     expect(screen.getByTestId('verification-box-0').props.value).toBe(entry[0]);
     pressAlert('OK');
-    await backend.drawn();
+    await bed.backend.drawn();
     expect(demo.requests('tel_number')).toHaveLength(0);
     expect(changePhone).not.toHaveBeenCalled();
   });

@@ -7,14 +7,14 @@ import { kit } from '@/i18n/tables/own/ru/kit';
 import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { FakeClock } from '@/platform/fakes/clock';
-import { formOp, gatewayOp, interceptFetch, queryOp, type FetchInterceptor, renderScreen } from '@/testing';
+import { formOp, gatewayOp, interceptFetch, queryOp, type FetchInterceptor, renderScreen, demoServerTestbed } from '@/testing';
 
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { ChangePassword } from '../change/ChangePassword';
 import { ChangePhone } from '../change/ChangePhone';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 let backend: FetchInterceptor;
 const USER = DEMO_ACCOUNTS.regular;
 const ROUTE_PHONE = '87011234567';
@@ -22,15 +22,13 @@ const STORED_PHONE = '87770001122';
 const record = (over: Record<string, unknown> = {}) => ({ iin: USER, phone_number: STORED_PHONE, isforeign: '0', ...over });
 
 beforeEach(() => {
-  backend = interceptFetch();
+  backend = bed.backend;
   // The gateway is an outside service: it takes every message.
   backend.answerWith({ idMessage: 'MSG-1' }, { op: gatewayOp('sendMessage'), raw: true, always: true });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await backend.drawn();
-  jest.restoreAllMocks();
 });
 
 const SCREENS = { ChangePassword, ChangePhone } as const;
