@@ -2,16 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { t } from '@/i18n';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed, type FetchInterceptor } from '@/testing';
 
 import { getNotifications } from '../api';
 import { NotificationHistory } from '../NotificationHistory';
 
-const demo = setupDemoServer();
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 const openTab = (auth = fakeAuth({ iin: IIN })) => renderScreen('Notifications', NotificationHistory, { auth });
 
@@ -37,12 +34,12 @@ describe('the tab', () => {
     expect(demo.requests('getnotifhistoryiin')).toHaveLength(2);
   });
 
-  it.each<[string, (backend: ReturnType<typeof interceptFetch>) => void]>([
+  it.each<[string, (backend: FetchInterceptor) => void]>([
     ['a dropped connection', (backend) => backend.fail('getnotifhistoryiin')],
     ['a server error page', (backend) => backend.answerWith('<h1>500</h1>', { op: 'getnotifhistoryiin', status: 500, raw: true })],
     ['a reply without list', (backend) => backend.answerWith({ status: 'Success' }, { op: 'getnotifhistoryiin' })],
   ])('%s shows the failure notice with its top bar, never an empty list; retry loads the history', async (_case, spoil) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     spoil(backend);
     openTab();
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
@@ -85,7 +82,7 @@ describe('getNotifications', () => {
     ['a reply without list', { status: 'Success' }],
     ['a reply that is not JSON', 'Fatal error'],
   ])('%s leaves status and list alone and drops the loading flag', async (_case, reply) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(reply);
     const setLoading = jest.fn();
     const setStatus = jest.fn();

@@ -4,23 +4,17 @@ import { Modal, Pressable } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { AuthProvider, useAuth } from '@/context';
-import { setBackButtonBackend } from '@/platform/backButton';
 import { openAlerts } from '@/platform/fakes/alert';
-import { FakeBackButton } from '@/platform/fakes/backButton';
 import { seedStore } from '@/platform/fakes/storage';
-import { fakeAuth, interceptFetch, renderScreen, settle, type HeldRequest } from '@/testing';
+import { fakeAuth, renderScreen, settle, type HeldRequest, demoServerTestbed } from '@/testing';
 
 import { THROWAWAY_ACCOUNT } from '../../../../demo-server/fixtures/profile';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { ProfileScreen } from '../ProfileScreen';
 import { DeleteAccount } from '../settings/DeleteAccount';
 import { ExitConfirmation } from '../settings/ExitConfirmation';
 
-const demo = setupDemoServer();
-afterEach(() => {
-  setBackButtonBackend(null);
-  jest.restoreAllMocks();
-});
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 
 describe('exit', () => {
@@ -91,7 +85,7 @@ describe('account deletion', () => {
     ['the back button', closeWithBackButton],
     ['its cancel button', () => fireEvent.press(screen.getByTestId('delete-cancel'))],
   ])('closed with %s while the deletion runs, a deletion that then succeeds still signs out', async (_case, close) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('delacciin');
     const logout = jest.fn();
     function Host() {
@@ -115,8 +109,7 @@ describe('account deletion', () => {
     ['a 500', (held) => held.answer({ error: 'boom' }, 500)],
     ['another status', (held) => held.answer({ status: 'Аккаунт не найден' })],
   ])('cancelled while the deletion runs, %s coming late shows nothing and keeps the user signed in', async (_case, settleLate) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('delacciin');
     const logout = jest.fn();
     function Host() {
@@ -148,8 +141,7 @@ describe('account deletion', () => {
 
   it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const back = new FakeBackButton();
-    setBackButtonBackend(back);
+    const back = bed.backButton;
     seedStore({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) });
     const logout = jest.fn();
     renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: THROWAWAY, logout }) });

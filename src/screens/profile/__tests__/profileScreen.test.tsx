@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS, DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { fakeAuth, renderScreen, settle } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { DEMO_PHONE_NUMBER } from '../profileRecord';
 import { ProfileScreen } from '../ProfileScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 const SENDER = DEMO_PUSH_SENDER_IINS[1]!;
 const REGULAR = DEMO_ACCOUNTS.regular;
@@ -67,7 +67,6 @@ describe('who sees what', () => {
   });
 
   it('leaves the page empty when the stored record cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storeRecord('{not json');
     renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
     await settle();

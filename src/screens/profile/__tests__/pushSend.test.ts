@@ -2,14 +2,14 @@ import { settings } from '@/config/settings';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { relayRequest, pushRelayMessage } from '@/shared/pushRelay';
-import { consoleLines, interceptFetch, settle } from '@/testing';
+import { consoleLines, settle, demoServerTestbed } from '@/testing';
 
 import { relayArea } from '../../../../demo-server/ops/relay';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { sendPushForApp, sendPushNotification1 } from '../push/api';
 import { canSend, chunksOf, deriveTokenLists, type TokenLists } from '../push/tokenLists';
 
-afterEach(() => jest.restoreAllMocks());
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 const tokens = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `tok-${from + i}`);
 
@@ -62,9 +62,8 @@ describe('the relay request', () => {
 
 describe('general send', () => {
   it('sends 250 tokens as 100, 100, 50, each only after the previous one settled, a failed one included', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.holdAll();
     const held = backend.held;
     const done = sendPushNotification1(tokens(250), 'Привет');
@@ -83,8 +82,8 @@ describe('general send', () => {
   });
 
   it('a reply that is not JSON is told by its kind only, never quoted', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const errors = jest.mocked(console.error);
+    const { backend } = bed;
     backend.answerWith('<html>secret-token rejected, code 4711</html>', { raw: true });
     expect(await sendPushNotification1(['secret-token'], 'x')).toBe(1);
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/secret-token|4711|html/);
@@ -93,7 +92,7 @@ describe('general send', () => {
 
   it('never writes a token to the console, even when the relay quotes it back', async () => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.holdAll();
     const held = backend.held;
     const done = sendPushNotification1(['secret-token'], 'x');
@@ -105,7 +104,6 @@ describe('general send', () => {
 });
 
 describe('head-office send', () => {
-  const demo = setupDemoServer();
   const lists = (n: number): TokenLists => ({
     all: tokens(n + 2),
     headOfficeTokens: tokens(n, 100),
@@ -145,9 +143,8 @@ describe('head-office send', () => {
   });
 
   it('waits for every history post, not the last one to answer, then pushes only to the users whose row was written', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const logged = consoleLines();
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.holdAll();
     const held = backend.held;
     const done = sendPushForApp(lists(3), 't', 'message', () => undefined);
@@ -170,8 +167,7 @@ describe('head-office send', () => {
   });
 
   it('sends nothing when no history row could be written', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.holdAll();
     const done = sendPushForApp(lists(2), 't', 'message', () => undefined);
     await settle();

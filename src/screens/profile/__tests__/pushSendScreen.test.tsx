@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PUSH_SENDER_IINS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { lastAlert, openAlerts } from '@/platform/fakes/alert';
-import { consoleLines, fakeAuth, interceptFetch, renderScreen, settle } from '@/testing';
+import { consoleLines, fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { relayArea } from '../../../../demo-server/ops/relay';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { PushSendScreen } from '../push/PushSendScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const SENDER = DEMO_PUSH_SENDER_IINS[0]!;
-afterEach(() => jest.restoreAllMocks());
 
 const rows = (n: number, headOffice = 0) =>
   Array.from({ length: n }, (_, i) => ({
@@ -25,7 +24,7 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const buttonsDisabled = () => [disabled('push-send-all'), disabled('push-send-head-office')];
 
 async function openWith(list: unknown[] | 'fail') {
-  const backend = interceptFetch();
+  const { backend } = bed;
   if (list === 'fail') backend.fail('collectpush');
   else backend.answerWith({ status: 'Success', list }, { op: 'collectpush' });
   renderScreen('PushSendScreen', <PushSendScreen />, { auth: fakeAuth({ iin: SENDER }), below: ['Личный кабинет'] });
@@ -59,7 +58,6 @@ it('counts the rows and sends only a text with the type "menu" or "message", nev
 });
 
 it('tells the sender which head-office rows could not be written, and pushes to the others', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const logged = consoleLines();
   const backend = await openWith(rows(5, 2));
   await screen.findByTestId('push-text');
@@ -80,7 +78,6 @@ it.each<[string, unknown[] | 'fail', string, string]>([
   ['failed', 'fail', 'frame-failed', 'Не удалось загрузить список пользователей'],
   ['empty', [], 'frame-empty', 'Количество пользователей: 0'],
 ])('a %s token list keeps the way back', async (_case, list, notice, text) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openWith(list);
   expect(await screen.findByTestId(notice)).toHaveTextContent(text, { exact: false });
   expect(screen.queryByTestId('push-text')).toBeNull();
@@ -89,7 +86,6 @@ it.each<[string, unknown[] | 'fail', string, string]>([
 });
 
 it('a failed token list can be fetched again', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openWith('fail');
   fireEvent.press(await screen.findByTestId('frame-failed-retry'));
   expect(await screen.findByTestId('push-user-count')).toHaveTextContent(/Количество пользователей: \d+/);
@@ -99,7 +95,6 @@ it.each<[string, string, 'pushhistoryiin' | 'relay']>([
   ['head-office', 'push-send-head-office', 'pushhistoryiin'],
   ['general', 'push-send-all', 'relay'],
 ])('a %s send that fails after the sender left shows nothing', async (_case, button, op) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const backend = await openWith(rows(3, 1));
   await screen.findByTestId('push-text');
@@ -116,7 +111,6 @@ it.each<[string, string, 'pushhistoryiin' | 'relay']>([
 });
 
 it('a general send the relay refuses says so', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const backend = await openWith(rows(3));
   await screen.findByTestId('push-text');

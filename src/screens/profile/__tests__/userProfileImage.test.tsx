@@ -5,21 +5,20 @@ import { t } from '@/i18n';
 import { lastAlert } from '@/platform/fakes/alert';
 import { FakePhoto } from '@/platform/fakes/photo';
 import { setPhotoSource } from '@/platform/photo';
-import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+import { fakeAuth, renderScreen, settle, type FetchInterceptor, demoServerTestbed } from '@/testing';
 
 import { SEED_PHOTOS } from '../../../../demo-server/fixtures/profile';
 import { photosArea } from '../../../../demo-server/ops/profile';
-import { setupDemoServer } from '../../../../demo-server/testing';
 import { UserProfileImage } from '../UserProfileImage';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const WITH_PHOTO = DEMO_ACCOUNTS.regular;
 const WITHOUT_PHOTO = DEMO_ACCOUNTS.foreign;
 const NEW_PHOTO = '/9j/4AAQSkZJRgABAQ';
 
 afterEach(() => {
   setPhotoSource(null);
-  jest.restoreAllMocks();
 });
 
 const photoUri = async () => (await screen.findByTestId('profile-photo')).props.source.uri as string;
@@ -74,8 +73,7 @@ it.each<[string, (backend: FetchInterceptor) => void, string]>([
     'failureRefused',
   ],
 ])('an upload lost to %s puts the stored photo back and says so', async (_case, spoil, line) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const backend = interceptFetch();
+  const { backend } = bed;
   spoil(backend);
   setPhotoSource(new FakePhoto([NEW_PHOTO]));
   renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
@@ -91,8 +89,7 @@ it.each<[string, (backend: FetchInterceptor) => void, string]>([
   ['a dropped connection', (backend) => backend.fail('photoiin'), 'failureOffline'],
   ['a 500', (backend) => backend.answerWith('<h1>500</h1>', { op: 'photoiin', status: 500, raw: true }), 'failureRefused'],
 ])('a photo read lost to %s says so, not the add-photo circle, and its retry shows the photo', async (_case, spoil, line) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const backend = interceptFetch();
+  const { backend } = bed;
   spoil(backend);
   renderScreen('Личный кабинет', <UserProfileImage />, { auth: fakeAuth({ iin: WITH_PHOTO }) });
   await backend.drawn();

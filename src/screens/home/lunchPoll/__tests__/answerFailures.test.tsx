@@ -4,14 +4,13 @@ import { useState } from 'react';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { ownTexts } from '@/i18n/allTables';
 import { openAlerts } from '@/platform/fakes/alert';
-import { interceptFetch, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { settle, type FetchInterceptor, demoServerTestbed } from '@/testing';
 
 import { lunchPollArea } from '../../../../../demo-server/ops/canteen';
 import { MenuSurvey } from '../MenuSurvey';
 
-const demo = setupDemoServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 const IIN = DEMO_ACCOUNTS.exempt;
 const shownAlerts = () => openAlerts().map((alert) => alert.title);
@@ -46,7 +45,7 @@ it.each<[string, (backend: FetchInterceptor) => void, string]>([
   ],
   ['an empty 200', (backend) => backend.answerWith('', { op: 'oprospitanieiin', raw: true }), ownTexts.ru.failureUnreadable!],
 ])('an answer under %s says so in one line and leaves the poll open with its way out', async (_fault, spoil, line) => {
-  const backend = interceptFetch();
+  const { backend } = bed;
   spoil(backend);
   render(<PollHost />);
   fireEvent.press(screen.getByTestId('lunch-yes'));
@@ -61,7 +60,7 @@ describe('a reply that never comes', () => {
     ['an answer', 'answer'],
     ['a failure', 'fail'],
   ])('can be cancelled; %s coming after the poll was closed changes nothing', async (_case, outcome) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('oprospitanieiin');
     const onClose = jest.fn();
     render(<PollHost onClose={onClose} />);
@@ -85,7 +84,7 @@ describe('a reply that never comes', () => {
   });
 
   it('hidden, the poll takes no second answer until the first reply is in, which then says nothing', async () => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const first = backend.hold('oprospitanieiin');
     render(<PollHost />);
     fireEvent.press(screen.getByTestId('lunch-yes'));
@@ -105,7 +104,7 @@ describe('a reply that never comes', () => {
   });
 
   it('unmounted while waiting, a late failure says nothing', async () => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('oprospitanieiin');
     const view = render(<PollHost />);
     fireEvent.press(screen.getByTestId('lunch-yes'));
