@@ -1,33 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { setBackButtonBackend } from '@/platform/backButton';
 import { setClock } from '@/platform/clock';
-import { FakeBackButton } from '@/platform/fakes/backButton';
 import { FakeClock } from '@/platform/fakes/clock';
 import { storage } from '@/platform/storage';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { DocumentListScreen } from '../DocumentListScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
-let backend: FetchInterceptor;
-let backButton: FakeBackButton;
 
 beforeEach(async () => {
   await storage.setItem('appLanguage', 'ru');
-  backend = interceptFetch();
-  backButton = new FakeBackButton();
-  setBackButtonBackend(backButton);
   setClock(new FakeClock('2025-06-10T09:00:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   setClock(null);
-  setBackButtonBackend(null);
   await storage.removeItem('appLanguage');
 });
 
@@ -37,7 +28,7 @@ const listAsks = () => demo.requests('documentiin3').map((r) => (r.fields ?? [])
 async function open() {
   renderScreen('DocumentListScreen', DocumentListScreen, { auth: fakeAuth({ iin: IIN }), below: ['HomeScreen'] });
   await screen.findByTestId('documents-list');
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
 }
 
@@ -49,7 +40,7 @@ const tap = async (testID: string) => {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
 };
 
@@ -124,7 +115,7 @@ describe('the list requests', () => {
 
   it('a failed request shows the failure with a retry, not the previous lists; an empty answer says "no data"', async () => {
     await open();
-    backend.fail('documentiin3');
+    bed.backend.fail('documentiin3');
     await press('switch-full');
     expect(screen.getByTestId('documents-failed')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^doc-card-/)).toHaveLength(0);
@@ -136,7 +127,7 @@ describe('the list requests', () => {
 
   it('a reply overtaken by a newer request is dropped; a kind chosen meanwhile keeps the indicator', async () => {
     await open();
-    const held = backend.hold('documentiin3');
+    const held = bed.backend.hold('documentiin3');
     fireEvent.press(screen.getByTestId('switch-exec'));
     const first = await held;
     await settle();
@@ -145,7 +136,7 @@ describe('the list requests', () => {
     await tap('switch-full');
     await screen.findByText('Письмо №5001 (10.02.2025 12:00)');
     first.answer({ response1: '{}', response2: '{"Строка1":{"mail_id":"1","mail_name":"stale","system":"oa"}}', response3: [] });
-    await backend.idle();
+    await bed.backend.idle();
     await settle();
     expect(screen.queryByText('stale')).toBeNull();
     expect(screen.getByText('Письмо №5001 (10.02.2025 12:00)')).toBeOnTheScreen();
@@ -195,7 +186,7 @@ describe('signing', () => {
     await press('doc-sign');
     expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Документ успешно подписан');
     // Only its button closes the modal: the system back is taken and changes nothing.
-    await act(async () => expect(backButton.press()).toBe(true));
+    await act(async () => expect(bed.backButton.press()).toBe(true));
     expect(screen.getByTestId('sign-outcome')).toBeOnTheScreen();
     await press('sign-close');
     expect(screen.queryByTestId('sign-modal')).toBeNull();
@@ -206,24 +197,24 @@ describe('signing', () => {
 
   it('a second press while the request runs sends nothing; closing while busy drops the late reply', async () => {
     await open();
-    const held = backend.hold('podpisiin');
+    const held = bed.backend.hold('podpisiin');
     fireEvent.press(screen.getByTestId('doc-decline'));
     fireEvent.press(screen.getByTestId('doc-decline'));
     fireEvent.press(screen.getByTestId('doc-sign'));
     const request = await held;
     await settle();
-    expect(backend.ops().filter((op) => op === 'podpisiin')).toHaveLength(1);
+    expect(bed.backend.ops().filter((op) => op === 'podpisiin')).toHaveLength(1);
     expect(screen.getByTestId('sign-busy')).toBeOnTheScreen();
     // The way out while the reply is awaited.
     await tap('sign-close');
     expect(screen.queryByTestId('sign-modal')).toBeNull();
     await waitFor(() => expect(listAsks()).toHaveLength(2));
     await act(async () => request.answer({ key: 'true', status: 'true' }));
-    await backend.idle();
+    await bed.backend.idle();
     await settle();
     expect(screen.queryByTestId('sign-modal')).toBeNull();
     // The buttons take presses again, and the next modal starts without the dropped outcome.
-    backend.hold('podpisiin');
+    bed.backend.hold('podpisiin');
     fireEvent.press(screen.getByTestId('doc-sign'));
     await settle();
     expect(screen.getByTestId('sign-busy')).toBeOnTheScreen();
@@ -232,20 +223,20 @@ describe('signing', () => {
 
   it('closed while out, the document stays one signing: its buttons stay disabled through the reload until the reply is in', async () => {
     await open();
-    const held = backend.hold('podpisiin');
+    const held = bed.backend.hold('podpisiin');
     await tap('doc-sign');
     expect(screen.getByTestId('sign-close')).toHaveTextContent('Скрыть');
     await tap('sign-close');
     await waitFor(() => expect(listAsks()).toHaveLength(2));
-    await backend.idle();
+    await bed.backend.idle();
     await settle();
     expect(screen.getByTestId('doc-sign')).toBeDisabled();
     expect(screen.getByTestId('doc-decline')).toBeDisabled();
     await tap('doc-sign');
-    expect(backend.sent('podpisiin')).toHaveLength(1);
+    expect(bed.backend.sent('podpisiin')).toHaveLength(1);
     const request = await held;
     await act(async () => request.answer({ key: 'false', status: 'false' }));
-    await backend.idle();
+    await bed.backend.idle();
     await settle();
     expect(screen.queryByTestId('sign-modal')).toBeNull();
     expect(screen.getByTestId('doc-sign')).toBeEnabled();
@@ -258,12 +249,12 @@ describe('signing', () => {
     await press('doc-sign');
     expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Документ успешно подписан');
     // Only its button closes the modal: the system back is taken and changes nothing.
-    await act(async () => expect(backButton.press()).toBe(true));
+    await act(async () => expect(bed.backButton.press()).toBe(true));
     expect(screen.getByTestId('sign-outcome')).toBeOnTheScreen();
     await press('sign-close');
     await choosePeriod('03', '2025');
     await press('period-apply');
-    backend.fail('podpisiin');
+    bed.backend.fail('podpisiin');
     await press('doc-sign');
     await waitFor(() => expect(screen.getByTestId('sign-outcome')).toHaveTextContent('Нет связи с сервером'));
   });

@@ -10,24 +10,21 @@ import { clearAlerts, currentAlerts, pressAlertButton } from '@/platform/alertQu
 import { FakePdfView } from '@/platform/fakes/pdf';
 import { setPdfView } from '@/platform/pdf';
 import { base64ToBytes } from '@/shared/base64';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { DocumentPdfScreen } from '../DocumentPdfScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const PDF = readFileSync(join(__dirname, '../../../../../demo-server/fixtures/files/document.pdf'));
 const EDO = ['edo', '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e001', 'Приказ'] as const;
-let backend: FetchInterceptor;
 let viewer: FakePdfView;
 
 beforeEach(() => {
-  backend = interceptFetch();
   viewer = new FakePdfView();
   setPdfView(viewer.View);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   setPdfView(null);
   clearAlerts();
 });
@@ -38,7 +35,7 @@ async function open(param: readonly ['edo', string, string] | readonly ['oa', st
     params: wholeParam(param),
     below: ['DocumentListScreen'],
   });
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
 }
 
@@ -59,7 +56,7 @@ it.each([
 });
 
 it('a 14-character reply, markup around it cleaned first, brings the alert whose "OK" goes back', async () => {
-  backend.answerWith('<html><body><p>Нет документа!</p><!-- x --></body></html>-->', { raw: true });
+  bed.backend.answerWith('<html><body><p>Нет документа!</p><!-- x --></body></html>-->', { raw: true });
   await open(EDO);
   expect(currentAlerts().map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([['Нет подписанных данных', '', ['OK']]]);
   pressAlertButton(currentAlerts()[0]!.id, 0);
@@ -73,13 +70,13 @@ it.each([
   ['Base64 of something else', Buffer.from('<html>error</html>').toString('base64')],
   ['text that is not Base64', 'Fatal error: database is down'],
 ])('a reply of %s is not a PDF: the notice with a retry, no alert, no viewer', async (_case, reply) => {
-  backend.answerWith(reply, { raw: true });
+  bed.backend.answerWith(reply, { raw: true });
   await open(['oa', '5003']);
   expect(screen.getByTestId('pdf-unreadable')).toBeOnTheScreen();
   expect(currentAlerts()).toHaveLength(0);
   expect(viewer.shown).toHaveLength(0);
   fireEvent.press(screen.getByTestId('pdf-unreadable-retry'));
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
   expect(shownBytes()).toEqual(PDF);
 });
@@ -88,7 +85,7 @@ it.each([
   ['cut short', PDF.subarray(0, PDF.length - 200)],
   ['cut inside its last bytes', PDF.subarray(0, PDF.length - 3)],
 ])('a PDF %s is damaged: the notice says so, the viewer never gets it', async (_case, bytes) => {
-  backend.answerWith(bytes.toString('base64'), { raw: true });
+  bed.backend.answerWith(bytes.toString('base64'), { raw: true });
   await open(EDO);
   expect(screen.getByTestId('pdf-unreadable')).toHaveTextContent(ownTexts.kz.pdfDamaged as string, { exact: false });
   expect(viewer.shown).toHaveLength(0);
@@ -96,18 +93,18 @@ it.each([
 
 it('a PDF whose header stands after a few bytes is shown', async () => {
   const shifted = Buffer.concat([Buffer.from('\r\n\r\n'), PDF]);
-  backend.answerWith(shifted.toString('base64'), { raw: true });
+  bed.backend.answerWith(shifted.toString('base64'), { raw: true });
   await open(EDO);
   expect(shownBytes()).toEqual(shifted);
 });
 
 it('a failed request shows the notice; retry asks again', async () => {
-  backend.fail('typepdf');
+  bed.backend.fail('typepdf');
   await open(EDO);
   expect(screen.getByTestId('pdf-failed')).toBeOnTheScreen();
   expect(viewer.shown).toHaveLength(0);
   fireEvent.press(screen.getByTestId('pdf-failed-retry'));
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
   expect(demo.requests('typepdf')).toHaveLength(1);
   expect(shownBytes()).toEqual(PDF);

@@ -4,17 +4,17 @@ import { DEMO_BASIC_CREDENTIAL, DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { setLookupLocale } from '@/i18n';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
-import { interceptFetch, setupDemoServer } from '@/testing';
+import { demoServerTestbed, type FetchInterceptor } from '@/testing';
 
 import { capitalized, currentDate, getPaper, getSpecForm, getVacation, yearOptions, type PaySlip } from '../api';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 
 afterEach(() => {
   setClock(null);
   setLookupLocale('');
-  jest.restoreAllMocks();
 });
 
 describe('the default period and the year list', () => {
@@ -73,7 +73,6 @@ describe('getPaper', () => {
   });
 
   it('refuses "01" at the demo server, as the backend does', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reply = await fetch(`${demo.server.root}/?index`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Basic ${DEMO_BASIC_CREDENTIAL}` },
@@ -83,7 +82,7 @@ describe('getPaper', () => {
   });
 
   it('names the month in the language in force when the reply arrives, not when it was asked', async () => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('iin');
     const s = paperSetters();
     setLookupLocale('ru');
@@ -109,7 +108,7 @@ describe('getPaper', () => {
       false,
     ],
   ])('%s', async (_case, reply, expected, opens) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(reply, { op: 'iin' });
     const s = paperSetters();
     await load(IIN, 2026, 2, s);
@@ -117,14 +116,13 @@ describe('getPaper', () => {
     expect(s.setvisible.mock.calls).toEqual([[opens]]);
   });
 
-  it.each<[string, (b: ReturnType<typeof interceptFetch>) => void]>([
+  it.each<[string, (b: FetchInterceptor) => void]>([
     ['no connection', (b) => b.fail('iin')],
     ['an error status', (b) => b.answerWith('oops', { op: 'iin', status: 500 })],
     ['a reply that does not parse', (b) => b.answerWith('Fatal error', { op: 'iin' })],
     ['rows that are not a list', (b) => b.answerWith({ nachislenia: 'none' }, { op: 'iin' })],
   ])('%s changes nothing but the loading flag', async (_case, arrange) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    arrange(interceptFetch());
+    arrange(bed.backend);
     const s = paperSetters();
     await load(IIN, 2026, 5, s);
     for (const setter of [s.setList, s.setNas, s.setUder, s.setTextMonth, s.setvisible]) expect(setter).not.toHaveBeenCalled();
@@ -167,8 +165,7 @@ describe('getVacation and getSpecForm', () => {
     ['a reply whose list is not a list', { list: 'x', spec_odj_items: 'x' }],
     ['a reply that is not JSON', 'Fatal error'],
   ])('%s: no vacation records are delivered', async (_case, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(reply, { op: 'otpuskiin' });
     const setBusy = jest.fn();
     const setRecords = jest.fn();
@@ -189,9 +186,8 @@ describe('getVacation and getSpecForm', () => {
     ['a list that is not a list: a failure', { spec_odj_items: 'x' }, null],
     ['a reply that is not JSON: a failure', 'Fatal error', null],
   ])('clothing, %s', async (_case, reply, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(reply, { op: 'specodjiin' });
     const setBusy = jest.fn();
     const setRecords = jest.fn();

@@ -7,12 +7,13 @@ import { FakeClock } from '@/platform/fakes/clock';
 import { FakePrintShare } from '@/platform/fakes/printShare';
 import { seedStore } from '@/platform/fakes/storage';
 import { setPrintShare } from '@/platform/printShare';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { seedPaySlips } from '../../../../../demo-server/fixtures/payslip';
 import { PaperScreen } from '../PaperScreen';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 let printer: FakePrintShare;
 
@@ -25,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   setClock(null);
   setPrintShare(null);
-  jest.restoreAllMocks();
 });
 
 async function open() {
@@ -76,7 +76,7 @@ describe('the pay slip screen', () => {
 
   it('shows the wait in place of the button while the slip is formed, with the period locked', async () => {
     await open();
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('iin');
     fireEvent.press(screen.getByTestId('paper-load'));
     expect(await screen.findByText('Подождите, расчетный лист формируется')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ describe('the pay slip screen', () => {
   ])('gives %s only the header and the total row in both segments', async (_case, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
-    interceptFetch().answerWith(reply, { op: 'iin' });
+    bed.backend.answerWith(reply, { op: 'iin' });
     await loadSheet();
     for (const segment of ['paper-toggle-nas', 'paper-toggle-uder']) {
       fireEvent.press(screen.getByTestId(segment));
@@ -148,7 +148,6 @@ describe('the pay slip screen', () => {
   });
 
   it('drops the not-found notice when another period is chosen, and when a load of the same month fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     await choose('month', '02');
     fireEvent.press(screen.getByTestId('paper-load'));
@@ -159,16 +158,15 @@ describe('the pay slip screen', () => {
     await choose('year', '2026');
     fireEvent.press(screen.getByTestId('paper-load'));
     expect(await screen.findByTestId('paper-not-found')).toBeOnTheScreen();
-    interceptFetch().fail('iin');
+    bed.backend.fail('iin');
     fireEvent.press(screen.getByTestId('paper-load'));
     expect(await screen.findByTestId('paper-load-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('paper-not-found')).toBeNull();
   });
 
   it('says in one line that a failed load failed, and gives the button back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    interceptFetch().fail('iin');
+    bed.backend.fail('iin');
     fireEvent.press(screen.getByTestId('paper-load'));
     expect(await screen.findByText('Нет связи с сервером')).toBeOnTheScreen();
     expect(screen.getByTestId('paper-load')).toBeOnTheScreen();
@@ -209,7 +207,7 @@ describe('Сохранить как PDF', () => {
     ['printing', (p: FakePrintShare) => (p.printError = new Error('no printer'))],
     ['sharing', (p: FakePrintShare) => (p.shareError = new Error('share failed'))],
   ])('says in one line that %s failed, and clears it on the next try', async (_case, breakIt) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.mocked(console.error);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await loadSheet();

@@ -2,14 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { seedStore } from '@/platform/fakes/storage';
-import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testing';
+import { fakeAuth, renderScreen, demoServerTestbed } from '@/testing';
 
 import { SpecformScreen } from '../SpecformScreen';
 import { VacationScreen } from '../VacationScreen';
 
-setupDemoServer();
+const bed = demoServerTestbed();
 beforeEach(() => seedStore({ appLanguage: 'ru' }));
-afterEach(() => jest.restoreAllMocks());
 
 const vacation = (over: Record<string, unknown> = {}) => ({
   nachalo: '2024-07-01 00:00:00',
@@ -37,7 +36,7 @@ const item = (over: Record<string, unknown> = {}) => ({
 });
 
 function openVacation(reply?: unknown) {
-  if (reply !== undefined) interceptFetch().answerWith(reply, { op: 'otpuskiin' });
+  if (reply !== undefined) bed.backend.answerWith(reply, { op: 'otpuskiin' });
   renderScreen('VacationScreen', VacationScreen, { auth: fakeAuth({ iin: DEMO_ACCOUNTS.regular }), below: ['HomeScreen'] });
 }
 
@@ -72,7 +71,7 @@ describe('the vacation screen', () => {
   });
 
   it('shows ten skeleton bars while the records load', async () => {
-    const held = interceptFetch().hold('otpuskiin');
+    const held = bed.backend.hold('otpuskiin');
     openVacation();
     expect(await screen.findAllByTestId('records-loader-bar')).toHaveLength(10);
     (await held).answer({ list: [] });
@@ -80,8 +79,7 @@ describe('the vacation screen', () => {
   });
 
   it('says that loading failed, apart from having no vacations, and loads again on retry', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.fail('otpuskiin');
     openVacation();
     fireEvent.press(await screen.findByTestId('frame-failed-retry'));
@@ -102,7 +100,7 @@ describe('the work clothing screen', () => {
   });
 
   it('shows one card per item: "-/-" only for an empty write-off date, the tenge sign right after the cost', async () => {
-    interceptFetch().answerWith(
+    bed.backend.answerWith(
       { spec_odj_items: [item(), item({ dat_spis: ' ', st_ost: 1200, kod_tov: 'A-7', firm: 'ЦДНГ' }), item({ dat_spis: '2026-12-02' })] },
       { op: 'specodjiin' },
     );
@@ -118,8 +116,7 @@ describe('the work clothing screen', () => {
   });
 
   it('says that loading failed instead of "no items"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    interceptFetch().answerWith('oops', { op: 'specodjiin', status: 502 });
+    bed.backend.answerWith('oops', { op: 'specodjiin', status: 502 });
     openClothing();
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Сведений о спецодежде нет')).toBeNull();

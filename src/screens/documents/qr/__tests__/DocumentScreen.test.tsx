@@ -6,7 +6,7 @@ import { openAlerts } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
 import { FakeClock } from '@/platform/fakes/clock';
 import { bytesToBase64, textToUtf8 } from '@/shared/base64';
-import { fakeAuth, interceptFetch, openedParams, renderScreen, settle, setupDemoServer } from '@/testing';
+import { fakeAuth, openedParams, renderScreen, settle, demoServerTestbed } from '@/testing';
 import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '@/ui/scanner';
 
 import { QR_REPLIES } from '../../../../../demo-server/ops/qr';
@@ -17,7 +17,8 @@ import { registry } from '../routes';
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { DocumentScreen, CameraPhone: CameraPhoneRoute } = registry.stack as Required<typeof registry.stack>;
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const camera = installFakeCamera();
 const USER = '900101300123';
 const code = (record: unknown) => bytesToBase64(textToUtf8(JSON.stringify(record)));
@@ -27,7 +28,6 @@ const TEST_LOGIN = { ...LOGIN, test: 'Тестовая', guid: '5f0c2a9e-test-00
 const SIGN = { test: 'Проверка', vhod: '0', namemd: 'Приказ № 118 о командировке', uid: 'doc-7781', iin: '880101300123' };
 const PHOTO = { test: 'Проверка', vhod: '2', uid: 'doc-9001', guid: 'not-sent', iin: '880101300123' };
 
-afterEach(() => jest.restoreAllMocks());
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
@@ -105,8 +105,7 @@ describe('a login or signature code', () => {
       'Документ не подписан Сервер ответил ошибкой',
     ],
   ])('%s: shows what it will do, sends once on confirm, and shows the reply', async (_case, record, question, fields, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     await openScanner();
     await scan(code(record));
     expect(camera().scanning).toBe(false);
@@ -171,19 +170,17 @@ describe('a login or signature code', () => {
   });
 
   it('a failed confirmation says so instead of a silent, stopped scanner', async () => {
-    const backend = interceptFetch();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = bed;
     backend.fail('docoborotiin');
     await openScanner();
     await scan(code(LOGIN));
     fireEvent.press(screen.getByTestId('qr-confirm-button'));
     await replies();
     expect(screen.getByTestId('qr-result-title')).toHaveTextContent('Вход не подтвержден Нет связи с сервером');
-    jest.restoreAllMocks();
   });
 
   it('a login shows the wave while its request is out, then its result 500 ms after the reply', async () => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('docoborotiin');
     await openScanner();
     await scan(code(LOGIN));
@@ -208,7 +205,7 @@ describe('a login or signature code', () => {
     ['a reply without message', { status: 'ok' }, 'Сервер не прислал ответ'],
     ['a blank message', { message: '  \n ' }, 'Сервер не прислал ответ'],
   ])('%s is shown as it is, under no green check', async (_case, body, title) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(body, { op: 'docoborotiinn' });
     await openScanner();
     await scan(code(TEST_LOGIN));
@@ -216,7 +213,6 @@ describe('a login or signature code', () => {
     await replies();
     expect(screen.getByTestId('qr-result-title')).toHaveTextContent(title);
     expect(screen.queryByText('check-circle')).toBeNull();
-    jest.restoreAllMocks();
   });
 });
 
@@ -274,8 +270,7 @@ describe('a photo code', () => {
   });
 
   it('a failed upload says so and keeps the still for another try', async () => {
-    const backend = interceptFetch();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = bed;
     backend.fail('docfilephoto');
     await openScanner();
     await scan(code(PHOTO));
@@ -288,7 +283,6 @@ describe('a photo code', () => {
     await settle(20);
     expect(demo.requests('docfilephoto')).toHaveLength(1);
     expect(screen.getByTestId('camera-result-text')).toHaveTextContent(QR_REPLIES.photoAttached);
-    jest.restoreAllMocks();
   });
 });
 
@@ -322,8 +316,7 @@ describe('a test code that also asks for a photo', () => {
   });
 
   it('a failed test confirmation is an alert over the photo view; its answer on success stays undrawn', async () => {
-    const backend = interceptFetch();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend } = bed;
     backend.fail('docoborotiinn');
     await openScanner();
     await scan(code({ ...TEST_LOGIN, vhod: '2', uid: 'doc-9001', iin: '880101300123' }));

@@ -5,35 +5,25 @@ import { kz, setLookupLocale } from '@/i18n';
 import { ownTexts, ru } from '@/i18n/allTables';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
-import { FakeLinks } from '@/platform/fakes/links';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
-import { setLinkOpener } from '@/platform/links';
-import { fakeAuth, interceptFetch, renderScreen, settle, type FetchInterceptor } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { BANNER_MS } from '../Department';
 import { encodeTiles, FAVOURITES_KEY, flipFavourite } from '../favourites';
 import { InfoguideScreen } from '../InfoguideScreen';
 import { builtInTiles } from '../tiles';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
-let links: FakeLinks;
+const bed = demoServerTestbed();
+const demo = bed.demo;
 let clock: FakeClock;
 beforeEach(() => {
   setLookupLocale('');
-  backend = interceptFetch();
-  links = new FakeLinks();
-  setLinkOpener(links);
   // 10 March 2026, mid-morning: the demo server's times are relative to its own clock (today).
   clock = new FakeClock(new Date());
   setClock(clock);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await backend.idle();
-  jest.restoreAllMocks();
-  setLinkOpener(null);
+  await bed.backend.idle();
   setClock(null);
 });
 
@@ -52,7 +42,7 @@ const allSegment = () => fireEvent.press(screen.getByTestId('segment-all'));
 
 async function openTile(id: number) {
   fireEvent.press(screen.getByTestId(`tile-${id}`));
-  await backend.idle();
+  await bed.backend.idle();
   await settle();
 }
 
@@ -144,7 +134,7 @@ describe('opening a department', () => {
 
   it('keeps a way back while loading, and drops the reply of a request given up', async () => {
     await open();
-    const held = backend.hold('helloAPIWithParams4444');
+    const held = bed.backend.hold('helloAPIWithParams4444');
     fireEvent.press(screen.getByTestId('tile-2'));
     const first = await held;
     expect(screen.getByTestId('frame-busy')).toBeOnTheScreen();
@@ -155,7 +145,7 @@ describe('opening a department', () => {
     expect(await screen.findByText('Центр информационных технологий')).toBeOnTheScreen();
     // The first reply comes late: it must not replace what is shown.
     await act(async () => first.answer({ response: JSON.stringify({ list: [{ name: 'Чужой отдел', children: [], employees: [] }] }) }));
-    await backend.idle();
+    await bed.backend.idle();
     await settle();
     expect(screen.queryByText('Чужой отдел')).toBeNull();
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent(kz.centIT);
@@ -166,7 +156,7 @@ describe('opening a department', () => {
     const store = await open({ [FAVOURITES_KEY]: encodeTiles(flipFavourite(builtInTiles(), 7)) });
     void store;
     favouritesSegment();
-    backend.fail('helloAPIWithParams4444');
+    bed.backend.fail('helloAPIWithParams4444');
     await openTile(7);
     expect(screen.queryByTestId('department-view')).toBeNull();
     expect(shownTiles()).toEqual([7]);
@@ -216,7 +206,7 @@ describe('department view', () => {
     for (const name of ['Абенов', 'Ким', 'Петров', 'Нургалиев', 'Серикбаева'])
       fireEvent.press(dial(screen.getByText(new RegExp(`^${name}`)).props.children)!);
     await settle();
-    expect(links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455', 'tel:87012223344']);
+    expect(bed.links.opened).toEqual(['tel:87011234567', 'tel:87015551234', 'tel:87023334455', 'tel:87073334455', 'tel:87012223344']);
     expect(within(row(screen.getByText(/^Серикбаева/).props.children)).getByTestId('dial-mobile')).toHaveTextContent(
       '87012223344, 87015556677',
     );

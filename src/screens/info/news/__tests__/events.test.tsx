@@ -8,25 +8,19 @@ import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakePdfView } from '@/platform/fakes/pdf';
 import { setPdfView } from '@/platform/pdf';
-import { interceptFetch, renderScreen, type FetchInterceptor } from '@/testing';
+import { renderScreen, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { eventsQueryText, getEvents, type EventItem } from '../api';
 import { EventPdfScreen } from '../EventPdfScreen';
 import { EventScreen, EventsScreen } from '../EventsScreen';
 
-const demo = setupDemoServer();
-let backend: FetchInterceptor;
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(async () => {
-  await backend.idle();
+  await bed.backend.idle();
   setClock(null);
   setPdfView(null);
-  jest.restoreAllMocks();
 });
 
 function events(year: string, month: string): Promise<EventItem[] | null> {
@@ -70,19 +64,19 @@ describe('events request', () => {
   });
 
   it('removes every " ___ " before reading, inside texts and between members', async () => {
-    backend.answerWith(`{"response": ___ ${JSON.stringify(JSON.stringify([event('Субботник ___ 2025 ___ ')]))}}`, { op: 'helloAPI35' });
+    bed.backend.answerWith(`{"response": ___ ${JSON.stringify(JSON.stringify([event('Субботник ___ 2025 ___ ')]))}}`, { op: 'helloAPI35' });
     expect((await events('2025', '4'))?.[0]?.nazvanie).toBe('Субботник2025');
   });
 
   it('fails on a reply that is not a list, never handing it over', async () => {
-    backend.answerWith({ response: '{"list":[]}' }, { op: 'helloAPI35' });
+    bed.backend.answerWith({ response: '{"list":[]}' }, { op: 'helloAPI35' });
     expect(await events('2025', '4')).toBeNull();
     expect(console.error).toHaveBeenCalled();
   });
 
   it('keeps an event without a reference and leaves out what is not an event', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.answerWith(
+    bed.backend.answerWith(
       { response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) },
       { op: 'helloAPI35' },
     );
@@ -106,7 +100,7 @@ describe('EventsScreen', () => {
     expect(await screen.findByText('События не найдены')).toBeOnTheScreen();
     expect(demo.lastRequest('helloAPI35').queryJson).toBe('{"god":2025, "mes": 3}');
 
-    backend.answerWith(
+    bed.backend.answerWith(
       { response: JSON.stringify([event('Спартакиада'), event('Субботник', '2025-04-20', 'events/clean-up.pdf')]) },
       { op: 'helloAPI35' },
     );
@@ -115,7 +109,7 @@ describe('EventsScreen', () => {
     expect(screen.getAllByTestId('event-date').map((d) => d.props.children)).toEqual([' 05.04.2025', ' 20.04.2025']);
 
     // A failure after a success: no old cards under the new choice.
-    backend.fail('helloAPI35');
+    bed.backend.fail('helloAPI35');
     pick('year-2024');
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
     expect(screen.queryByText('Спартакиада')).toBeNull();
@@ -127,7 +121,7 @@ describe('EventsScreen', () => {
     expect(demo.lastRequest('helloAPI35').queryJson).toBe('{"god":2024, "mes": 5}');
 
     // One event without a reference: the month shows it, and it opens nothing.
-    backend.answerWith(
+    bed.backend.answerWith(
       { response: JSON.stringify([{ nazvanie: 'Без ссылки', data_vv: '2024-04-02', ssilka: null }, event('Спартакиада')]) },
       { op: 'helloAPI35' },
     );
@@ -160,7 +154,7 @@ describe('EventPdfScreen', () => {
   });
 
   it.each([
-    ['no connection', 'events/sports-day.pdf', () => backend.fail('helloAPIWithParams55')],
+    ['no connection', 'events/sports-day.pdf', () => bed.backend.fail('helloAPIWithParams55')],
     ['no file for the reference', 'events/none.pdf', () => undefined],
   ])('shows a failure notice with a retry on %s', async (_, ssilka, prepare) => {
     const viewer = new FakePdfView();
@@ -170,7 +164,7 @@ describe('EventPdfScreen', () => {
     expect(await screen.findByTestId('event-pdf-failed')).toBeOnTheScreen();
     expect(viewer.shown).toEqual([]);
     fireEvent.press(screen.getByTestId('event-pdf-failed-retry'));
-    await backend.idle();
+    await bed.backend.idle();
     expect(demo.requests('helloAPIWithParams55')).toHaveLength(ssilka === 'events/none.pdf' ? 2 : 1);
   });
 

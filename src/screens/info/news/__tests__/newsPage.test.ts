@@ -1,13 +1,14 @@
 import { decodePage, headerCharset, metaCharset } from '@/api/textDecoding';
 import { settings } from '@/config/settings';
+import { demoServerTestbed } from '@/testing';
 
 import { articlePage, newsListPage, type SiteArticle, type SiteNewsItem } from '../../../../../demo-server/fixtures/site';
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { getAllNews, getGenre, type NewsArticle, type NewsItem } from '../api';
 import { itemsOfYear, readArticle, readNewsItems, titleWithoutLabel } from '../newsPage';
 import { parsePage } from '../siteReader';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 const ITEMS: SiteNewsItem[] = [
   { id: '1', date: '05.03.2025', label: 'Видео', title: 'Обзор месторождения' },
@@ -117,13 +118,11 @@ describe('reading the demo site', () => {
   });
 
   it('fails on an error status, handing nothing over', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await run<NewsArticle>((b, d) => getGenre('?p=nov_999', b, d))).toBeNull();
     expect(console.error).toHaveBeenCalledWith('getGenre:', 'HttpStatusError: site answered 404');
   });
 
   it('joins an absolute address to the site root as text', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: string[] = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       seen.push(String(input));
@@ -133,8 +132,6 @@ describe('reading the demo site', () => {
     expect(seen).toEqual([`${settings.SITE_ROOT}/https://elsewhere.example/?p=nov_1`]);
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('page text', () => {
   it('decodes windows-1251 without the runtime knowing it, byte for byte as a full decoder does', () => {

@@ -6,28 +6,21 @@ import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakeVideoView } from '@/platform/fakes/video';
 import { setVideoView } from '@/platform/video';
-import { interceptFetch, renderScreen, type FetchInterceptor } from '@/testing';
+import { renderScreen, demoServerTestbed } from '@/testing';
 
 import { newsListPage } from '../../../../../demo-server/fixtures/site';
-import { setupDemoServer } from '../../../../../demo-server/testing';
 import { ImageSlider } from '../ImageSlider';
 import { NewsScreen } from '../NewsScreen';
 import { SingleNewsScreen } from '../SingleNewsScreen';
 
-setupDemoServer();
-let backend: FetchInterceptor;
+const bed = demoServerTestbed();
 const listPage = () => `${settings.SITE_ROOT}/?p=nov_list`;
 const thisYear = new Date().getFullYear();
 
-beforeEach(() => {
-  backend = interceptFetch();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(async () => {
-  await backend.idle();
+  await bed.backend.idle();
   setVideoView(null);
   setClock(null);
-  jest.restoreAllMocks();
 });
 
 const titles = () => screen.queryAllByTestId('news-title').map((t) => t.props.children);
@@ -55,7 +48,7 @@ describe('NewsScreen', () => {
     expect(screen.getByTestId('news-loader')).toBeOnTheScreen();
     expect(screen.getAllByTestId('news-loader-bar')).toHaveLength(10);
     expect(screen.getByTestId('filter-button')).toBeDisabled();
-    await backend.idle();
+    await bed.backend.idle();
     expect(await screen.findByText(' День нефтяника')).toBeOnTheScreen();
     expect(titles()).toEqual(['Объявление для сотрудников', ' День нефтяника', ' Спартакиада работников', 'Итоги года']);
 
@@ -64,7 +57,7 @@ describe('NewsScreen', () => {
   });
 
   it('shows a failed read apart from an empty year, with a retry and the way back', async () => {
-    backend.fail(listPage());
+    bed.backend.fail(listPage());
     renderScreen('NewsScreen', NewsScreen, { below: ['HomeScreen'] });
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('filter-button')).toBeEnabled();
@@ -73,7 +66,7 @@ describe('NewsScreen', () => {
 
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByTestId('year-2016'));
-    await backend.idle();
+    await bed.backend.idle();
     expect(screen.queryByTestId('frame-failed')).toBeNull();
     expect(titles()).toEqual(['Объявление для сотрудников']);
   });
@@ -82,12 +75,12 @@ describe('NewsScreen', () => {
   const ERROR_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
   it('says a year holds no news, and an error page in place of the list is a failure with a retry', async () => {
-    backend.answerWith(newsListPage([{ id: '7', date: '01.02.2001', label: '', title: 'Old' }]), { op: listPage(), raw: true });
+    bed.backend.answerWith(newsListPage([{ id: '7', date: '01.02.2001', label: '', title: 'Old' }]), { op: listPage(), raw: true });
     renderScreen('NewsScreen', NewsScreen, { below: ['HomeScreen'] });
     expect(await screen.findByTestId('frame-empty')).toHaveTextContent('Бұл жылы жаңалықтар жоқ.');
     expect(screen.queryByTestId('frame-failed')).toBeNull();
 
-    backend.answerWith(ERROR_PAGE, { op: listPage(), raw: true });
+    bed.backend.answerWith(ERROR_PAGE, { op: listPage(), raw: true });
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByTestId(`year-${thisYear - 1}`));
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
@@ -95,7 +88,7 @@ describe('NewsScreen', () => {
   });
 
   it('shows an error page in place of an article as a failure, not as an empty article', async () => {
-    backend.answerWith(ERROR_PAGE, { op: `${settings.SITE_ROOT}/?p=nov_102`, raw: true });
+    bed.backend.answerWith(ERROR_PAGE, { op: `${settings.SITE_ROOT}/?p=nov_102`, raw: true });
     renderScreen('SingleNewsScreen', SingleNewsScreen, { params: wholeParam('?p=nov_102'), below: ['NewsScreen'] });
     expect(await screen.findByTestId('frame-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('article-card')).toBeNull();
@@ -104,7 +97,7 @@ describe('NewsScreen', () => {
   });
 
   it('drops a read that ends after the visit, so the next visit holds its own items only', async () => {
-    const late = backend.hold(listPage());
+    const late = bed.backend.hold(listPage());
     const first = renderScreen('NewsScreen', NewsScreen);
     const held = await late;
     first.unmount();
@@ -114,7 +107,7 @@ describe('NewsScreen', () => {
       const page = await (await fetch(listPage())).text();
       held.answer(page, 200, true);
     });
-    await backend.idle();
+    await bed.backend.idle();
     expect(screen.getAllByTestId('news-card')).toHaveLength(3);
   });
 });
@@ -144,7 +137,7 @@ describe('SingleNewsScreen', () => {
   });
 
   it('keeps the top bar while loading and after a failure, with a retry', async () => {
-    const held = backend.hold(`${settings.SITE_ROOT}/?p=nov_102`);
+    const held = bed.backend.hold(`${settings.SITE_ROOT}/?p=nov_102`);
     open('?p=nov_102');
     expect(await screen.findByTestId('article-busy')).toBeOnTheScreen();
     expect(screen.getByTestId('back-button')).toBeOnTheScreen();

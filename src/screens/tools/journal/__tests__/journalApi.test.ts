@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { setupDemoServer } from '@/testing';
+import { demoServerTestbed } from '@/testing';
 
 import { JOURNAL_APPROVER_IIN, JOURNAL_ZERO_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
@@ -8,13 +8,12 @@ import { checkRequest, confirmRequest, currentRequests, infoUser, sendRequest, t
 import { sendDecisionPush, sendRequestPush } from '../pushMessages';
 import { readReviewRows, type UserCardValue } from '../records';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Runs a data function to its end: what its data setter got (undefined: never called) and the busy trail. */
 function run<T>(

@@ -5,7 +5,7 @@ import { russianText } from '@/i18n/screenLanguage';
 import { currentAlerts, pressAlertButton } from '@/platform/alertQueue';
 import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
-import { fakeAuth, interceptFetch, renderScreen, setupDemoServer } from '@/testing';
+import { fakeAuth, renderScreen, demoServerTestbed, type FetchInterceptor } from '@/testing';
 
 import { JOURNAL_APPROVER_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
@@ -15,16 +15,15 @@ import { registry } from '../routes';
 
 // As the stack draws it: inside its fixed-Russian frame, whatever the stored language.
 const JournalScreen = registry.stack.JournalScreen!;
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 beforeEach(() => {
   setClock(new FakeClock('2026-12-26T10:00:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The seeded lists hold a state the app does not know, written to the console.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = (iin: string) => renderScreen('JournalScreen', JournalScreen, { below: ['HomeScreen'], auth: fakeAuth({ iin }) });
 const relayed = () => relayArea(demo.state).messages.map((m) => [m.to, m.body]);
@@ -100,7 +99,7 @@ describe('JournalSendRequest', () => {
   });
 
   it('says "Уведомление не доставлено" beside the success when the relay fails, also after the reset', async () => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(DEMO_ACCOUNTS.regular);
     await screen.findByText('Ахметов Ерлан Серикович');
     fetches.answerWith({ errors: ['down'] }, { op: toRelay, status: 500, raw: true });
@@ -138,10 +137,10 @@ describe('JournalSendRequest', () => {
   });
 
   it.each([
-    ['refused', (f: ReturnType<typeof interceptFetch>) => f.answerWith({ message: 'Ошибка' }, { op: 'fiozhur' }), 'journalRequestRefused'],
-    ['lost', (f: ReturnType<typeof interceptFetch>) => f.fail('fiozhur'), 'failureOffline'],
+    ['refused', (f: FetchInterceptor) => f.answerWith({ message: 'Ошибка' }, { op: 'fiozhur' }), 'journalRequestRefused'],
+    ['lost', (f: FetchInterceptor) => f.fail('fiozhur'), 'failureOffline'],
   ])('says so when the request is %s, and pushes nothing', async (_what, arrange, line) => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(DEMO_ACCOUNTS.regular);
     await screen.findByText('Ахметов Ерлан Серикович');
     arrange(fetches);
@@ -159,7 +158,7 @@ describe('JournalSendRequest', () => {
     fireEvent.press(await screen.findByTestId('journal-sheet-ok'));
     expect(screen.queryByTestId('journal-sheet-approver')).toBeNull();
 
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     fetches.fail('helloAPIWithParams87');
     fireEvent.press(screen.getByTestId('journal-tab-current'));
     fireEvent.press(screen.getByTestId('journal-tab-request'));
@@ -210,7 +209,7 @@ describe('JournalCurrent and JournalCheck', () => {
   });
 
   it('says "Уведомление не доставлено" under the sub-tabs when the decision push fails, until the next press', async () => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(JOURNAL_APPROVER_IIN);
     fireEvent.press(await screen.findByTestId('journal-tab-check'));
     const cards = await screen.findAllByTestId('journal-review-card');
@@ -224,7 +223,7 @@ describe('JournalCurrent and JournalCheck', () => {
   });
 
   it('says a failed decision in the card it was taken on, pushes nothing, and a retry goes through', async () => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(JOURNAL_APPROVER_IIN);
     fireEvent.press(await screen.findByTestId('journal-tab-check'));
     const cards = await screen.findAllByTestId('journal-review-card');
@@ -245,7 +244,7 @@ describe('JournalCurrent and JournalCheck', () => {
     ['a late failure, after another sub-tab', 'fail', 'journal-subtab-101'],
     ['a late decision, after another page', 'passOn', 'journal-tab-current'],
   ])('%s: pushes, reloads and says nothing', async (_case, outcome, elsewhere) => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(JOURNAL_APPROVER_IIN);
     fireEvent.press(await screen.findByTestId('journal-tab-check'));
     const cards = await screen.findAllByTestId('journal-review-card');
@@ -264,7 +263,7 @@ describe('JournalCurrent and JournalCheck', () => {
   });
 
   it('drops a list that arrives for a sub-tab no longer marked', async () => {
-    const fetches = interceptFetch();
+    const fetches = bed.backend;
     open(JOURNAL_APPROVER_IIN);
     fireEvent.press(await screen.findByTestId('journal-tab-check'));
     await screen.findAllByTestId('journal-review-card');

@@ -7,7 +7,7 @@ import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
 import { FakeClock } from '@/platform/fakes/clock';
 import { localDateText } from '@/shared/localDates';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer } from '@/testing';
+import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 import { SAME_CODE_PAUSE_MS } from '@/ui/scanner';
 
 import { INVENTORY_NO_DATA, INVENTORY_OBJECTS, INVENTORY_SPECIAL } from '../../../../../demo-server/fixtures/stock';
@@ -18,7 +18,8 @@ import { registry } from '../routes';
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { Inventarization, InventarizationList } = registry.stack as Required<typeof registry.stack>;
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const camera = installFakeCamera();
 const USER = DEMO_ACCOUNTS.regular;
 let clock: FakeClock;
@@ -27,7 +28,6 @@ beforeEach(() => {
   clock = new FakeClock('2026-03-05T08:30:00');
   setClock(clock);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openScanner() {
   renderScreen('Inventarization', Inventarization, { below: ['HomeScreen'], auth: fakeAuth({ iin: USER }) });
@@ -49,8 +49,7 @@ describe('the object lookup', () => {
     ['the Latin "O"', 'Object missing', ['Не удалось прочитать ответ сервера', undefined]],
     ['a status other than "ok"', { status: 'archived', complect: [] }, ['Объект не найден', undefined]],
   ])('a reply beginning with %s is said, and scanning waits for the dismissal', async (_case, body, [title, message]) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(body, { op: 'cod' });
     await openScanner();
     await scan('INV-0001');
@@ -62,8 +61,7 @@ describe('the object lookup', () => {
   });
 
   it('after a failure the same code is not looked up again until dismissed, nor for a moment after', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.fail('cod');
     await openScanner();
     await scan('INV-0001');
@@ -114,8 +112,7 @@ describe('the object panel', () => {
   });
 
   it('keeps "Отправить" disabled while the user name is unknown, and offers to look it up again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.fail('infoiin');
     await openScanner();
     await scan('INV-0001');
@@ -141,7 +138,7 @@ describe('the object panel', () => {
     ['a null name', { fio: null }],
     ['no name at all', {}],
   ])('sends an answered lookup with %s as an empty scanfio', async (_case, answer) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith({ iin: USER, tel: null, verified: false, isforeign: '', ...answer }, { op: 'infoiin' });
     await openScanner();
     await scan('INV-0001');
@@ -175,8 +172,7 @@ describe("today's list", () => {
   });
 
   it('a failed list is a failure with a retry, not an empty day', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith({ response: '{"unexpected":true}' }, { op: 'helloAPIWithParams777' });
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });
     expect(await screen.findByTestId('frame-failed')).toHaveTextContent(`${ownTexts.ru.failureUnreadable}${ownTexts.ru.retry}`);

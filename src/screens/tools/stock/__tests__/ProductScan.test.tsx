@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
-import { interceptFetch, openedParams, renderScreen, settle, setupDemoServer } from '@/testing';
+import { openedParams, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { STOCK_ITEMS, STOCK_PHOTO_DONE } from '../../../../../demo-server/fixtures/stock';
 import { ProductList } from '../ProductList';
@@ -12,9 +12,9 @@ import { registry } from '../routes';
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { ProductResult, ProductScan } = registry.stack as Required<typeof registry.stack>;
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const camera = installFakeCamera();
-afterEach(() => jest.restoreAllMocks());
 
 async function scan(text: string) {
   await act(async () => {
@@ -69,8 +69,7 @@ describe('the stock scanner', () => {
   });
 
   it('a failed lookup says so and waits for the dismissal', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.fail('mobileid');
     renderScreen('ProductScan', ProductScan);
     await settle();
@@ -181,8 +180,7 @@ describe('the stock item', () => {
     ['a response that is not a JSON text: a failure', { response: { status: STOCK_PHOTO_DONE } }, 'Не удалось прочитать ответ сервера'],
     ['a status only at the outer level: a failure', { status: STOCK_PHOTO_DONE }, 'Не удалось прочитать ответ сервера'],
   ])('the nested response: %s', async (_case, body, notice) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith(body, { op: 'phototovar' });
     await openResult();
     await attachPhoto();

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_BASIC_CREDENTIAL } from '@/config/demoDefaults';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { interceptFetch, setupDemoServer } from '@/testing';
+import { demoServerTestbed, type FetchInterceptor } from '@/testing';
 
 import { WELLS_IIN } from '../../../../../demo-server/fixtures/wells';
 import { wellReportsArea } from '../../../../../demo-server/ops/wells';
@@ -10,10 +10,10 @@ import { getListBrovik, getOneBrovik, sendFormBrovik } from '../api';
 import { EMPTY_RECORD, POST_KEYS, type ReportPost } from '../record';
 import { getWellState, resetWellState, setIsOneDoc } from '../wellState';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 beforeEach(() => resetWellState());
 afterEach(() => {
-  jest.restoreAllMocks();
   while (openAlerts().length > 0) pressAlert(openAlerts().at(-1)!.buttons[0]!.text);
 });
 
@@ -131,19 +131,18 @@ describe('sendFormBrovik', () => {
   });
 
   it('a reply with both answers raises the save alert, then the send alert, and leaves the sent tab', async () => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     backend.answerWith({ statussave: 'Документ сохранен', status: 'Документ отправлен' });
     await send(FULL).done();
     expect(openAlerts().map((a) => a.title)).toEqual(['Документ сохранен', 'Документ отправлен']);
     expect(getWellState().isToggle).toBe(true);
   });
 
-  it.each<[string, (b: ReturnType<typeof interceptFetch>) => void]>([
+  it.each<[string, (b: FetchInterceptor) => void]>([
     ['another answer', (b) => b.answerWith({ statussave: 'Ошибка' })],
     ['no connection', (b) => b.fail()],
   ])('%s raises nothing', async (_case, plan) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    plan(interceptFetch());
+    plan(bed.backend);
     await send(FULL).done();
     expect(openAlerts()).toEqual([]);
   });
@@ -242,7 +241,6 @@ describe('getOneBrovik', () => {
   });
 
   it('an unknown id is a failure: only the busy flag moves', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setIsOneDoc(true);
     const s = load('19990101000000');
     await s.done();
