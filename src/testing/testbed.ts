@@ -4,6 +4,7 @@ import { FakeLinks } from '@/platform/fakes/links';
 import { setLinkOpener } from '@/platform/links';
 
 import { interceptFetch, type FetchInterceptor } from './interceptFetch';
+import type { DemoServerOptions } from '../../demo-server/server';
 import { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';
 
 export interface DemoServerTestbed {
@@ -19,12 +20,14 @@ export type FreshEachTest<E> = { [K in keyof E]: () => E[K] };
 /**
  * For a whole test file: the demo server, a fresh fetch interceptor, link opener
  * and back button before each test (and the file's own fakes, when given), and
- * no console errors printed (failures are logged on purpose).
+ * no console errors printed (failures are logged on purpose). `server` is
+ * handed to the demo server, for a file that registers operations of its own.
  */
 export function demoServerTestbed<E extends object = object>(
   own: FreshEachTest<E> = {} as FreshEachTest<E>,
+  server: Omit<DemoServerOptions, 'port'> = {},
 ): DemoServerTestbed & Readonly<E> {
-  const bed = { demo: setupDemoServer() };
+  const bed = { demo: setupDemoServer(server) };
   const fresh = {
     backend: () => interceptFetch(),
     links: () => {

@@ -2,9 +2,9 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { DEMO_ACCOUNTS, DEMO_BASIC_CREDENTIAL } from '@/config/demoDefaults';
 import { configureSettings, settings } from '@/config/settings';
+import { demoServerTestbed } from '@/testing';
 
 import { queryReply } from '../../../demo-server/registry';
-import { setupDemoServer } from '../../../demo-server/testing';
 import { runDataFunction } from '../dataFunction';
 import { apiTestRequest, postToIndex, type QueryOptions } from '../envelope';
 import type { FormFields } from '../formEncoding';
@@ -12,22 +12,26 @@ import { parseReplyObject, unwrapApiTestReply } from '../replyCleaning';
 import { textMember } from '../replyMembers';
 
 // Test-only operations: echoes, and replies the envelope must treat as failures.
-const demo = setupDemoServer({
-  register: (r) => {
-    r.form('echoiin', { credential: false }, (fields) => ({ fields: fields.pairs }));
-    r.query('echoParams', {}, (json) => queryReply(json));
-    r.query('echoDouble', { doubleSlash: true }, (json) => queryReply(json));
-    r.query('echoPost', { methods: ['POST'] }, (json) => queryReply(json));
-    r.form('okiin', { credential: true }, () => ({ status: 'Ok' }));
-    r.form('status500iin', { credential: true }, (_f, ctx) => ctx.raw(500, '{"status":"Ok"}', 'application/json'));
-    r.form('emptyiin', { credential: true }, (_f, ctx) => ctx.raw(200, ''));
-    r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('leak-token-1234'));
-    r.form('nostatusiin', { credential: true }, () => ({ list: [] }));
-    r.form('cp1251iin', { credential: true }, (_f, ctx) =>
-      ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'),
-    );
+const bed = demoServerTestbed(
+  {},
+  {
+    register: (r) => {
+      r.form('echoiin', { credential: false }, (fields) => ({ fields: fields.pairs }));
+      r.query('echoParams', {}, (json) => queryReply(json));
+      r.query('echoDouble', { doubleSlash: true }, (json) => queryReply(json));
+      r.query('echoPost', { methods: ['POST'] }, (json) => queryReply(json));
+      r.form('okiin', { credential: true }, () => ({ status: 'Ok' }));
+      r.form('status500iin', { credential: true }, (_f, ctx) => ctx.raw(500, '{"status":"Ok"}', 'application/json'));
+      r.form('emptyiin', { credential: true }, (_f, ctx) => ctx.raw(200, ''));
+      r.form('notjsoniin', { credential: true }, (_f, ctx) => ctx.backendText('leak-token-1234'));
+      r.form('nostatusiin', { credential: true }, () => ({ list: [] }));
+      r.form('cp1251iin', { credential: true }, (_f, ctx) =>
+        ctx.raw(200, cp1251('<p>{"status":"Нет данных"}</p>'), 'text/html; charset=windows-1251'),
+      );
+    },
   },
-});
+);
+const demo = bed.demo;
 
 const BASIC = `Basic ${DEMO_BASIC_CREDENTIAL}`;
 
@@ -177,7 +181,7 @@ describe('data function guard on failed replies', () => {
   ];
 
   test.each(cases)('%s', async (_label, op, status) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.mocked(console.error);
     const setStatus = jest.fn();
     const busy: boolean[] = [];
     const root = settings.SERVER_ROOT;

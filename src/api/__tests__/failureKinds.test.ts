@@ -16,15 +16,14 @@ import { checkRequest, currentRequests, infoUser } from '@/screens/tools/journal
 import { getTodayList, lookupObject, lookupProduct } from '@/screens/tools/stock/api';
 import { getListBrovik } from '@/screens/tools/wells/api';
 import { failureLine } from '@/shared/failureLine';
-import { interceptFetch, setupDemoServer, type FetchInterceptor } from '@/testing';
+import { type FetchInterceptor, demoServerTestbed } from '@/testing';
 
 import { failureToTell, type BusySetter, type FailureKind } from '..';
 
-const demo = setupDemoServer();
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+const bed = demoServerTestbed();
+const demo = bed.demo;
 afterEach(() => {
   configureSettings({ SERVER_ROOT: demo.server.root });
-  jest.restoreAllMocks();
 });
 
 const IIN = '900101300123';
@@ -102,12 +101,12 @@ function lineOf(start: (setBusy: BusySetter) => void): Promise<string | null> {
 
 describe.each(FAULTS)('under %s', (_fault, spoil, kind) => {
   it.each(DATA_FUNCTIONS)('%s tells the line of its kind', async (_name, start) => {
-    spoil(interceptFetch());
+    spoil(bed.backend);
     expect(await lineOf(start)).toBe(failureLine(kind));
   });
 
   it.each(USER_ACTIONS)('%s says the line of its kind in its alert', async (_name, start) => {
-    const backend = interceptFetch();
+    const { backend } = bed;
     spoil(backend);
     await lineOf(start);
     await backend.idle();

@@ -5,22 +5,20 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { configureSettings, settings } from '@/config/settings';
 import { openAlerts } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { consoleLines, settle } from '@/testing';
+import { consoleLines, settle, demoServerTestbed } from '@/testing';
 
 import { EXTRA_ACCOUNTS } from '../../../demo-server/fixtures/users';
-import { setupDemoServer } from '../../../demo-server/testing';
 import { renderAuth } from '../testing/renderAuth';
 import type { AuthContextValue } from '../types';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const REGULAR = DEMO_ACCOUNTS.regular;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   configureSettings({ SERVER_ROOT: demo.server.root });
 });
 

@@ -6,20 +6,19 @@ import { configureSettings } from '@/config/settings';
 import { kit } from '@/i18n/tables/own/ru/kit';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { interceptFetch, settle } from '@/testing';
+import { settle, demoServerTestbed } from '@/testing';
 
 import { EXTRA_ACCOUNTS, SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
-import { setupDemoServer } from '../../../demo-server/testing';
 import { mirrorChanges, renderAuth } from '../testing/renderAuth';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   configureSettings({ SERVER_ROOT: demo.server.root });
 });
 
@@ -143,17 +142,17 @@ describe('login that fails', () => {
     ['no connection', () => configureSettings({ SERVER_ROOT: 'http://127.0.0.1:1' }), kit.failureOffline!],
     [
       'a reply without status',
-      () => interceptFetch().answerWith({ iin: DEMO_ACCOUNTS.regular, fio: 'F' }, { op: 'finduseriin' }),
+      () => bed.backend.answerWith({ iin: DEMO_ACCOUNTS.regular, fio: 'F' }, { op: 'finduseriin' }),
       kit.failureUnreadable!,
     ],
     [
       'an IIN that is not twelve digits',
-      () => interceptFetch().answerWith({ status: 'Ok', iin: 900101 }, { op: 'finduseriin' }),
+      () => bed.backend.answerWith({ status: 'Ok', iin: 900101 }, { op: 'finduseriin' }),
       kit.failureUnreadable!,
     ],
     [
       'a server error page',
-      () => interceptFetch().answerWith('<h1>500</h1>', { op: 'finduseriin', status: 500, raw: true }),
+      () => bed.backend.answerWith('<h1>500</h1>', { op: 'finduseriin', status: 500, raw: true }),
       kit.failureRefused!,
     ],
   ])('%s: the one-line failure alert, nothing stored, busy flag down', async (_case, breakIt, line) => {
@@ -200,7 +199,7 @@ describe('a sign-in reply that never comes', () => {
     ['a late failure', 'fail'],
   ])('can be given up; %s after that changes nothing and says nothing', async (_case, late) => {
     const { store, auth } = await signedOutProvider();
-    const backend = interceptFetch();
+    const { backend } = bed;
     const held = backend.hold('finduseriin');
     await auth.run((a) => a.login(DEMO_ACCOUNTS.regular, SEEDED_PASSWORDS.regular));
     expect(auth.current()).toMatchObject({ isLoading: true, signingIn: true });

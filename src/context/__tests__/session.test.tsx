@@ -4,21 +4,19 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { settings } from '@/config/settings';
 import { secureData } from '@/platform/fakes/secureStore';
 import { seedStore } from '@/platform/fakes/storage';
-import { settle } from '@/testing';
+import { settle, demoServerTestbed } from '@/testing';
 
 import { SEEDED_PASSWORDS } from '../../../demo-server/fixtures/users';
 // Not a React hook: jest set-up for the whole file.
-import { setupDemoServer } from '../../../demo-server/testing';
 import { useAuth, useAuthContextValue } from '../AuthContext';
 import { renderAuth } from '../testing/renderAuth';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const REGULAR = DEMO_ACCOUNTS.regular;
 const REGULAR_RECORD = JSON.stringify({ iin: REGULAR, fio: 'Ахметов Ерлан Серикович', status: 'Success' });
@@ -158,9 +156,10 @@ describe('logout', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-      const response = await realFetch(input, init);
+    // The testbed's interceptor, beneath, passes every request on to the demo server.
+    const passOn = jest.mocked(global.fetch).getMockImplementation() ?? fetch;
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      const response = await passOn(input, init);
       if (String(init?.body).startsWith('getnotifhistoryiin=')) await gate;
       return response;
     });

@@ -3,20 +3,18 @@ import { waitFor } from '@testing-library/react-native';
 // Not a React hook: jest set-up for the whole file.
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { seedStore } from '@/platform/fakes/storage';
-import { settle } from '@/testing';
+import { settle, demoServerTestbed } from '@/testing';
 
 import type { NotificationRow } from '../../../demo-server/fixtures/notifications';
-import { setupDemoServer } from '../../../demo-server/testing';
 import { renderAuth } from '../testing/renderAuth';
 
-const demo = setupDemoServer();
+const bed = demoServerTestbed();
+const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** History rows with these `opened` values; a text "0" is what a careless backend might send. */
 function historyOf(opened: readonly (number | string)[]): NotificationRow[] {

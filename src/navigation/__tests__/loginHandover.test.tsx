@@ -4,12 +4,11 @@ import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { AuthContext } from '@/context';
 import { seedStore } from '@/platform/fakes/storage';
 import { restoreHandover } from '@/screens/auth/restore/handover';
-import { fakeAuth, settle } from '@/testing';
+import { fakeAuth, settle, demoServerTestbed } from '@/testing';
 
-import { setupDemoServer } from '../../../demo-server/testing';
 import { Navigation } from '../Navigation';
 
-setupDemoServer();
+demoServerTestbed();
 
 // The real screens: the login moves from its host into the stack, which draws it anew.
 async function showLogin() {

@@ -7,7 +7,7 @@ import { installFakeCamera } from '@/platform/fakes/camera';
 import { registry as qrRoutes } from '@/screens/documents/qr/routes';
 import { registry as stockRoutes } from '@/screens/tools/stock/routes';
 import { bytesToBase64, textToUtf8 } from '@/shared/base64';
-import { fakeAuth, interceptFetch, renderScreen, settle, setupDemoServer, type FetchInterceptor, type TestRoute } from '@/testing';
+import { fakeAuth, renderScreen, settle, type FetchInterceptor, type TestRoute, demoServerTestbed } from '@/testing';
 import { formOp } from '@/testing/interceptFetch';
 
 import { STOCK_ITEMS } from '../../../demo-server/fixtures/stock';
@@ -16,7 +16,7 @@ import { STOCK_ITEMS } from '../../../demo-server/fixtures/stock';
 const { DocumentScreen } = qrRoutes.stack as Required<typeof qrRoutes.stack>;
 const { ProductScan, ProductResult, Inventarization } = stockRoutes.stack as Required<typeof stockRoutes.stack>;
 
-setupDemoServer();
+const bed = demoServerTestbed();
 const camera = installFakeCamera();
 const USER = DEMO_ACCOUNTS.regular;
 const qrCode = (record: unknown) => bytesToBase64(textToUtf8(JSON.stringify(record)));
@@ -24,9 +24,6 @@ const LOGIN = { test: 'Проверка', vhod: '1', guid: '5f0c2a9e-login-0001'
 const TEST_LOGIN = { ...LOGIN, test: 'Тестовая', guid: '5f0c2a9e-test-0002' };
 const SIGN = { test: 'Проверка', vhod: '0', namemd: 'Приказ № 118 о командировке', uid: 'doc-7781', iin: '880101300123' };
 const PHOTO = { test: 'Проверка', vhod: '2', uid: 'doc-9001', guid: 'not-sent', iin: '880101300123' };
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 async function scan(text: string) {
   await act(async () => {
@@ -153,7 +150,7 @@ describe('a reply after the user gave up changes nothing', () => {
   it.each(cases)(
     '%s, then %s: a late %s shows, says and opens nothing, and one request went',
     async (_what, way, _late, action, settleLate) => {
-      const backend = interceptFetch();
+      const { backend } = bed;
       const held = backend.hold(formOp(action.op));
       const view = renderScreen(action.route, action.Screen, {
         params: action.params,
