@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readElements, textOf, useSendGuard, type FailureKind } from '@/api';
 import { useLanguageSetup } from '@/i18n';
@@ -160,13 +160,16 @@ export function ProductResult() {
           <Button
             title="Отправить"
             onPress={upload}
-            busy={sending}
-            disabled={!ready}
+            variant="row"
+            disabled={!ready || sending}
             dimWhenDisabled
             testID="stock-send"
-            style={styles.send}
-            captionStyle={styles.sendText}
-          />
+            style={styles.sendTouch}
+          >
+            <View style={styles.send}>
+              {sending ? <ActivityIndicator color={Colors.white} /> : <Text style={styles.sendText}>Отправить</Text>}
+            </View>
+          </Button>
         </View>
       </View>
     </ScreenFrame>
@@ -218,6 +221,15 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center', gap: 6 },
   notice: { fontSize: 14, color: Colors.primary, textAlign: 'center', paddingHorizontal: 16 },
   hint: { fontSize: 13, color: 'grey' },
-  send: { width: '90%', alignSelf: 'auto', height: 40, borderRadius: 10 },
-  sendText: { fontSize: 18, fontWeight: 'normal' },
+  // Drawn 40 points high; the touch area reaches 44 over the spacing around it.
+  sendTouch: {
+    width: '90%',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    ...touchPadding(0, 40),
+    paddingHorizontal: 0,
+    marginHorizontal: 0,
+  },
+  send: { height: 40, borderRadius: 10, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: Colors.white, fontSize: 18 },
 });
