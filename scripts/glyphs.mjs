@@ -80,6 +80,7 @@ function familyModule(family) {
     return `${HEADER}
 ${note}
 import createIconSet from '@expo/vector-icons/createIconSet';
+
 import { glyphSubsets } from '../glyphSubsets';
 import { hiddenIcons } from '../hiddenIcons';
 
@@ -94,6 +95,7 @@ export default hiddenIcons(createIconSet(glyphSubsets.${family}, '${FAMILIES[fam
   return `${HEADER}
 ${note}
 import { ${multi.maker} } from '${multi.from}';
+
 import { glyphStyles, glyphSubsets } from '../glyphSubsets';
 import { hiddenIcons } from '../hiddenIcons';
 

@@ -13,8 +13,9 @@ import { MIN_TOUCH, touchPadding } from '@/theme/touchArea';
  * - `round`: a glyph on a small disc, grey unless coloured (the header's buttons).
  * - `icon`: the children as drawn (a glyph, a small square), in a touch area grown to 44 points around them.
  * - `row`: a pressable row whose children draw everything (list entries, language rows).
+ * - `tile`: the same in a column, centred (the picture above its caption).
  */
-export type ButtonVariant = 'primary' | 'plain' | 'outline' | 'text' | 'choice' | 'round' | 'icon' | 'row';
+export type ButtonVariant = 'primary' | 'plain' | 'outline' | 'text' | 'choice' | 'round' | 'icon' | 'row' | 'tile';
 
 export interface ButtonProps {
   /** The accessible name; also the caption where no children are given. */
@@ -150,6 +151,7 @@ function fillOf(variant: ButtonVariant, color: string | undefined, selected: boo
     case 'round':
     case 'icon':
     case 'row':
+    case 'tile':
       return undefined;
   }
 }
@@ -181,6 +183,7 @@ const looks = StyleSheet.create({
   round: touchPadding(ROUND),
   icon: {},
   row: { flexDirection: 'row', alignItems: 'center' },
+  tile: { alignItems: 'center' },
 });
 
 const captions = StyleSheet.create({
@@ -192,4 +195,5 @@ const captions = StyleSheet.create({
   round: {},
   icon: {},
   row: {},
+  tile: {},
 });

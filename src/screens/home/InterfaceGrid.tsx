@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 import { CountBadge } from './CountBadge';
 import type { MenuFormProps } from './InterfaceList';
@@ -26,12 +27,7 @@ export function InterfaceGrid({ interfacesSwitch, docsArrayLength }: MenuFormPro
         const tint = entry.muted ? Colors.grey : Colors.primary;
         return (
           <View key={entry.id} style={styles.cell}>
-            <Pressable
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-              onPress={() => navigation.navigate(entry.route)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-            >
+            <Button title={title} variant="tile" onPress={() => navigation.navigate(entry.route)} style={styles.tile}>
               <MaterialCommunityIcons name={entry.glyph} size={34} color={tint} />
               <Text style={[styles.label, { color: entry.muted ? Colors.grey : Colors.smoothBlack }]} numberOfLines={3}>
                 {title}
@@ -41,7 +37,7 @@ export function InterfaceGrid({ interfacesSwitch, docsArrayLength }: MenuFormPro
                   <CountBadge count={docsArrayLength} size={22} />
                 </View>
               ) : null}
-            </Pressable>
+            </Button>
           </View>
         );
       })}
@@ -60,10 +56,8 @@ const styles = StyleSheet.create({
     minHeight: 112,
     paddingVertical: 14,
     paddingHorizontal: 6,
-    alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  pressed: { opacity: 0.7 },
   label: { marginTop: 8, fontSize: 12, fontWeight: '500', textAlign: 'center' },
   badge: { position: 'absolute', top: 6, right: 6 },
 });

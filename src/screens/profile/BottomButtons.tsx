@@ -3,11 +3,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import type { AppRouteName } from '@/navigation/routes';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 type ShortcutRoute = Extract<AppRouteName, 'PaperScreen' | 'SpecformScreen' | 'VacationScreen'>;
 
@@ -31,17 +32,17 @@ export function BottomButtons() {
   return (
     <View style={styles.row}>
       {SHORTCUTS.map(({ route, titleKey, glyph }) => (
-        <Pressable
+        <Button
           key={route}
+          title={t(titleKey)}
+          variant="tile"
           onPress={() => navigation.navigate(route)}
-          accessibilityRole="button"
-          accessibilityLabel={t(titleKey)}
           testID={`profile-shortcut-${route}`}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          style={styles.tile}
         >
           <View style={styles.disc}>{glyph}</View>
           <Text style={styles.title}>{t(titleKey)}</Text>
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -49,8 +50,7 @@ export function BottomButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 14 },
-  tile: { flex: 1, backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 14, alignItems: 'center' },
-  pressed: { opacity: 0.7 },
+  tile: { flex: 1, backgroundColor: Colors.white, borderRadius: 16, paddingVertical: 14 },
   disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 13, color: Colors.smoothBlack, textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
 });

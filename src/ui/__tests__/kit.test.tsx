@@ -5,7 +5,8 @@ import { addBackPressHandler, setBackButtonBackend } from '@/platform/backButton
 import { openAlerts } from '@/platform/fakes/alert';
 import { FakeBackButton } from '@/platform/fakes/backButton';
 
-import { CollapsibleCard, ModalInput } from '../kit';
+import { CollapsibleCard } from '../CollapsibleCard';
+import { ModalInput } from '../ModalInput';
 
 describe('ModalInput', () => {
   afterEach(() => setBackButtonBackend(null));

@@ -6,10 +6,10 @@ import { useAuth } from '@/context';
 import { t, useLanguageSetup } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/colors';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { cardLook } from '@/ui/Card';
 import { DialogFrame, FullScreenDialog } from '@/ui/Dialog';
-import { BottomSheet } from '@/ui/kit';
 
 import { sendVerificationCode, verifyOn } from './api';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
