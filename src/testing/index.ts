@@ -14,4 +14,4 @@ export {
 export { openedParams, renderScreen, type RenderScreenOptions, type TestRoute } from './renderScreen';
 export { settle } from './settle';
 export { demoServerTestbed, type DemoServerTestbed } from './testbed';
-export { setupDemoServer, type DemoServerAccess } from '../../demo-server/testing';
+export type { DemoServerAccess } from '../../demo-server/testing';
