@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/Button';
 
 export interface SystemTimePickerButtonsProps {
   onCancel: () => void;
@@ -12,12 +14,16 @@ export interface SystemTimePickerButtonsProps {
 export function SystemTimePickerButtons({ onCancel, onConfirm, cancelText, confirmText, testID }: SystemTimePickerButtonsProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID={`${testID}-cancel`}>
-        <Text style={styles.cancel}>{cancelText}</Text>
-      </Pressable>
-      <Pressable onPress={onConfirm} style={styles.button} accessibilityRole="button" testID={`${testID}-confirm`}>
-        <Text style={styles.confirm}>{confirmText}</Text>
-      </Pressable>
+      <Button
+        title={cancelText}
+        onPress={onCancel}
+        variant="text"
+        color="#D6271C"
+        style={styles.button}
+        captionStyle={styles.cancel}
+        testID={`${testID}-cancel`}
+      />
+      <Button title={confirmText} onPress={onConfirm} variant="text" color="#0095E9" style={styles.button} testID={`${testID}-confirm`} />
     </View>
   );
 }
@@ -25,6 +31,5 @@ export function SystemTimePickerButtons({ onCancel, onConfirm, cancelText, confi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#D6271C' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#0095E9' },
+  cancel: { fontWeight: 'normal' },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from '@/theme/colors';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
 import { touchPadding } from '@/theme/touchArea';
+
+import { Button } from './Button';
 
 export interface BackChevronProps {
   onPress: () => void;
@@ -11,19 +13,20 @@ export interface BackChevronProps {
   testID?: string;
 }
 
-/** The top bar's left chevron. A plain Pressable: the glyph does not dim while pressed. */
+/** The top bar's left chevron; the glyph does not dim while pressed. */
 export function BackChevron({ onPress, accessibilityLabel, testID = 'back-button' }: BackChevronProps) {
   const t = useTexts();
   return (
-    <Pressable
+    <Button
+      title={accessibilityLabel ?? t('labelBack')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? t('labelBack')}
+      variant="icon"
+      steadyWhilePressed
       testID={testID}
       style={styles.touch}
     >
       <OutlinedGlyph name="left" size={24} color={Colors.smoothBlack} />
-    </Pressable>
+    </Button>
   );
 }
 

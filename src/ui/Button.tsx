@@ -31,11 +31,13 @@ export interface ButtonProps {
   pressableWhileBusy?: boolean;
   /** A disabled button that is not busy fades. */
   dimWhenDisabled?: boolean;
+  /** Drawn as it is while pressed (a bare glyph whose look stays put). */
+  steadyWhilePressed?: boolean;
   /** A chosen chip, tab or row. */
   selected?: boolean;
-  /** Tabs say they are tabs, toggles checkboxes, openers of an address links; everything else is a button. */
-  role?: 'button' | 'tab' | 'checkbox' | 'link';
-  /** A checkbox's state. */
+  /** Tabs say they are tabs, toggles checkboxes, one-of-several choices radios, openers of an address links; everything else is a button. */
+  role?: 'button' | 'tab' | 'checkbox' | 'radio' | 'link';
+  /** A checkbox's or a radio's state. */
   checked?: boolean;
   /** Whether the part this button opens and closes is open. */
   expanded?: boolean;
@@ -66,6 +68,7 @@ export function Button({
   busy = false,
   pressableWhileBusy = false,
   dimWhenDisabled = false,
+  steadyWhilePressed = false,
   selected,
   checked,
   expanded,
@@ -103,7 +106,7 @@ export function Button({
         variant === 'choice' && selected === true && { borderColor: fill },
         variant === 'outline' && { borderColor: color ?? Colors.primary },
         (leading !== undefined || trailing !== undefined) && styles.withGlyph,
-        pressed && styles.pressed,
+        pressed && !steadyWhilePressed && styles.pressed,
         dimWhenDisabled && disabled && !busy && styles.dim,
         style,
       ]}

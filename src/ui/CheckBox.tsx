@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { touchPadding } from '@/theme/touchArea';
-
+import { Button } from './Button';
 import { KitGlyph } from './kitGlyph';
 
 export interface CheckBoxProps {
@@ -27,13 +26,14 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   return (
-    <Pressable
+    <Button
+      title={accessibilityLabel ?? ''}
       onPress={onPress}
+      variant="icon"
+      role="checkbox"
+      checked={checked}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
+      drawnSize={20}
       testID={testID}
       style={styles.touch}
     >
@@ -47,13 +47,13 @@ export function CheckBox({
       >
         <KitGlyph name="check" size={16} color={checked ? '#fff' : '#0000'} />
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   // A 16 px glyph inside a 2 px border: the box is 20 px, its touch area 44.
-  touch: { alignSelf: 'flex-start', ...touchPadding(20) },
+  touch: { alignSelf: 'flex-start' },
   box: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FailureKind } from '@/api/failures';
 import { useTexts, type TextLookup } from '@/i18n/screenLanguage';
 import { failedWith, failureLine } from '@/shared/failureLine';
 import { Colors } from '@/theme/colors';
+
+import { Button } from './Button';
 
 export interface FailureNoticeProps {
   /** What the failure was: its line is shown. */
@@ -27,15 +29,7 @@ export function FailureNotice({ kind, message, onRetry, testID = 'request-failed
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.text}>{noticeLine(message, kind, t)}</Text>
       {onRetry ? (
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel={t('retry')}
-          testID={`${testID}-retry`}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.caption}>{t('retry')}</Text>
-        </Pressable>
+        <Button title={t('retry')} onPress={onRetry} testID={`${testID}-retry`} style={styles.retry} />
       ) : null}
     </View>
   );
@@ -58,15 +52,6 @@ export function EmptyNotice({ text, testID = 'request-empty' }: EmptyNoticeProps
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { fontSize: 16, color: Colors.smoothBlack, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  caption: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  // As wide as its caption, centred under the line.
+  retry: { alignSelf: 'center', height: 44, minWidth: 120, paddingHorizontal: 20 },
 });

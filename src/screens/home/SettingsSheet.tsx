@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { endpoints } from '@/api';
 import { openUrl } from '@/platform/links';
 import { accentRed, Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import type { InterfaceForm } from './homeStore';
 
@@ -46,33 +47,35 @@ export function SettingsSheet({ visible, onClose, interfacesSwitch, onChoose, ve
           {FORMS.map(({ form, glyph, label }) => {
             const chosen = form === interfacesSwitch;
             return (
-              <Pressable
+              <Button
                 key={form}
-                style={[styles.choice, chosen ? styles.chosen : styles.notChosen]}
+                title={label}
                 onPress={() => onChoose(form)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={chosen}
+                variant="icon"
+                role="radio"
+                checked={chosen}
+                style={[styles.choice, chosen ? styles.chosen : styles.notChosen]}
                 testID={`interface-${form}`}
               >
                 <Feather name={glyph} size={28} color={chosen ? accentRed : Colors.grey} />
-              </Pressable>
+              </Button>
             );
           })}
         </View>
         <Text style={styles.label}>Социальные сети</Text>
         <View style={styles.row}>
           {SOCIAL.map(({ id, glyph, label }) => (
-            <Pressable
+            <Button
               key={id}
-              style={styles.social}
+              title={label}
               onPress={() => void openUrl(endpoints[id])}
-              accessibilityRole="link"
-              accessibilityLabel={label}
+              variant="icon"
+              role="link"
+              style={styles.social}
               testID={`social-${id}`}
             >
               <FontAwesome name={glyph} size={24} color={Colors.white} />
-            </Pressable>
+            </Button>
           ))}
         </View>
         <View style={styles.versionLine}>

@@ -38,6 +38,11 @@ describe('Button', () => {
       { role: 'checkbox', state: { disabled: false, busy: false, checked: true }, takesPresses: true, caption: true },
     ],
     [
+      'a radio not chosen',
+      { variant: 'icon', role: 'radio', checked: false },
+      { role: 'radio', state: { disabled: false, busy: false, checked: false }, takesPresses: true, caption: true },
+    ],
+    [
       'a section opener, closed',
       { variant: 'row', expanded: false },
       { role: 'button', state: { disabled: false, busy: false, expanded: false }, takesPresses: true, caption: true },

@@ -1,6 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../Button';
 
 export const CAMERA_TEXT = '#f1f1f1';
 
@@ -17,24 +19,27 @@ export interface ButtonCameraProps {
 
 /** The icon-and-title button of the camera views. */
 export function ButtonCamera({ title, icon, color = CAMERA_TEXT, onPress, disabled, accessibilityLabel, testID }: ButtonCameraProps) {
+  const glyph = <Entypo name={icon} size={28} color={color} testID={testID ? `${testID}-icon` : undefined} />;
   return (
-    <Pressable
+    <Button
+      title={accessibilityLabel ?? title ?? ''}
       onPress={onPress}
+      variant="text"
+      color={CAMERA_TEXT}
       disabled={disabled}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      aria-disabled={!!disabled}
+      dimWhenDisabled
+      leading={title ? glyph : undefined}
+      style={styles.button}
+      captionStyle={styles.title}
       testID={testID}
     >
-      <Entypo name={icon} size={28} color={color} testID={testID ? `${testID}-icon` : undefined} />
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-    </Pressable>
+      {/* Without a title the glyph alone is drawn. */}
+      {title ? undefined : glyph}
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 44, minWidth: 44, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.6 },
-  title: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: CAMERA_TEXT },
+  button: { marginTop: 8, gap: 10 },
+  title: { fontWeight: 'bold' },
 });

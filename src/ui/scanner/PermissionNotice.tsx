@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import type { CameraPermission } from '@/platform/camera';
 import { Colors } from '@/theme/colors';
 
+import { Button } from '../Button';
 import { BackButton } from './ScannerLayout';
 
 export interface PermissionTexts {
@@ -46,9 +47,13 @@ export function PermissionNotice({ permission, askAgain, texts = SCANNER_PERMISS
       </Text>
       {permission === 'refused' ? (
         <>
-          <Pressable onPress={askAgain} style={styles.allow} accessibilityRole="button" testID="camera-permission-ask">
-            <Text style={styles.allowText}>{ALLOW_CAMERA}</Text>
-          </Pressable>
+          <Button
+            title={ALLOW_CAMERA}
+            onPress={askAgain}
+            style={styles.allow}
+            captionStyle={styles.allowText}
+            testID="camera-permission-ask"
+          />
           {Platform.OS === 'web' ? <Text style={[styles.hint, tone]}>{t('cameraSiteHint')}</Text> : null}
         </>
       ) : null}
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
   black: { backgroundColor: 'black' },
   text: { fontSize: 18, fontWeight: '500', color: Colors.smoothBlack, textAlign: 'center' },
   light: { color: '#f1f1f1' },
-  allow: { minHeight: 50, paddingHorizontal: 20, borderRadius: 15, backgroundColor: Colors.primary, justifyContent: 'center' },
-  allowText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  allow: { alignSelf: 'center', paddingHorizontal: 20, borderRadius: 15 },
+  allowText: { fontWeight: '600' },
   hint: { fontSize: 14, color: Colors.smoothBlack, textAlign: 'center', maxWidth: 320 },
 });

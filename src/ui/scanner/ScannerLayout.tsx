@@ -7,6 +7,7 @@ import { DEMO_MODE } from '@/config/demoMode';
 import { CameraPreview } from '@/platform/camera';
 import { Colors } from '@/theme/colors';
 
+import { Button } from '../Button';
 import { noFocusRing } from '../noFocusRing';
 import { WaveIndicator } from '../WaveIndicator';
 
@@ -58,15 +59,15 @@ export function ScannerLayout({
 /** The scanners' "Назад". */
 export function BackButton({ onPress, dark }: { onPress: () => void; dark?: boolean }) {
   return (
-    <Pressable
+    <Button
+      title="Назад"
       onPress={onPress}
-      style={[styles.back, dark && styles.backDark]}
-      accessibilityRole="button"
-      accessibilityLabel="Назад"
+      variant="plain"
+      color={dark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.04)'}
+      style={styles.back}
+      captionStyle={[styles.backText, dark && styles.backTextDark]}
       testID="scanner-back"
-    >
-      <Text style={[styles.backText, dark && styles.backTextDark]}>Назад</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -106,17 +107,8 @@ const styles = StyleSheet.create({
   window: { width: 300, height: 300, borderRadius: 30, overflow: 'hidden', backgroundColor: 'tomato' },
   preview: { position: 'absolute', width: 400, height: 800, left: -50, top: -250 },
   fill: { flex: 1 },
-  back: {
-    width: 300,
-    height: 50,
-    marginTop: 20,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.04)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backDark: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  backText: { fontSize: 18, fontWeight: '600', color: Colors.smoothBlack },
+  back: { width: 300, height: 50, marginTop: 20, borderRadius: 15 },
+  backText: { fontSize: 18 },
   backTextDark: { color: '#f1f1f1' },
   demoRow: { flexDirection: 'row', marginTop: 12, width: 300, gap: 6 },
   demoInput: { flex: 1, height: 32, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 8, fontSize: 12 },

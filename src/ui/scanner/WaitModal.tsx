@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { Colors } from '@/theme/colors';
 
+import { Button } from '../Button';
 import { ModalCard } from './ModalCard';
 
 export interface WaitModalProps {
@@ -23,15 +24,19 @@ export function WaitModal({ visible, children, onLeave, sending = false, testID 
   return (
     <ModalCard visible={visible} onRequestClose={onLeave} style={styles.card} testID={testID}>
       {children}
-      <Pressable onPress={onLeave} accessibilityRole="button" style={styles.leaveTouch} testID={testID ? `${testID}-leave` : undefined}>
-        <Text style={styles.leave}>{t(sending ? 'hide' : 'cancel')}</Text>
-      </Pressable>
+      <Button
+        title={t(sending ? 'hide' : 'cancel')}
+        onPress={onLeave}
+        variant="text"
+        color={Colors.grey}
+        captionStyle={styles.leave}
+        testID={testID ? `${testID}-leave` : undefined}
+      />
     </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { minWidth: 80, minHeight: 80, borderRadius: 15 },
-  leaveTouch: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  leave: { fontSize: 14, color: Colors.grey },
+  leave: { fontSize: 14, fontWeight: 'normal' },
 });
