@@ -11,6 +11,7 @@ import { readReviewRows, type UserCardValue } from '../records';
 const bed = demoServerTestbed();
 const demo = bed.demo;
 
+// A development build writes each journal reply; a test below reads them for tokens.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
