@@ -19,6 +19,7 @@ let backend: FetchInterceptor;
 beforeEach(() => {
   backend = interceptFetch();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Elements left out are told in a warning (read by the test of that).
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The journal's readers write each reply to the console in a development build.
   consoleLines();

@@ -42,9 +42,9 @@ const shownAlerts = () => openAlerts().map((a) => [a.title, a.message, a.buttons
 
 beforeEach(() => {
   probe.reset();
+  // Start-up writes that a push token came and which notification was answered.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { openAlerts } from '@/platform/fakes/alert';
 import { FakeDevice } from '@/platform/fakes/device';
 import { FakePush, type FakePushScript } from '@/platform/fakes/push';
 import { setPushService } from '@/platform/push';
+import { consoleLines } from '@/testing';
 
 import { NOT_A_DEVICE_ALERT, PERMISSION_REFUSED_ALERT, registerForPushNotificationsAsync } from '../pushRegistration';
 
@@ -45,6 +46,7 @@ describe('registerForPushNotificationsAsync', () => {
     ['push service refuses', { permission: 'granted', token: 'refused' }, new FakeDevice(), null, 0],
     ['no notifications on this platform', { permission: 'unavailable' }, new FakeDevice(), null, 0],
   ] as const)('%s: no token', async (_case, script, device, alert, asked) => {
+    // Where no alert tells it, a warning says why there is no token.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const push = install(script, device);
 
@@ -56,9 +58,10 @@ describe('registerForPushNotificationsAsync', () => {
 
   it('asks for the permission when it is not held, and gets the token when granted', async () => {
     const push = install({ permission: 'undetermined', answer: 'granted', token: { now: TOKEN } });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = consoleLines();
 
     await expect(registerForPushNotificationsAsync()).resolves.toBe(TOKEN);
     expect(push.permissionRequests).toBe(1);
+    expect(logged()).toEqual(['Push token obtained']);
   });
 });

@@ -16,6 +16,7 @@ const demo = bed.demo;
 const REGULAR = DEMO_ACCOUNTS.regular;
 
 beforeEach(() => {
+  // Spied, so that a test can read that no password was written.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

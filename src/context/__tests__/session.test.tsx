@@ -14,9 +14,7 @@ import { renderAuth } from '../testing/renderAuth';
 const bed = demoServerTestbed();
 const demo = bed.demo;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 const REGULAR = DEMO_ACCOUNTS.regular;
 const REGULAR_RECORD = JSON.stringify({ iin: REGULAR, fio: 'Ахметов Ерлан Серикович', status: 'Success' });
@@ -175,6 +173,8 @@ describe('logout', () => {
     expect(auth.current().openedLength).toBe('');
 
     // The foreign employee has no unopened notification: the badge stays empty.
+    // A development build writes the sign-in reply.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await auth.run((a) => a.login(DEMO_ACCOUNTS.foreign, SEEDED_PASSWORDS.foreign));
     await waitFor(() => expect(auth.current().iin).toBe(DEMO_ACCOUNTS.foreign));
     await auth.settled();

@@ -12,9 +12,7 @@ const bed = demoServerTestbed();
 const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 /** History rows with these `opened` values; a text "0" is what a careless backend might send. */
 function historyOf(opened: readonly (number | string)[]): NotificationRow[] {

@@ -30,6 +30,7 @@ function controlledArea(registry: ScreenRegistry) {
   return area;
 }
 
+// Spied: the tests read the warnings and errors of a wrong index or a failed load.
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

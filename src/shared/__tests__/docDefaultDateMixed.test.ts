@@ -121,7 +121,7 @@ describe('reading both list replies', () => {
   });
 
   it('leaves out a row that is not an object and reads members of another form as empty text', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = consoleLines('warn');
     bed.backend.answerWith({
       response1: JSON.stringify({ a: 5, b: { Name: { ru: 'x' }, Number: 7, guid: 'g' } }),
       response2: JSON.stringify({ a: null, b: { mail_name: ['x'], mail_id: 3 } }),
@@ -130,6 +130,7 @@ describe('reading both list replies', () => {
     const { setLists } = await listsOf('exec');
     const [edo, oa, oneC] = setLists.mock.calls[0]![0];
     expect(edo).toEqual([{ Name: '', Number: '7', DateDoc: '', guid: 'g', type: '', system: '', action: '' }]);
+    expect(warned()).toEqual(['response1', 'response2', 'response3'].map((what) => `${what} row: element 0 left out (not an object)`));
     expect(oa).toEqual([{ mail_id: '3', mail_name: '', system: '' }]);
     expect(oneC).toEqual([{ doc: 'Приказ', tip_doc: '', user_iin: '' }]);
   });

@@ -19,7 +19,6 @@ const THROWAWAY = THROWAWAY_ACCOUNT.profile.iin;
 
 describe('exit', () => {
   it('signs out, then has the backend forget the token of the user who left', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     seedStore({ useriin: DEMO_ACCOUNTS.regular, userInfo: '{}' });
     const signedInAs: (string | null)[] = [];
     function Probe() {
@@ -140,6 +139,7 @@ describe('account deletion', () => {
   });
 
   it("with the settings sheet beneath, a back press on the app's own back stack reaches the dialog first", async () => {
+    // A development build writes the profile record it read.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const back = bed.backButton;
     seedStore({ userInfo: JSON.stringify(THROWAWAY_ACCOUNT.profile) });

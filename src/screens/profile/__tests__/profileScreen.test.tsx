@@ -10,6 +10,8 @@ import { ProfileScreen } from '../ProfileScreen';
 
 const bed = demoServerTestbed();
 const demo = bed.demo;
+// A development build writes the profile record each drawing reads.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 const SENDER = DEMO_PUSH_SENDER_IINS[1]!;
 const REGULAR = DEMO_ACCOUNTS.regular;
@@ -29,7 +31,6 @@ describe('who sees what', () => {
     ['an empty text', REGULAR, '', false, false],
     ['null', REGULAR, null, false, false],
   ])('%s', async (_case, iin, sotrpm, sender, staff) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm });
     renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin }) });
     await settle();
@@ -41,7 +42,6 @@ describe('who sees what', () => {
   });
 
   it('starts on the wave while the record is read, then draws the page once: one photo request per visit', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: REGULAR, fio: 'Ким Виктория', phone_number: '87020303011', sotrpm: 'No' });
     renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
     expect(screen.getByTestId('wave-indicator')).toBeOnTheScreen();
@@ -84,7 +84,6 @@ describe('where the buttons lead', () => {
     ['profile-user-pass-change', ['UserPassChange']],
     ['profile-send-notification', ['PushSendScreen']],
   ])('%s opens %j', async (id, args) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: SENDER, fio: 'F', phone_number: '87020303011', sotrpm: 'Yes' });
     const view = renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: SENDER }) });
     await settle();
@@ -97,7 +96,6 @@ describe('where the buttons lead', () => {
     ['settings-change-password', ['ChangePassword', { value: '87020303011' }]],
     ['settings-change-phone', ['ChangePhone', { value: '87020303011' }]],
   ])('the settings entry %s opens %j, then the sheet closes', async (id, args) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storeRecord({ iin: REGULAR, fio: 'F', phone_number: '87020303011', sotrpm: 'No' });
     const view = renderScreen('Личный кабинет', <ProfileScreen />, { auth: fakeAuth({ iin: REGULAR }) });
     await settle();

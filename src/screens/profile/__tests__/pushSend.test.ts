@@ -62,6 +62,7 @@ describe('the relay request', () => {
 
 describe('general send', () => {
   it('sends 250 tokens as 100, 100, 50, each only after the previous one settled, a failed one included', async () => {
+    // Each answered chunk's relay reply is written; the test below checks those lines.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { backend } = bed;
     backend.holdAll();
@@ -112,6 +113,7 @@ describe('head-office send', () => {
   });
 
   it('posts one history row per head-office user with one timestamp, then one message to their tokens', async () => {
+    // The relay's reply is written; the general send's tests check that line.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // A clock that moves on at every reading: one timestamp means one reading.
     const fake = new FakeClock(new Date(2024, 4, 3, 7, 5, 9));

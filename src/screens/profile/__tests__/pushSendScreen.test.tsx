@@ -38,7 +38,7 @@ function fill(text: string, type: string) {
 }
 
 it('counts the rows and sends only a text with the type "menu" or "message", never twice at once', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = consoleLines();
   const backend = await openWith(rows(7));
   expect(await screen.findByTestId('push-user-count')).toHaveTextContent('Количество пользователей: 7');
   expect(buttonsDisabled()).toEqual([true, true]);
@@ -55,6 +55,7 @@ it('counts the rows and sends only a text with the type "menu" or "message", nev
   expect(relayArea(demo.state).messages.map((m) => m.to)).toEqual([rows(7).map((r) => r.pushtoken)]);
   expect(buttonsDisabled()).toEqual([false, false]);
   expect(demo.requests('pushhistoryiin')).toEqual([]);
+  expect(logged()).toEqual([expect.stringMatching(/^push relay reply: /)]);
 });
 
 it('tells the sender which head-office rows could not be written, and pushes to the others', async () => {
@@ -95,7 +96,6 @@ it.each<[string, string, 'pushhistoryiin' | 'relay']>([
   ['head-office', 'push-send-head-office', 'pushhistoryiin'],
   ['general', 'push-send-all', 'relay'],
 ])('a %s send that fails after the sender left shows nothing', async (_case, button, op) => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const backend = await openWith(rows(3, 1));
   await screen.findByTestId('push-text');
   fill('Совещание', 'message');
@@ -111,7 +111,6 @@ it.each<[string, string, 'pushhistoryiin' | 'relay']>([
 });
 
 it('a general send the relay refuses says so', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const backend = await openWith(rows(3));
   await screen.findByTestId('push-text');
   fill('Обед', 'menu');

@@ -7,7 +7,7 @@ import { ru } from '@/i18n/allTables';
 import { account } from '@/i18n/tables/own/ru/account';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { seedStore } from '@/platform/fakes/storage';
-import { fakeAuth, demoServerTestbed, gatewayOp, queryOp } from '@/testing';
+import { consoleLines, fakeAuth, demoServerTestbed, gatewayOp, queryOp } from '@/testing';
 
 import { issuedCodesArea } from '../../../../../demo-server/ops/signin';
 import { formatPhoneNumber } from '../verification/phoneNumbers';
@@ -20,7 +20,6 @@ let changePhone: jest.Mock;
 
 beforeEach(() => {
   changePhone = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => bed.backend.drawn());
 
@@ -57,6 +56,7 @@ async function typeBoxes(code: string) {
 
 describe('phone verification', () => {
   it('checks, sends and confirms the typed number in its three forms', async () => {
+    const logged = consoleLines();
     expect(await sendTo('77011234567', { exists: true })).toBe('+7 (701) 123 45 67');
     expect(bodiesOf('checkWhatsapp')).toEqual(['{\r\n    "phoneNumber":77011234567 \r\n}']);
     const code = issuedCodesArea(demo.state).at(-1) as string;
@@ -82,6 +82,7 @@ describe('phone verification', () => {
     expect(demo.state.user(USER)?.profile.verified).toBe(true);
     expect(changePhone).toHaveBeenCalledWith(USER, '87011234567');
     expect(screen.queryByTestId('verification-window')).toBeNull();
+    expect(logged()).toEqual(['tel_number status: Номер подтвержден']);
   });
 
   it('a number without WhatsApp gets the alert, no code and no message; "OK" opens the sheet with the number kept', async () => {

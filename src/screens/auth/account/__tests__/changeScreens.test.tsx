@@ -25,7 +25,6 @@ beforeEach(() => {
   backend = bed.backend;
   // The gateway is an outside service: it takes every message.
   backend.answerWith({ idMessage: 'MSG-1' }, { op: gatewayOp('sendMessage'), raw: true, always: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await backend.drawn();

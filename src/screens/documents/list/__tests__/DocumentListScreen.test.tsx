@@ -15,6 +15,7 @@ const IIN = DEMO_ACCOUNTS.regular;
 beforeEach(async () => {
   await storage.setItem('appLanguage', 'ru');
   setClock(new FakeClock('2025-06-10T09:00:00'));
+  // The list replies (in a development build) and each signing's reply are written as they come.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -186,6 +186,7 @@ describe('getVacation and getSpecForm', () => {
     ['a list that is not a list: a failure', { spec_odj_items: 'x' }, null],
     ['a reply that is not JSON: a failure', 'Fatal error', null],
   ])('clothing, %s', async (_case, reply, shown) => {
+    // An element left out is told in a warning.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { backend } = bed;
     backend.answerWith(reply, { op: 'specodjiin' });

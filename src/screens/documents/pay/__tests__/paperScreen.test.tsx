@@ -121,6 +121,7 @@ describe('the pay slip screen', () => {
     ['empty lists', { nachislenia: [], uderzhania: [], nachisleno: '0.00', uderzhano: '0.00', saldo_nach: '0', saldo_kon: '0' }],
     ['a reply missing its lists', { nachisleno: '0.00', uderzhano: '0.00' }],
   ])('gives %s only the header and the total row in both segments', async (_case, reply) => {
+    // The saved page's address is written (asserted under "Сохранить как PDF").
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     bed.backend.answerWith(reply, { op: 'iin' });
@@ -192,6 +193,7 @@ describe('Сохранить как PDF', () => {
   });
 
   it('takes no second press while the page is printed and shared', async () => {
+    // The saved page's address is written (asserted above).
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await loadSheet();
@@ -208,6 +210,7 @@ describe('Сохранить как PDF', () => {
     ['sharing', (p: FakePrintShare) => (p.shareError = new Error('share failed'))],
   ])('says in one line that %s failed, and clears it on the next try', async (_case, breakIt) => {
     const error = jest.mocked(console.error);
+    // The saved page's address is written (asserted above).
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await loadSheet();

@@ -8,7 +8,7 @@ import { setClock } from '@/platform/clock';
 import { FakeClock } from '@/platform/fakes/clock';
 import { FakePdfView } from '@/platform/fakes/pdf';
 import { setPdfView } from '@/platform/pdf';
-import { renderScreen, demoServerTestbed } from '@/testing';
+import { consoleLines, renderScreen, demoServerTestbed } from '@/testing';
 
 import { eventsQueryText, getEvents, type EventItem } from '../api';
 import { EventPdfScreen } from '../EventPdfScreen';
@@ -75,12 +75,13 @@ describe('events request', () => {
   });
 
   it('keeps an event without a reference and leaves out what is not an event', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = consoleLines('warn');
     bed.backend.answerWith(
       { response: JSON.stringify(['a', { nazvanie: 'x', data_vv: 5, ssilka: null }, event('Субботник')]) },
       { op: 'helloAPI35' },
     );
     expect(await events('2025', '4')).toEqual([{ nazvanie: 'x', data_vv: '5', ssilka: null }, event('Субботник')]);
+    expect(warned()).toEqual(['event: element 0 left out (not an object)']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { demoServerTestbed } from '@/testing';
+import { consoleLines, demoServerTestbed } from '@/testing';
 
 import { JOURNAL_APPROVER_IIN, JOURNAL_ZERO_IIN } from '../../../../../demo-server/fixtures/journal';
 import { journalArea } from '../../../../../demo-server/ops/journal';
@@ -11,6 +11,7 @@ import { readReviewRows, type UserCardValue } from '../records';
 const bed = demoServerTestbed();
 const demo = bed.demo;
 
+// A development build writes each journal reply; a test below reads them for tokens.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -134,8 +135,9 @@ describe('reading list replies', () => {
   });
 
   it('leaves out a row that is not an object or has no id, and reads an object member as empty', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = consoleLines('warn');
     expect(readReviewRows(['x', { status: 'none' }, { id: 3, fio: { a: 1 } }])).toMatchObject([{ id: '3', fio: '' }]);
+    expect(warned()).toEqual(['journal row: element 0 left out (not an object)', 'journal row: element 1 left out (not readable)']);
   });
 
   it('keeps the rows in reply order and reads missing members as empty', () => {

@@ -20,6 +20,7 @@ const demo = bed.demo;
 
 beforeEach(() => {
   setClock(new FakeClock('2026-12-26T10:00:00'));
+  // A development build writes each journal reply.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The seeded lists hold a state the app does not know, written to the console.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
