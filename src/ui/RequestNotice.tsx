@@ -28,9 +28,7 @@ export function FailureNotice({ kind, message, onRetry, testID = 'request-failed
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.text}>{noticeLine(message, kind, t)}</Text>
-      {onRetry ? (
-        <Button title={t('retry')} onPress={onRetry} testID={`${testID}-retry`} style={styles.retry} />
-      ) : null}
+      {onRetry ? <Button title={t('retry')} onPress={onRetry} testID={`${testID}-retry`} style={styles.retry} /> : null}
     </View>
   );
 }
