@@ -155,7 +155,7 @@ describe('logout', () => {
       release = resolve;
     });
     // The testbed's interceptor, beneath, passes every request on to the demo server.
-    const passOn = jest.mocked(global.fetch).getMockImplementation() ?? fetch;
+    const passOn = jest.mocked(global.fetch).getMockImplementation()!;
     jest.mocked(global.fetch).mockImplementation(async (input, init) => {
       const response = await passOn(input, init);
       if (String(init?.body).startsWith('getnotifhistoryiin=')) await gate;

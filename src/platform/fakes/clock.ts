@@ -1,4 +1,4 @@
-import type { Clock } from '../clock';
+import { setClock, type Clock } from '../clock';
 
 interface Timer {
   id: number;
@@ -63,4 +63,11 @@ export class FakeClock implements Clock {
     }
     this.t = end;
   }
+}
+
+/** A fake clock put in place of the app's, as `seedStore` does for the store. */
+export function installFakeClock(start?: Date | string): FakeClock {
+  const clock = new FakeClock(start);
+  setClock(clock);
+  return clock;
 }

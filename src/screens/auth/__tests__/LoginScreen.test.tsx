@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
-import { setClock } from '@/platform/clock';
 import { lastAlert } from '@/platform/fakes/alert';
-import { FakeClock } from '@/platform/fakes/clock';
-import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { installFakeClock } from '@/platform/fakes/clock';
+import { seedStore } from '@/platform/fakes/storage';
 import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { LoginScreen } from '../login/LoginScreen';
 import { restoreRouteFor } from '../login/VerifyForgetPass';
 import { restoreHandover } from '../restore/handover';
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({ store: () => seedStore(), clock: () => installFakeClock() });
 const demo = bed.demo;
-
-let store: FakeStorage;
-let clock: FakeClock;
-beforeEach(() => {
-  store = seedStore();
-  clock = new FakeClock();
-  setClock(clock);
-});
 
 async function showLogin() {
   const auth = fakeAuth({ iin: null });
@@ -62,7 +53,7 @@ describe('login form', () => {
     expect(screen.getAllByTestId('login-language-check', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('login-language-ru'));
     await settle();
-    expect(store.data.get('appLanguage')).toBe('ru');
+    expect(bed.store.data.get('appLanguage')).toBe('ru');
     expect(screen.getByText('Вход')).toBeOnTheScreen();
     expect(screen.getByTestId('login-language-ru').props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -105,7 +96,7 @@ describe('forgotten-password sheet', () => {
     expect(lastAlert()).toMatchObject({ title: 'Қате!', message: 'ЖСН табылмады' });
     expect(screen.getByTestId('forget-iin')).toBeOnTheScreen();
     expect(restoreHandover()).toEqual({ respass: null, verTick: false, resiin: 'Not found' });
-    expect(store.data.get('restorepass')).toBe('null');
+    expect(bed.store.data.get('restorepass')).toBe('null');
   });
 
   it.each([
@@ -115,7 +106,7 @@ describe('forgotten-password sheet', () => {
     await lookUp(iin);
     expect(screen.getByText(iin)).toBeOnTheScreen();
     expect(restoreHandover()).toMatchObject({ resiin: iin, verTick: true, respass: expect.stringMatching(/^8\d{10}$/) });
-    expect(store.data.get('restorepass')).toBe(JSON.stringify(restoreHandover().respass));
+    expect(bed.store.data.get('restorepass')).toBe(JSON.stringify(restoreHandover().respass));
     fireEvent.press(screen.getByTestId('forget-confirm'));
     expect(screen.getByTestId(`opened-${route}`)).toBeOnTheScreen();
   });
@@ -148,9 +139,9 @@ describe('forgotten-password sheet', () => {
     await lookUp(DEMO_ACCOUNTS.regular);
     fireEvent.press(screen.getByTestId('forget-confirm'));
     const sheet = () => screen.queryByTestId('forget-sheet', { includeHiddenElements: true });
-    act(() => clock.advance(299));
+    act(() => bed.clock.advance(299));
     expect(sheet()).not.toBeNull();
-    act(() => clock.advance(1));
+    act(() => bed.clock.advance(1));
     expect(sheet()).toBeNull();
     fireEvent.press(screen.getByTestId('login-forget', { includeHiddenElements: true }));
     expect(screen.getByTestId('forget-iin', { includeHiddenElements: true })).toBeOnTheScreen();

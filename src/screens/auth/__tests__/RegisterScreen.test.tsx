@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { seedStore } from '@/platform/fakes/storage';
 import { renderScreen, settle, type HeldRequest, demoServerTestbed } from '@/testing';
 
 import { EXTRA_ACCOUNTS } from '../../../../demo-server/fixtures/users';
 import { RegisterScreen } from '../register/RegisterScreen';
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({ store: () => seedStore() });
 const demo = bed.demo;
-
-let store: FakeStorage;
-beforeEach(() => {
-  store = seedStore();
-});
 
 async function showRegister() {
   renderScreen('RegisterScreen', RegisterScreen, { below: ['LoginScreen'] });
@@ -96,7 +91,7 @@ describe('registration', () => {
       ['findadduserp', 'Newpass1'],
       ['findaddusertel', '8'],
     ]);
-    expect(JSON.parse(store.data.get('userInfo') ?? 'null')).toEqual({ status: 'Ok' });
+    expect(JSON.parse(bed.store.data.get('userInfo') ?? 'null')).toEqual({ status: 'Ok' });
     expect(lastAlert()).toMatchObject({ title: 'Вы успешно зарегистрировались', message: 'Войти в личный кабинет' });
     act(() => pressAlert('Войти'));
     expect(screen.getByTestId('opened-LoginScreen')).toBeOnTheScreen();
@@ -108,7 +103,7 @@ describe('registration', () => {
     fill({ iin: DEMO_ACCOUNTS.regular, phone: '87011234567', password: 'abcde', password2: 'abcde' });
     await submit();
     expect(openAlerts()).toHaveLength(0);
-    expect(store.data.get('userInfo')).toContain('Already registered');
+    expect(bed.store.data.get('userInfo')).toContain('Already registered');
   });
 });
 
@@ -133,7 +128,7 @@ describe('a registration reply that never comes', () => {
     await backend.drawn();
     await settle();
     expect(openAlerts()).toEqual([]);
-    expect(store.data.get('userInfo')).toBeUndefined();
+    expect(bed.store.data.get('userInfo')).toBeUndefined();
     expect(screen.queryByTestId('register-loader')).toBeNull();
   });
 });

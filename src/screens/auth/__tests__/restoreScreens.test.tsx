@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FailureKind } from '@/api';
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { account } from '@/i18n/tables/own/kz/account';
-import { setClock } from '@/platform/clock';
 import { lastAlert, openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { FakeClock } from '@/platform/fakes/clock';
-import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
+import { installFakeClock } from '@/platform/fakes/clock';
+import { seedStore } from '@/platform/fakes/storage';
 import { failureLine } from '@/shared/failureLine';
 import { consoleLines, demoServerTestbed, fakeAuth, renderScreen, settle, type FetchInterceptor } from '@/testing';
 
@@ -15,16 +14,8 @@ import { setRestoreHandover } from '../restore/handover';
 import { RestorePassword } from '../restore/RestorePassword';
 import { VerifyForget } from '../restore/VerifyForget';
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({ store: () => seedStore(), clock: () => installFakeClock() });
 const demo = bed.demo;
-
-let store: FakeStorage;
-let clock: FakeClock;
-beforeEach(() => {
-  store = seedStore();
-  clock = new FakeClock();
-  setClock(clock);
-});
 
 const REGULAR_PHONE = '87011234567';
 
@@ -74,7 +65,7 @@ describe('VerifyForget', () => {
   it('looks the IIN up once and stores the phone under "restorepass"', async () => {
     await showVerifyForget();
     expect(demo.requests('infoiin')).toHaveLength(1);
-    expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
+    expect(bed.store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
   });
 
   it('waits on the lookup with the wave and its close; closing drops the reply, which stores nothing', async () => {
@@ -86,7 +77,7 @@ describe('VerifyForget', () => {
     expect(lookup.aborted()).toBe(true);
     lookup.answer({ tel: REGULAR_PHONE, fio: 'X', iin: DEMO_ACCOUNTS.regular, isforeign: '0' });
     await backend.drawn();
-    expect(store.data.has('restorepass')).toBe(false);
+    expect(bed.store.data.has('restorepass')).toBe(false);
   });
 
   it.each(LOOKUP_FAILURES)('%s: the failure told by its kind in place of the steps, a retry shows them', async (_case, spoil, kind) => {
@@ -100,14 +91,14 @@ describe('VerifyForget', () => {
     expect(screen.queryByTestId('verify-forget-phone-step')).toBeNull();
     expect(screen.getByTestId('verify-forget-close')).toBeOnTheScreen();
     expect(errors).toHaveBeenCalledWith('VerifyForget lookup:', expect.anything());
-    expect(store.data.has('restorepass')).toBe(false);
+    expect(bed.store.data.has('restorepass')).toBe(false);
     expect(openAlerts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('verify-forget-lookup-failed-retry'));
     expect(await screen.findByTestId('verify-forget-phone-step')).toBeOnTheScreen();
     expect(backend.sent('infoiin')).toHaveLength(2);
     expect(demo.lastRequest('infoiin').fields).toEqual([['infoiin', DEMO_ACCOUNTS.regular]]);
-    expect(store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
+    expect(bed.store.data.get('restorepass')).toBe(JSON.stringify(REGULAR_PHONE));
   });
 
   it.each<[string, unknown, string]>([
@@ -144,7 +135,7 @@ describe('VerifyForget', () => {
     await showVerifyForget();
     await getCode();
     typeCode('12');
-    act(() => clock.advance(60_000));
+    act(() => bed.clock.advance(60_000));
     expect(screen.getByTestId('verify-forget-resend-link')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('verify-forget-back'));
     expect(screen.getByTestId('verify-forget-phone-step')).toBeOnTheScreen();
@@ -206,7 +197,7 @@ describe('RestorePassword', () => {
     spoil(bed.backend);
     await showRestore();
     await waitFor(() => expect(openAlerts().map((alert) => alert.title)).toEqual([failureLine(kind)]));
-    expect(store.data.has('restorepass')).toBe(false);
+    expect(bed.store.data.has('restorepass')).toBe(false);
     act(() => pressAlert('OK'));
   });
 
@@ -238,8 +229,8 @@ describe('RestorePassword', () => {
   });
 
   it('sets the new password with one request for two quick taps, shows "Успешно!", and signs out', async () => {
-    store.data.set('useriin', DEMO_ACCOUNTS.regular);
-    store.data.set('secondPass', 'sha256:00:00');
+    bed.store.data.set('useriin', DEMO_ACCOUNTS.regular);
+    bed.store.data.set('secondPass', 'sha256:00:00');
     setRestoreHandover({ respass: REGULAR_PHONE, verTick: true, resiin: DEMO_ACCOUNTS.regular });
     renderScreen('RestorePassword', RestorePassword, { below: ['LoginScreen'], auth: 'real' });
     await waitFor(() => expect(screen.getByTestId('restore-password')).toBeOnTheScreen());
@@ -258,7 +249,7 @@ describe('RestorePassword', () => {
     expect(lastAlert()).toMatchObject({ title: 'Успешно!', message: 'Пароль успешно изменен' });
     act(() => pressAlert('OK'));
     await settle();
-    expect(store.data.has('useriin')).toBe(false);
-    expect(store.data.has('secondPass')).toBe(false);
+    expect(bed.store.data.has('useriin')).toBe(false);
+    expect(bed.store.data.has('secondPass')).toBe(false);
   });
 });

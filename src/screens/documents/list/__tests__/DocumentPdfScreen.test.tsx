@@ -14,16 +14,16 @@ import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
 import { DocumentPdfScreen } from '../DocumentPdfScreen';
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({
+  viewer: () => {
+    const viewer = new FakePdfView();
+    setPdfView(viewer.View);
+    return viewer;
+  },
+});
 const demo = bed.demo;
 const PDF = readFileSync(join(__dirname, '../../../../../demo-server/fixtures/files/document.pdf'));
 const EDO = ['edo', '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e001', 'Приказ'] as const;
-let viewer: FakePdfView;
-
-beforeEach(() => {
-  viewer = new FakePdfView();
-  setPdfView(viewer.View);
-});
 afterEach(() => {
   setPdfView(null);
   clearAlerts();
@@ -40,7 +40,7 @@ async function open(param: readonly ['edo', string, string] | readonly ['oa', st
 }
 
 const shownBytes = () => {
-  const source = viewer.shown.at(-1);
+  const source = bed.viewer.shown.at(-1);
   if (!source || !('base64' in source)) throw new Error('no Base64 document shown');
   return Buffer.from(base64ToBytes(source.base64));
 };
@@ -61,7 +61,7 @@ it('a 14-character reply, markup around it cleaned first, brings the alert whose
   expect(currentAlerts().map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([['Нет подписанных данных', '', ['OK']]]);
   pressAlertButton(currentAlerts()[0]!.id, 0);
   await waitFor(() => expect(screen.getByTestId('opened-DocumentListScreen')).toBeOnTheScreen());
-  expect(viewer.shown).toHaveLength(0);
+  expect(bed.viewer.shown).toHaveLength(0);
 });
 
 it.each([
@@ -74,7 +74,7 @@ it.each([
   await open(['oa', '5003']);
   expect(screen.getByTestId('pdf-unreadable')).toBeOnTheScreen();
   expect(currentAlerts()).toHaveLength(0);
-  expect(viewer.shown).toHaveLength(0);
+  expect(bed.viewer.shown).toHaveLength(0);
   fireEvent.press(screen.getByTestId('pdf-unreadable-retry'));
   await bed.backend.idle();
   await settle();
@@ -88,7 +88,7 @@ it.each([
   bed.backend.answerWith(bytes.toString('base64'), { raw: true });
   await open(EDO);
   expect(screen.getByTestId('pdf-unreadable')).toHaveTextContent(ownTexts.kz.pdfDamaged as string, { exact: false });
-  expect(viewer.shown).toHaveLength(0);
+  expect(bed.viewer.shown).toHaveLength(0);
 });
 
 it('a PDF whose header stands after a few bytes is shown', async () => {
@@ -102,7 +102,7 @@ it('a failed request shows the notice; retry asks again', async () => {
   bed.backend.fail('typepdf');
   await open(EDO);
   expect(screen.getByTestId('pdf-failed')).toBeOnTheScreen();
-  expect(viewer.shown).toHaveLength(0);
+  expect(bed.viewer.shown).toHaveLength(0);
   fireEvent.press(screen.getByTestId('pdf-failed-retry'));
   await bed.backend.idle();
   await settle();

@@ -12,16 +12,19 @@ import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 import { seedPaySlips } from '../../../../../demo-server/fixtures/payslip';
 import { PaperScreen } from '../PaperScreen';
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({
+  printer: () => {
+    const printer = new FakePrintShare();
+    setPrintShare(printer);
+    return printer;
+  },
+});
 const demo = bed.demo;
 const IIN = DEMO_ACCOUNTS.regular;
-let printer: FakePrintShare;
 
 beforeEach(() => {
   setClock(new FakeClock('2026-04-20T10:00:00'));
   seedStore({ appLanguage: 'ru' });
-  printer = new FakePrintShare();
-  setPrintShare(printer);
 });
 afterEach(() => {
   setClock(null);
@@ -133,7 +136,7 @@ describe('the pay slip screen', () => {
       expect(screen.getByTestId('paper-table-total')).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByTestId('paper-pdf'));
-    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    await waitFor(() => expect(bed.printer.shared).toHaveLength(1));
   });
 
   it('says that no slip was found for a month the backend has none for, and keeps the sheet closed', async () => {
@@ -183,10 +186,10 @@ describe('Сохранить как PDF', () => {
     await open();
     await loadSheet();
     fireEvent.press(screen.getByTestId('paper-pdf'));
-    await waitFor(() => expect(printer.shared).toHaveLength(1));
-    expect(printer.shared[0]).toEqual({ uri: 'file:///cache/Print/slip.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } });
+    await waitFor(() => expect(bed.printer.shared).toHaveLength(1));
+    expect(bed.printer.shared[0]).toEqual({ uri: 'file:///cache/Print/slip.pdf', options: { mimeType: 'application/pdf', UTI: '.pdf' } });
     expect(log).toHaveBeenCalledWith('File has been saved to:', 'file:///cache/Print/slip.pdf');
-    const html = printer.printed[0]!;
+    const html = bed.printer.printed[0]!;
     expect(html).toContain('Расчетный листок за марта 2026 года');
     expect(html).toContain('<td>Оклад</td><td>21</td><td>480000</td>');
     expect(html).toContain('Премия &quot;Лучший цех&quot; &amp; надбавка');
@@ -199,9 +202,9 @@ describe('Сохранить как PDF', () => {
     await loadSheet();
     fireEvent.press(screen.getByTestId('paper-pdf'));
     fireEvent.press(screen.getByTestId('paper-pdf'));
-    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    await waitFor(() => expect(bed.printer.shared).toHaveLength(1));
     await act(async () => undefined);
-    expect(printer.printed).toHaveLength(1);
+    expect(bed.printer.printed).toHaveLength(1);
     expect(screen.getByTestId('paper-pdf')).toBeEnabled();
   });
 
@@ -214,14 +217,14 @@ describe('Сохранить как PDF', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await loadSheet();
-    breakIt(printer);
+    breakIt(bed.printer);
     fireEvent.press(screen.getByTestId('paper-pdf'));
     expect(await screen.findByText('Не удалось создать PDF, попробуйте еще раз')).toBeOnTheScreen();
     expect(error).toHaveBeenCalled();
-    printer.printError = null;
-    printer.shareError = null;
+    bed.printer.printError = null;
+    bed.printer.shareError = null;
     fireEvent.press(screen.getByTestId('paper-pdf'));
-    await waitFor(() => expect(printer.shared).toHaveLength(1));
+    await waitFor(() => expect(bed.printer.shared).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('paper-pdf-failed')).toBeNull();
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ownTexts } from '@/i18n/allTables';
-import { setClock } from '@/platform/clock';
 import { openAlerts } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
-import { FakeClock } from '@/platform/fakes/clock';
+import { installFakeClock } from '@/platform/fakes/clock';
 import { bytesToBase64, textToUtf8 } from '@/shared/base64';
 import { fakeAuth, openedParams, renderScreen, settle, demoServerTestbed } from '@/testing';
 import { OUT_OF_VIEW_MS, SAME_CODE_PAUSE_MS } from '@/ui/scanner';
@@ -17,7 +16,7 @@ import { registry } from '../routes';
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { DocumentScreen, CameraPhone: CameraPhoneRoute } = registry.stack as Required<typeof registry.stack>;
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({ clock: () => installFakeClock() });
 const demo = bed.demo;
 const camera = installFakeCamera();
 const USER = '900101300123';
@@ -27,12 +26,6 @@ const LOGIN = { test: 'Проверка', vhod: '1', guid: '5f0c2a9e-login-0001'
 const TEST_LOGIN = { ...LOGIN, test: 'Тестовая', guid: '5f0c2a9e-test-0002' };
 const SIGN = { test: 'Проверка', vhod: '0', namemd: 'Приказ № 118 о командировке', uid: 'doc-7781', iin: '880101300123' };
 const PHOTO = { test: 'Проверка', vhod: '2', uid: 'doc-9001', guid: 'not-sent', iin: '880101300123' };
-
-let clock: FakeClock;
-beforeEach(() => {
-  clock = new FakeClock();
-  setClock(clock);
-});
 
 async function openScanner() {
   renderScreen('DocumentScreen', DocumentScreen, { below: ['HomeScreen'], auth: fakeAuth({ iin: USER }) });
@@ -50,7 +43,7 @@ async function scan(text: string) {
 /** Lets a reply arrive and the login result's delay pass. */
 async function replies() {
   await settle(20);
-  act(() => clock.advance(LOGIN_RESULT_DELAY_MS));
+  act(() => bed.clock.advance(LOGIN_RESULT_DELAY_MS));
   await settle();
 }
 
@@ -144,12 +137,12 @@ describe('a login or signature code', () => {
     expect(camera().scanning).toBe(true);
     // Still in front of the camera: reported again and again, well past the usual pause.
     for (let i = 0; i < 5; i += 1) {
-      act(() => clock.advance(900));
+      act(() => bed.clock.advance(900));
       await scan(text);
       expect(screen.queryByTestId('qr-confirm')).toBeNull();
     }
     expect(5 * 900).toBeGreaterThan(SAME_CODE_PAUSE_MS);
-    act(() => clock.advance(OUT_OF_VIEW_MS + 100));
+    act(() => bed.clock.advance(OUT_OF_VIEW_MS + 100));
     await scan(text);
     expect(screen.getByTestId('qr-confirm-title')).toHaveTextContent('Подписать документ?');
     await settle(10);
@@ -192,10 +185,10 @@ describe('a login or signature code', () => {
     (await held).passOn();
     await settle(20);
     expect(screen.queryByTestId('scanner-wait')).toBeNull();
-    act(() => clock.advance(LOGIN_RESULT_DELAY_MS - 1));
+    act(() => bed.clock.advance(LOGIN_RESULT_DELAY_MS - 1));
     await settle();
     expect(screen.queryByTestId('qr-result')).toBeNull();
-    act(() => clock.advance(1));
+    act(() => bed.clock.advance(1));
     await settle();
     expect(screen.getByTestId('qr-result-title')).toHaveTextContent(QR_REPLIES.loggedIn);
   });

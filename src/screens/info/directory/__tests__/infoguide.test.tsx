@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { kz, setLookupLocale } from '@/i18n';
 import { ownTexts, ru } from '@/i18n/allTables';
 import { setClock } from '@/platform/clock';
-import { FakeClock } from '@/platform/fakes/clock';
+import { installFakeClock } from '@/platform/fakes/clock';
 import { seedStore, type FakeStorage } from '@/platform/fakes/storage';
 import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 
@@ -13,14 +13,11 @@ import { encodeTiles, FAVOURITES_KEY, flipFavourite } from '../favourites';
 import { InfoguideScreen } from '../InfoguideScreen';
 import { builtInTiles } from '../tiles';
 
-const bed = demoServerTestbed();
+// The demo server's times are relative to its own clock (today).
+const bed = demoServerTestbed({ clock: () => installFakeClock(new Date()) });
 const demo = bed.demo;
-let clock: FakeClock;
 beforeEach(() => {
   setLookupLocale('');
-  // 10 March 2026, mid-morning: the demo server's times are relative to its own clock (today).
-  clock = new FakeClock(new Date());
-  setClock(clock);
 });
 afterEach(async () => {
   await bed.backend.idle();
@@ -213,7 +210,7 @@ describe('department view', () => {
   });
 
   it('a day later the same marks are gone', async () => {
-    clock.set(new Date(Date.now() + 24 * 3600 * 1000));
+    bed.clock.set(new Date(Date.now() + 24 * 3600 * 1000));
     await openIt();
     expect(screen.queryAllByTestId('room-present')).toHaveLength(0);
   });
@@ -225,19 +222,19 @@ describe('department view', () => {
     const says = (text: string) => expect(banner()).toHaveTextContent(new RegExp(`${text}$`));
     fireEvent.press(screen.getByTestId('department-bookmark'));
     says(`${kz.usnNP} добавлено в избранное`);
-    act(() => clock.advance(1000));
+    act(() => bed.clock.advance(1000));
     fireEvent.press(screen.getByTestId('department-bookmark'));
     says(`${kz.usnNP} удален из избранных`);
-    act(() => clock.advance(BANNER_MS - 1000 - 1));
+    act(() => bed.clock.advance(BANNER_MS - 1000 - 1));
     expect(banner()).toBeOnTheScreen();
-    act(() => clock.advance(1));
+    act(() => bed.clock.advance(1));
     expect(banner()).toBeNull();
     // Two taps leave the tile as it was.
     await settle();
     expect(JSON.parse(store.data.get(FAVOURITES_KEY) as string).find((t: { id: number }) => t.id === 7).favourite).toBe(false);
     fireEvent.press(screen.getByTestId('department-bookmark'));
     says('добавлено в избранное');
-    act(() => clock.advance(BANNER_MS));
+    act(() => bed.clock.advance(BANNER_MS));
     expect(banner()).toBeNull();
   });
 

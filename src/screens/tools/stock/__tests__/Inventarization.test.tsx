@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS } from '@/config/demoDefaults';
 import { ownTexts } from '@/i18n/allTables';
-import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
 import { installFakeCamera } from '@/platform/fakes/camera';
-import { FakeClock } from '@/platform/fakes/clock';
+import { installFakeClock } from '@/platform/fakes/clock';
 import { localDateText } from '@/shared/localDates';
 import { fakeAuth, renderScreen, settle, demoServerTestbed } from '@/testing';
 import { SAME_CODE_PAUSE_MS } from '@/ui/scanner';
@@ -18,15 +17,12 @@ import { registry } from '../routes';
 // As the stack draws them: inside their fixed-Russian frame, whatever the stored language.
 const { Inventarization, InventarizationList } = registry.stack as Required<typeof registry.stack>;
 
-const bed = demoServerTestbed();
+const bed = demoServerTestbed({ clock: () => installFakeClock('2026-03-05T08:30:00') });
 const demo = bed.demo;
 const camera = installFakeCamera();
 const USER = DEMO_ACCOUNTS.regular;
-let clock: FakeClock;
 beforeEach(() => {
   // A morning early in the month: the date goes out with leading zeros.
-  clock = new FakeClock('2026-03-05T08:30:00');
-  setClock(clock);
 });
 
 async function openScanner() {
@@ -71,7 +67,7 @@ describe('the object lookup', () => {
     await settle();
     await scan('INV-0001');
     expect(backend.ops().filter((op) => op === 'cod')).toHaveLength(1);
-    act(() => clock.advance(SAME_CODE_PAUSE_MS));
+    act(() => bed.clock.advance(SAME_CODE_PAUSE_MS));
     await scan('INV-0001');
     expect(screen.getByTestId('inventory-object-code')).toHaveTextContent(INVENTORY_OBJECTS['INV-0001']!.ComplectCode);
   });
@@ -162,7 +158,7 @@ describe("today's list", () => {
     ]);
     view.unmount();
 
-    // Two finds recorded today, on the server's own clock.
+    // Two finds recorded today, on the server's own bed.clock.
     const date = localDateText(demo.state.now());
     stockArea(demo.state).records.push({ iin: USER, fio: 'x', guid: 'INV-0001', date }, { iin: USER, fio: 'x', guid: 'INV-0003', date });
     renderScreen('InventarizationList', InventarizationList, { auth: fakeAuth({ iin: USER }) });

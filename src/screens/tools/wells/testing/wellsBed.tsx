@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AuthContextValue } from '@/context';
 import { setClock } from '@/platform/clock';
 import { openAlerts, pressAlert } from '@/platform/fakes/alert';
-import { FakeClock } from '@/platform/fakes/clock';
+import { installFakeClock } from '@/platform/fakes/clock';
 import { FakeSystemTimePicker } from '@/platform/fakes/systemTimePicker';
 import { setSystemTimePicker } from '@/platform/systemTimePicker';
 import { demoServerTestbed, fakeAuth, renderScreen, type DemoServerAccess } from '@/testing';
@@ -22,11 +22,7 @@ export function wellsBed() {
       setSystemTimePicker(picker.View);
       return picker;
     },
-    clock: () => {
-      const clock = new FakeClock('2026-03-10T14:05:09');
-      setClock(clock);
-      return clock;
-    },
+    clock: () => installFakeClock('2026-03-10T14:05:09'),
   });
   afterEach(() => {
     setSystemTimePicker(null);
