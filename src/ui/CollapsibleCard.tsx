@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Button } from './Button';
 import { KitGlyph } from './kitGlyph';
 
 export interface CollapsibleCardProps {
@@ -30,18 +31,12 @@ export function CollapsibleCard({
   const [open, setOpen] = useState(visible);
   return (
     <View style={styles.card}>
-      <Pressable
-        style={[styles.header, style]}
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={title}
-      >
+      <Button title={title ?? ''} onPress={() => setOpen((o) => !o)} variant="row" expanded={open} style={[styles.header, style]}>
         <Text style={[styles.title, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
         <KitGlyph name={open ? iconUp : iconDown} size={20} color={iconStyle?.color ?? '#000'} />
-      </Pressable>
+      </Button>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
   );
@@ -49,7 +44,7 @@ export function CollapsibleCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', margin: 5, elevation: 2, borderRadius: 2 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  header: { padding: 10 },
   title: { flex: 1 },
   body: { borderTopWidth: 1, borderTopColor: '#eee' },
 });

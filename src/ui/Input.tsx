@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import type { OutlinedGlyphName } from '@/theme/icons/glyphOutlines';
 import { OutlinedGlyph } from '@/theme/icons/OutlinedGlyph';
-import { touchPadding } from '@/theme/touchArea';
 
+import { Button } from './Button';
 import { noFocusRing } from './noFocusRing';
 
 export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'secureTextEntry'> {
@@ -50,16 +50,15 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
           onBlur={() => setFocused(false)}
         />
         {password ? (
-          <Pressable
+          <Button
+            title={masked ? t('labelShowPassword') : t('labelHidePassword')}
             onPress={() => setMasked((m) => !m)}
-            accessibilityRole="button"
-            accessibilityLabel={masked ? t('labelShowPassword') : t('labelHidePassword')}
+            variant="icon"
+            drawnSize={22}
             testID={testID ? `${testID}-eye` : 'input-eye'}
-            // A 22-point glyph with a 44-point touch area.
-            style={eyeTouch}
           >
             <OutlinedGlyph name={masked ? 'eye-outline' : 'eye-off-outline'} size={22} color={Colors.grey} />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
       {hasError ? (
@@ -70,8 +69,6 @@ export function Input({ label, iconName, error, password = false, onFocus = () =
     </View>
   );
 }
-
-const eyeTouch = touchPadding(22);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },

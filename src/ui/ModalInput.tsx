@@ -1,8 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { holdBackPress } from '@/platform/backButton';
+
+import { Button } from './Button';
 
 export interface ModalInputProps {
   children?: ReactNode;
@@ -25,12 +27,8 @@ export function ModalInput({ children, onCancel, onOk }: ModalInputProps) {
         <View style={[styles.card, { width: width - 40 }]}>
           <ScrollView keyboardShouldPersistTaps="always">{children}</ScrollView>
           <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={cancel} accessibilityRole="button" accessibilityLabel="CANCEL">
-              <Text style={styles.buttonText}>CANCEL</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={ok} accessibilityRole="button" accessibilityLabel="OK">
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
+            <Button title="CANCEL" onPress={cancel} variant="text" color="#000" style={styles.button} captionStyle={styles.buttonText} />
+            <Button title="OK" onPress={ok} variant="text" color="#000" style={styles.button} captionStyle={styles.buttonText} />
           </View>
         </View>
       </View>
@@ -42,6 +40,6 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: '#0004', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontWeight: '600' },
+  button: { flex: 1, paddingVertical: 14, borderRadius: 0 },
+  buttonText: { fontSize: 14 },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n/screenLanguage';
 import { clock } from '@/platform/clock';
 import { localDateText } from '@/shared/localDates';
 import { Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 
+import { Button } from '../Button';
 import { RU_CALENDAR_LOCALE } from './calendarLocale';
 import { isPickable, lastPickableDay, monthOf, monthStart, shiftMonth, type ShownMonth } from './calendarMath';
 import { MonthCalendar, type DateData } from './MonthCalendar';
@@ -25,6 +25,8 @@ const DISABLED = '#d9e1e8';
 const DAY_TOUCH = 44;
 const DAY_CIRCLE = 32;
 const DAY_RING = (DAY_TOUCH - DAY_CIRCLE) / 2;
+// The month and year arrows: drawn at 28 px, touched over 44.
+const ARROW = 28;
 
 /** A month calendar that picks a day from today on, with its own month and year header. */
 export function CustomCalendar({ selected, setSelected, onClose, testID = 'custom-calendar' }: CustomCalendarProps) {
@@ -96,31 +98,19 @@ function Stepper({ label, onBack, onForward, names, testID }: StepperProps) {
   const t = useTexts();
   return (
     <View style={styles.pill} testID={testID}>
-      <Pressable
-        onPress={onBack}
-        style={styles.arrowTouch}
-        accessibilityRole="button"
-        accessibilityLabel={t(names[0])}
-        testID={`${testID}-back`}
-      >
+      <Button title={t(names[0])} onPress={onBack} variant="icon" drawnSize={ARROW} testID={`${testID}-back`}>
         <View style={styles.arrow}>
           <Ionicons name="chevron-back" size={18} color="grey" />
         </View>
-      </Pressable>
+      </Button>
       <Text style={styles.label} testID={`${testID}-label`}>
         {label}
       </Text>
-      <Pressable
-        onPress={onForward}
-        style={styles.arrowTouch}
-        accessibilityRole="button"
-        accessibilityLabel={t(names[1])}
-        testID={`${testID}-forward`}
-      >
+      <Button title={t(names[1])} onPress={onForward} variant="icon" drawnSize={ARROW} testID={`${testID}-forward`}>
         <View style={styles.arrow}>
           <Ionicons name="chevron-forward" size={18} color="grey" />
         </View>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -170,12 +160,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#F1F3F6',
   },
-  // The 28 px arrows get 44 px touch areas without growing.
-  arrowTouch: touchPadding(28),
   arrow: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
