@@ -39,7 +39,7 @@ describe('ModalInput', () => {
 });
 
 describe('CollapsibleCard', () => {
-  it('takes visible only at first showing; the header opens and closes the body', () => {
+  it('takes visible only at first showing; the header opens and closes the body and says which it is', () => {
     const card = (visible: boolean) => (
       <CollapsibleCard title="Card" visible={visible}>
         <Text>body</Text>
@@ -49,7 +49,10 @@ describe('CollapsibleCard', () => {
     expect(screen.getByText('body')).toBeOnTheScreen();
     rerender(card(false));
     expect(screen.getByText('body')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Card' }));
+    const header = screen.getByRole('button', { name: 'Card' });
+    expect(header).toBeExpanded();
+    fireEvent.press(header);
     expect(screen.queryByText('body')).toBeNull();
+    expect(header).toBeCollapsed();
   });
 });
