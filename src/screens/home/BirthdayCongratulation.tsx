@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { accentRed, Colors } from '@/theme/colors';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Button } from '@/ui/Button';
 
 import { useHomeLanguage } from './multiLanguage';
 
@@ -20,15 +21,9 @@ export function BirthdayCongratulation({ fio, buttonShow }: BirthdayCongratulati
   const close = () => setSheetShown(false);
   return (
     <>
-      <Pressable
-        style={styles.gift}
-        onPress={() => setSheetShown(true)}
-        accessibilityRole="button"
-        accessibilityLabel="birthday"
-        testID="birthday-gift"
-      >
+      <Button title="birthday" onPress={() => setSheetShown(true)} variant="icon" style={styles.gift} testID="birthday-gift">
         <Text style={styles.emoji}>🎁</Text>
-      </Pressable>
+      </Button>
       <BottomSheet visible={sheetShown} onBackButtonPress={close} onBackdropPress={close}>
         <View style={styles.sheet}>
           <Text style={styles.fio}>{fio}</Text>

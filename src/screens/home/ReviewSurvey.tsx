@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBackendRequest } from '@/api/useBackendRequest';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { accentRed, Colors } from '@/theme/colors';
-import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
 
 import { checkSurvey, sendSurvey, type SurveyItem } from './api';
@@ -74,17 +73,16 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
             <Text style={styles.title}>{survey.textsurvey === APP_REVIEW_TEXT ? t('textReview') : ''}</Text>
             <View style={styles.stars}>
               {STARS.map((n) => (
-                <Pressable
+                <Button
                   key={n}
+                  title={t('labelRating').replace('{n}', String(n))}
                   onPress={() => setRating(n)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('labelRating').replace('{n}', String(n))}
+                  variant="icon"
+                  drawnSize={36}
                   testID={`star-${n}`}
-                  // 36-point stars with a 44-point touch area.
-                  style={starTouch}
                 >
                   <FontAwesome name="star" size={36} color={n <= rating ? '#FFC107' : '#C8C8C8'} />
-                </Pressable>
+                </Button>
               ))}
             </View>
             <TextInput
@@ -127,8 +125,6 @@ export function ReviewSurvey({ setIsLoading, iin, isLoading }: ReviewSurveyProps
     </View>
   );
 }
-
-const starTouch = touchPadding(36);
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import { Colors } from '@/theme/colors';
+import { Button } from '@/ui/Button';
 
 import type { SearchResult } from './api';
 import { mailLink, mobilePhoneLink, pathLevels, workPhoneLink } from './contactLinks';
@@ -23,14 +24,21 @@ function ContactRow({ kind, icon, text, link }: { kind: keyof typeof TINTS; icon
   const tint = TINTS[kind];
   return (
     // Named by what it shows; the pill stays slim, its touch area reaches 44 points.
-    <Pressable style={styles.contactTouch} onPress={() => void openUrl(link)} accessibilityRole="link" testID={`contact-${kind}`}>
+    <Button
+      title={text}
+      onPress={() => void openUrl(link)}
+      variant="icon"
+      role="link"
+      style={styles.contactTouch}
+      testID={`contact-${kind}`}
+    >
       <View style={[styles.contact, { backgroundColor: tint.back }]}>
         {icon}
         <Text style={[styles.contactText, { color: tint.text }]} numberOfLines={kind === 'mail' ? undefined : 1}>
           {text}
         </Text>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
