@@ -9,6 +9,7 @@ import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
+import { SegmentBar } from '@/ui/SegmentBar';
 
 import type { PayRow, PaySlip, ShownValue } from './api';
 import { createPDF } from './createPDF';
@@ -71,29 +72,20 @@ export function Saldo({ list }: { list: PaySlip }) {
 }
 
 export function Toggle({ toggle, setToggle }: { toggle: boolean; setToggle: (toggle: boolean) => void }) {
-  const segment = (value: boolean, key: string, testID: string) => {
-    const active = toggle === value;
-    return (
-      <Button
-        title={t(key)}
-        onPress={() => setToggle(value)}
-        variant="row"
-        role="tab"
-        selected={active}
-        testID={testID}
-        style={styles.segmentTouch}
-      >
-        <View style={[styles.segment, active && styles.segmentActive]}>
-          <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{t(key)}</Text>
-        </View>
-      </Button>
-    );
-  };
+  // The drawn segment is about 38 high inside the bar's 3-point padding; its touch area is 44.
   return (
-    <View style={styles.toggle} accessibilityRole="tablist">
-      {segment(false, 'nasch', 'paper-toggle-nas')}
-      {segment(true, 'uder', 'paper-toggle-uder')}
-    </View>
+    <SegmentBar
+      segments={[
+        { value: false, label: t('nasch'), testID: 'paper-toggle-nas' },
+        { value: true, label: t('uder'), testID: 'paper-toggle-uder' },
+      ]}
+      chosen={toggle}
+      onChoose={setToggle}
+      style={styles.toggle}
+      fontSize={14}
+      segmentPadding={9}
+      touchReach={3}
+    />
   );
 }
 
@@ -220,12 +212,7 @@ const styles = StyleSheet.create({
   saldoLabel: { fontSize: 12, color: Colors.smoothBlack },
   saldoValue: { fontSize: 16, fontWeight: 'bold', color: Colors.smoothBlack },
   toggle: { flexDirection: 'row', backgroundColor: '#E9ECF1', borderRadius: 12, padding: 3, marginBottom: 16 },
-  // The drawn segment is about 38 high inside the bar's 3-point padding; its touch area is 44.
-  segmentTouch: { flex: 1, flexDirection: 'column', alignItems: 'stretch', paddingVertical: 3, marginVertical: -3 },
   close: touchPadding(25),
-  segment: { alignItems: 'center', paddingVertical: 9, borderRadius: 10, backgroundColor: 'transparent' },
-  segmentActive: { backgroundColor: Colors.white },
-  segmentText: { fontSize: 14, color: Colors.smoothBlack },
   table: { marginBottom: 16 },
   headRow: { flexDirection: 'row', backgroundColor: HEADER_BLUE, paddingVertical: 10 },
   upperCorners: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { touchPadding } from '@/theme/touchArea';
 import { Button } from '@/ui/Button';
+import { SegmentBar } from '@/ui/SegmentBar';
 
 import type { DepartmentTile } from './tiles';
 
@@ -25,29 +26,21 @@ export interface ChooseBarProps {
 /** The segment bar "Все" / "Избранное". */
 export function ChooseBar({ showed, showFavDep, setShowFavDep }: ChooseBarProps) {
   if (showed) return null;
-  const segment = (label: string, favourites: boolean, testID: string) => {
-    const active = showFavDep === favourites;
-    return (
-      <Button
-        title={label}
-        onPress={() => setShowFavDep(favourites)}
-        variant="row"
-        role="tab"
-        selected={active}
-        testID={testID}
-        style={styles.segmentTouch}
-      >
-        <View style={[styles.segment, active && styles.segmentActive]}>
-          <Text style={[styles.segmentText, { fontWeight: active ? '600' : '400' }]}>{label}</Text>
-        </View>
-      </Button>
-    );
-  };
+  // The drawn segment is 34 high inside the bar's 4-point padding; its touch area is 44.
   return (
-    <View style={styles.chooseBar} accessibilityRole="tablist" testID="choose-bar">
-      {segment('Все', false, 'segment-all')}
-      {segment('Избранное', true, 'segment-favourites')}
-    </View>
+    <SegmentBar
+      segments={[
+        { value: false, label: 'Все', testID: 'segment-all' },
+        { value: true, label: 'Избранное', testID: 'segment-favourites' },
+      ]}
+      chosen={showFavDep}
+      onChoose={setShowFavDep}
+      style={styles.chooseBar}
+      fontSize={15}
+      segmentPadding={8}
+      touchReach={5}
+      testID="choose-bar"
+    />
   );
 }
 
@@ -155,11 +148,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#E9EAEE',
   },
-  // The drawn segment is 34 high inside the bar's 4-point padding; its touch area is 44.
-  segmentTouch: { flex: 1, flexDirection: 'column', alignItems: 'stretch', paddingVertical: 5, marginVertical: -5 },
-  segment: { paddingVertical: 8, borderRadius: 10, alignItems: 'center', backgroundColor: 'transparent' },
-  segmentActive: { backgroundColor: Colors.white },
-  segmentText: { fontSize: 15, color: Colors.smoothBlack },
   list: { width: '90%', alignSelf: 'center', marginTop: 12 },
   listContent: { paddingBottom: 40, gap: 10 },
   card: { flexDirection: 'column', alignItems: 'stretch', backgroundColor: Colors.white, borderRadius: 12, padding: 14 },
